@@ -1,0 +1,109 @@
+/**
+ * The one owner of game time. Each frame, in order: tweens (completions fire here), timers,
+ * behaviour updates, physics contacts on the positions everything has just moved to,
+ * animation mixers, then rendering. Browsers drive it with requestAnimationFrame; tests and
+ * `&clock=manual` step it by hand in fixed 1/60 s frames. A frame never advances time by more
+ * than 100 ms, and time stands still while the page is hidden, so a stall never jumps a run.
+ */
+import { Behaviours } from "./Behaviour";
+import { Timers } from "./Timers";
+import { Tweens } from "./Tweens";
+
+export const FRAME_MS = 1000 / 60;
+const MAX_FRAME_MS = 100;
+
+type FrameHook = (dtMs: number) => void;
+
+export class GameLoop {
+  private static timeMs = 0;
+  private static frameNo = 0;
+  private static hooks: { physics: FrameHook[]; animation: FrameHook[]; render: FrameHook[] } = {
+    physics: [],
+    animation: [],
+    render: [],
+  };
+  private static rafId = 0;
+  private static lastRaf = 0;
+  private static hidden = false;
+
+  static get time(): number {
+    return GameLoop.timeMs;
+  }
+
+  static get frame(): number {
+    return GameLoop.frameNo;
+  }
+
+  /** Clears all game time state (a fresh game in tests). */
+  static reset(): void {
+    GameLoop.stopBrowser();
+    GameLoop.timeMs = 0;
+    GameLoop.frameNo = 0;
+    GameLoop.hooks = { physics: [], animation: [], render: [] };
+    Tweens.reset();
+    Timers.reset();
+    Behaviours.reset();
+  }
+
+  static onPhysics(fn: FrameHook): void {
+    GameLoop.hooks.physics.push(fn);
+  }
+
+  static onAnimation(fn: FrameHook): void {
+    GameLoop.hooks.animation.push(fn);
+  }
+
+  static onRender(fn: FrameHook): void {
+    GameLoop.hooks.render.push(fn);
+  }
+
+  /** Runs one frame of dtMs (clamped to 100 ms). */
+  static tick(dtMs: number): void {
+    const dt = Math.min(Math.max(dtMs, 0), MAX_FRAME_MS);
+    GameLoop.frameNo++;
+    GameLoop.timeMs += dt;
+    Tweens.update(GameLoop.timeMs);
+    Timers.update(GameLoop.timeMs, GameLoop.frameNo);
+    Behaviours.update();
+    for (const fn of GameLoop.hooks.physics) fn(dt);
+    for (const fn of GameLoop.hooks.animation) fn(dt);
+    for (const fn of GameLoop.hooks.render) fn(dt);
+  }
+
+  static step(frames = 1): void {
+    for (let i = 0; i < frames; i++) GameLoop.tick(FRAME_MS);
+  }
+
+  /** Advances game time by whole frames: at least ms, rounded to the nearest frame. */
+  static advance(ms: number): void {
+    GameLoop.step(Math.max(0, Math.round(ms / FRAME_MS)));
+  }
+
+  /** Drives the loop from requestAnimationFrame; pauses while the page is hidden. */
+  static startBrowser(): void {
+    if (GameLoop.rafId) return;
+    document.addEventListener("visibilitychange", GameLoop.onVisibility);
+    GameLoop.hidden = document.hidden;
+    const frame = (t: number): void => {
+      GameLoop.rafId = requestAnimationFrame(frame);
+      const dt = GameLoop.lastRaf ? t - GameLoop.lastRaf : FRAME_MS;
+      GameLoop.lastRaf = t;
+      if (!GameLoop.hidden) GameLoop.tick(dt);
+    };
+    GameLoop.rafId = requestAnimationFrame(frame);
+  }
+
+  static stopBrowser(): void {
+    if (!GameLoop.rafId) return;
+    cancelAnimationFrame(GameLoop.rafId);
+    document.removeEventListener("visibilitychange", GameLoop.onVisibility);
+    GameLoop.rafId = 0;
+    GameLoop.lastRaf = 0;
+  }
+
+  private static onVisibility(): void {
+    GameLoop.hidden = document.hidden;
+    // the first frame after a return measures from the return, not from when we left
+    GameLoop.lastRaf = 0;
+  }
+}

@@ -1,0 +1,84 @@
+/**
+ * One-shot and repeating timers on game time. A timer is identified by its caller and
+ * function: scheduling the same pair again replaces the earlier one, which is how a newer
+ * action cancels one still waiting. Timers fire in the loop's timer phase, in due order.
+ */
+type TimerFn = () => void;
+
+interface TimerEntry {
+  caller: object;
+  fn: TimerFn;
+  /** Game time (ms) or frame number at which it fires next. */
+  due: number;
+  byFrame: boolean;
+  /** Repeat interval in frames; 0 for one-shot timers. */
+  every: number;
+  order: number;
+}
+
+export class Timers {
+  private static entries: TimerEntry[] = [];
+  private static nowMs = 0;
+  private static nowFrame = 0;
+  private static counter = 0;
+
+  static reset(): void {
+    Timers.entries = [];
+    Timers.nowMs = 0;
+    Timers.nowFrame = 0;
+  }
+
+  /** Runs fn once, ms milliseconds of game time from now. */
+  static once(ms: number, caller: object, fn: TimerFn): void {
+    Timers.add({ caller, fn, due: Timers.nowMs + ms, byFrame: false, every: 0, order: 0 });
+  }
+
+  /** Runs fn once, after the given number of frames (1 = next frame). */
+  static frameOnce(frames: number, caller: object, fn: TimerFn): void {
+    Timers.add({ caller, fn, due: Timers.nowFrame + Math.max(1, frames), byFrame: true, every: 0, order: 0 });
+  }
+
+  /** Runs fn every `frames` frames until cleared. */
+  static frameLoop(frames: number, caller: object, fn: TimerFn): void {
+    const every = Math.max(1, frames);
+    Timers.add({ caller, fn, due: Timers.nowFrame + every, byFrame: true, every, order: 0 });
+  }
+
+  static clear(caller: object, fn: TimerFn): void {
+    Timers.entries = Timers.entries.filter((e) => e.caller !== caller || e.fn !== fn);
+  }
+
+  static clearAll(caller: object): void {
+    Timers.entries = Timers.entries.filter((e) => e.caller !== caller);
+  }
+
+  static has(caller: object, fn: TimerFn): boolean {
+    return Timers.entries.some((e) => e.caller === caller && e.fn === fn);
+  }
+
+  static get count(): number {
+    return Timers.entries.length;
+  }
+
+  /** Called by the loop once per frame with the new game time and frame number. */
+  static update(nowMs: number, frame: number): void {
+    Timers.nowMs = nowMs;
+    Timers.nowFrame = frame;
+    const due = Timers.entries
+      .filter((e) => (e.byFrame ? e.due <= frame : e.due <= nowMs + 1e-6))
+      .sort((a, b) => a.due - b.due || a.order - b.order);
+    for (const entry of due) {
+      // an earlier callback this frame may have cleared or replaced it
+      if (!Timers.entries.includes(entry)) continue;
+      if (entry.every > 0) entry.due = frame + entry.every;
+      else Timers.entries.splice(Timers.entries.indexOf(entry), 1);
+      entry.fn.call(entry.caller);
+    }
+  }
+
+  private static add(entry: TimerEntry): void {
+    Timers.clear(entry.caller, entry.fn);
+    entry.order = Timers.counter++;
+    Timers.entries.push(entry);
+  }
+}

@@ -1,0 +1,133 @@
+/**
+ * Tweens on game time over tween.js. Game code tweens any object's numeric properties
+ * (node setters included). `clearAll(target)` stops every tween of a target, delayed ones
+ * too, and their completion actions never run: a cancelled motion must not act later.
+ */
+import { Easing, Group, Tween } from "@tweenjs/tween.js";
+
+export type EaseName =
+  | "linear"
+  | "linearInOut"
+  | "linearNone"
+  | "circIn"
+  | "circOut"
+  | "backOut"
+  | "backIn"
+  | "quadOut"
+  | "quadIn"
+  | "quadInOut"
+  | "sineInOut"
+  | "cubicOut";
+
+const EASES: Record<EaseName, (k: number) => number> = {
+  linear: Easing.Linear.None,
+  linearInOut: Easing.Linear.None,
+  linearNone: Easing.Linear.None,
+  circIn: Easing.Circular.In,
+  circOut: Easing.Circular.Out,
+  backOut: Easing.Back.Out,
+  backIn: Easing.Back.In,
+  quadOut: Easing.Quadratic.Out,
+  quadIn: Easing.Quadratic.In,
+  quadInOut: Easing.Quadratic.InOut,
+  sineInOut: Easing.Sinusoidal.InOut,
+  cubicOut: Easing.Cubic.Out,
+};
+
+type Props = Record<string, number>;
+
+interface Running {
+  target: object;
+  tween: Tween<Props>;
+}
+
+interface Pending {
+  target: object;
+  startAt: number;
+  begin: () => void;
+}
+
+export class Tweens {
+  private static group = new Group();
+  private static running: Running[] = [];
+  private static pending: Pending[] = [];
+  private static now = 0;
+
+  static reset(): void {
+    Tweens.group.removeAll();
+    Tweens.group = new Group();
+    Tweens.running = [];
+    Tweens.pending = [];
+    Tweens.now = 0;
+  }
+
+  /**
+   * Tweens `target`'s properties to `props` over `ms`. Start values are read when the tween
+   * actually begins, after `delayMs`, so chained and delayed motions start where the last ended.
+   */
+  static to(
+    target: object,
+    props: Props,
+    ms: number,
+    ease: EaseName = "linear",
+    onComplete?: () => void,
+    delayMs = 0,
+  ): void {
+    const begin = (): void => Tweens.begin(target, props, ms, ease, onComplete);
+    if (delayMs > 0) Tweens.pending.push({ target, startAt: Tweens.now + delayMs, begin });
+    else begin();
+  }
+
+  /** Stops every tween of the target; their completion actions are dropped. */
+  static clearAll(target: object): void {
+    Tweens.pending = Tweens.pending.filter((p) => p.target !== target);
+    for (const r of Tweens.running.filter((r) => r.target === target)) Tweens.drop(r);
+  }
+
+  static isTweening(target: object): boolean {
+    return Tweens.running.some((r) => r.target === target) || Tweens.pending.some((p) => p.target === target);
+  }
+
+  static get count(): number {
+    return Tweens.running.length + Tweens.pending.length;
+  }
+
+  /** Called by the loop once per frame; completions run here. */
+  static update(nowMs: number): void {
+    Tweens.now = nowMs;
+    const ready = Tweens.pending.filter((p) => p.startAt <= nowMs + 1e-6);
+    Tweens.pending = Tweens.pending.filter((p) => !ready.includes(p));
+    for (const p of ready) p.begin();
+    Tweens.group.update(nowMs);
+  }
+
+  private static begin(
+    target: object,
+    props: Props,
+    ms: number,
+    ease: EaseName,
+    onComplete?: () => void,
+  ): void {
+    const tween = new Tween(target as Props, Tweens.group).to(props, Math.max(ms, 0)).easing(EASES[ease]);
+    const entry: Running = { target, tween };
+    tween.onComplete(() => {
+      Tweens.forget(entry);
+      onComplete?.();
+    });
+    Tweens.running.push(entry);
+    tween.start(Tweens.now);
+    // a zero-length tween lands at once, as if it had run
+    if (ms <= 0) tween.update(Tweens.now + 1);
+  }
+
+  private static drop(entry: Running): void {
+    Tweens.forget(entry);
+    entry.tween.stop();
+    Tweens.group.remove(entry.tween);
+  }
+
+  private static forget(entry: Running): void {
+    const i = Tweens.running.indexOf(entry);
+    if (i >= 0) Tweens.running.splice(i, 1);
+  }
+}
