@@ -1,0 +1,509 @@
+/**
+ * The game's 2D node: one absolutely positioned DOM element inside its parent's element, with
+ * the node name in `data-name` so tools and browser tests find nodes the way the game does.
+ *
+ * x/y place the anchor point (anchorX/anchorY as fractions of the node's size) inside the
+ * parent; scale and rotation (degrees) turn about that point. All of it is one CSS transform,
+ * rewritten only when a value actually changes, so tweening a node every frame stays cheap.
+ *
+ * Pointer events ("mousedown", "mouseup", "mouseout", "click") go to the pressed node and then
+ * to each enclosing node; a hidden, inactive, disabled or mouse-disabled node (or one inside
+ * such a node) takes none. `event(type, data)` notifies this node's own listeners only.
+ */
+import { type ActiveNode, Behaviours } from "../Behaviour";
+import { Resources } from "../Resources";
+import { UIEvent } from "./UIEvent";
+
+export type UIHandler = (e: UIEvent) => void;
+
+interface Listener {
+  caller: object | null;
+  fn: UIHandler;
+  once: boolean;
+}
+
+const childrenOf = (n: object): readonly object[] => (n as UINode).children;
+
+export class UINode implements ActiveNode {
+  private static readonly byElement = new WeakMap<Element, UINode>();
+
+  readonly element: HTMLElement;
+  parent: UINode | null = null;
+  /** The cell record a list bound to this node (null elsewhere). */
+  dataSource: unknown = null;
+  destroyed = false;
+
+  private readonly kids: UINode[] = [];
+  private readonly listeners = new Map<string, Listener[]>();
+  private nodeName = "";
+  private px = 0;
+  private py = 0;
+  private w: number | undefined;
+  private h: number | undefined;
+  private ax = 0;
+  private ay = 0;
+  private sx = 1;
+  private sy = 1;
+  private rot = 0;
+  private opacity = 1;
+  private shown = true;
+  private isActive = true;
+  private isDisabled = false;
+  private takesMouse = true;
+  private skinPath = "";
+  private grid = "";
+  private textNode: Text | null = null;
+  private lastTransform = "";
+
+  constructor(tag = "div") {
+    this.element = document.createElement(tag);
+    const s = this.element.style;
+    s.position = "absolute";
+    s.left = "0px";
+    s.top = "0px";
+    s.boxSizing = "border-box";
+    s.margin = "0px";
+    UINode.byElement.set(this.element, this);
+  }
+
+  /** The node an element belongs to, or the nearest enclosing node's. */
+  static fromElement(el: Element | null): UINode | null {
+    for (let e = el; e; e = e.parentElement) {
+      const node = UINode.byElement.get(e);
+      if (node) return node;
+    }
+    return null;
+  }
+
+  get name(): string {
+    return this.nodeName;
+  }
+
+  set name(v: string) {
+    this.nodeName = v;
+    this.element.dataset.name = v;
+  }
+
+  // ---- transform ----
+
+  get x(): number {
+    return this.px;
+  }
+
+  set x(v: number) {
+    if (v === this.px) return;
+    this.px = v;
+    this.writeTransform();
+  }
+
+  get y(): number {
+    return this.py;
+  }
+
+  set y(v: number) {
+    if (v === this.py) return;
+    this.py = v;
+    this.writeTransform();
+  }
+
+  pos(x: number, y: number): void {
+    this.px = x;
+    this.py = y;
+    this.writeTransform();
+  }
+
+  get width(): number {
+    return this.w ?? this.naturalWidth();
+  }
+
+  set width(v: number) {
+    if (v === this.w) return;
+    this.w = v;
+    this.element.style.width = `${v}px`;
+    this.writeTransform();
+  }
+
+  get height(): number {
+    return this.h ?? 0;
+  }
+
+  set height(v: number) {
+    if (v === this.h) return;
+    this.h = v;
+    this.element.style.height = `${v}px`;
+    this.writeTransform();
+  }
+
+  size(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  get anchorX(): number {
+    return this.ax;
+  }
+
+  set anchorX(v: number) {
+    if (v === this.ax) return;
+    this.ax = v;
+    this.writeTransform();
+  }
+
+  get anchorY(): number {
+    return this.ay;
+  }
+
+  set anchorY(v: number) {
+    if (v === this.ay) return;
+    this.ay = v;
+    this.writeTransform();
+  }
+
+  get scaleX(): number {
+    return this.sx;
+  }
+
+  set scaleX(v: number) {
+    if (v === this.sx) return;
+    this.sx = v;
+    this.writeTransform();
+  }
+
+  get scaleY(): number {
+    return this.sy;
+  }
+
+  set scaleY(v: number) {
+    if (v === this.sy) return;
+    this.sy = v;
+    this.writeTransform();
+  }
+
+  /** Degrees, clockwise on screen. */
+  get rotation(): number {
+    return this.rot;
+  }
+
+  set rotation(v: number) {
+    if (v === this.rot) return;
+    this.rot = v;
+    this.writeTransform();
+  }
+
+  get alpha(): number {
+    return this.opacity;
+  }
+
+  set alpha(v: number) {
+    if (v === this.opacity) return;
+    this.opacity = v;
+    this.element.style.opacity = v === 1 ? "" : String(v);
+  }
+
+  /** Width when none is set: what the content needs (digit strips measure their text). */
+  protected naturalWidth(): number {
+    return 0;
+  }
+
+  /** Called by subclasses whose natural width changed. */
+  protected writeTransform(): void {
+    const ox = this.ax * this.width;
+    const oy = this.ay * this.height;
+    const t = `translate(${this.px - ox}px, ${this.py - oy}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`;
+    if (t === this.lastTransform) return;
+    this.lastTransform = t;
+    const s = this.element.style;
+    s.transformOrigin = `${ox}px ${oy}px`;
+    s.transform = t;
+  }
+
+  // ---- display state ----
+
+  get visible(): boolean {
+    return this.shown;
+  }
+
+  set visible(v: boolean) {
+    if (v === this.shown) return;
+    this.shown = v;
+    this.writeDisplay();
+  }
+
+  /** An inactive node is hidden and its scripts (and those below it) are disabled. */
+  get active(): boolean {
+    return this.isActive;
+  }
+
+  set active(v: boolean) {
+    if (v === this.isActive) return;
+    this.isActive = v;
+    this.writeDisplay();
+    Behaviours.refreshActive(this, childrenOf);
+  }
+
+  get activeInHierarchy(): boolean {
+    for (let n: UINode | null = this; n; n = n.parent) if (!n.isActive) return false;
+    return true;
+  }
+
+  /** Greyed out, and neither it nor anything inside it takes pointer events. */
+  get disabled(): boolean {
+    return this.isDisabled;
+  }
+
+  set disabled(v: boolean) {
+    if (v === this.isDisabled) return;
+    this.isDisabled = v;
+    this.element.style.filter = v ? "grayscale(1)" : "";
+    this.writePointer();
+  }
+
+  get mouseEnabled(): boolean {
+    return this.takesMouse;
+  }
+
+  set mouseEnabled(v: boolean) {
+    if (v === this.takesMouse) return;
+    this.takesMouse = v;
+    this.writePointer();
+  }
+
+  /** True when a pointer event on this node would be delivered. */
+  get takesPointer(): boolean {
+    for (let n: UINode | null = this; n; n = n.parent) {
+      if (!n.shown || !n.isActive || n.isDisabled || !n.takesMouse) return false;
+    }
+    return true;
+  }
+
+  private writeDisplay(): void {
+    this.element.style.display = this.shown && this.isActive ? "" : "none";
+  }
+
+  private writePointer(): void {
+    // Inherited by the subtree, so the browser itself lets presses fall through to what lies below.
+    this.element.style.pointerEvents = this.isDisabled || !this.takesMouse ? "none" : "";
+  }
+
+  // ---- look ----
+
+  /** Image path from the web root, drawn stretched over the node (or nine-sliced, see sizeGrid). */
+  get skin(): string {
+    return this.skinPath;
+  }
+
+  set skin(v: string) {
+    if (v === this.skinPath) return;
+    this.skinPath = v;
+    this.writeSkin();
+  }
+
+  /** Nine-slice grid "top,right,bottom,left" in source pixels; empty stretches the whole image. */
+  get sizeGrid(): string {
+    return this.grid;
+  }
+
+  set sizeGrid(v: string) {
+    if (v === this.grid) return;
+    this.grid = v;
+    this.writeSkin();
+  }
+
+  protected writeSkin(): void {
+    const s = this.element.style;
+    const url = this.skinPath ? `url("${Resources.url(this.skinPath)}")` : "";
+    const [t, r, b, l] = this.grid.split(",").map((n) => Number(n) || 0);
+    const sliced = url !== "" && this.grid !== "";
+    s.backgroundImage = sliced ? "" : url;
+    s.backgroundSize = url && !sliced ? "100% 100%" : "";
+    s.backgroundRepeat = url && !sliced ? "no-repeat" : "";
+    s.borderStyle = sliced ? "solid" : "";
+    s.borderWidth = sliced ? "0px" : "";
+    s.borderImageSource = sliced ? url : "";
+    s.borderImageSlice = sliced ? `${t} ${r} ${b} ${l} fill` : "";
+    s.borderImageWidth = sliced ? `${t}px ${r}px ${b}px ${l}px` : "";
+  }
+
+  /** Text drawn in the node, before its children. */
+  get text(): string {
+    return this.textNode?.data ?? "";
+  }
+
+  set text(v: string) {
+    const t = String(v);
+    if (!this.textNode) {
+      if (t === "") return;
+      this.textNode = document.createTextNode("");
+      this.element.insertBefore(this.textNode, this.element.firstChild);
+    }
+    if (this.textNode.data !== t) this.textNode.data = t;
+  }
+
+  get color(): string {
+    return this.element.style.color;
+  }
+
+  set color(v: string) {
+    this.element.style.color = v;
+  }
+
+  get fontSize(): number {
+    return Number.parseFloat(this.element.style.fontSize) || 0;
+  }
+
+  set fontSize(v: number) {
+    this.element.style.fontSize = `${v}px`;
+  }
+
+  /** Shows a list cell record's field: a plain value goes to the node's main content. */
+  bindValue(v: unknown): void {
+    this.text = String(v);
+  }
+
+  /** Applies one field of a list cell record: an object sets the named properties, anything else bindValue. */
+  applyData(v: unknown): void {
+    if (v === null || typeof v !== "object") {
+      this.bindValue(v);
+      return;
+    }
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(v)) {
+      if (key in this && typeof self[key] !== "function") self[key] = value;
+    }
+  }
+
+  // ---- tree ----
+
+  get children(): readonly UINode[] {
+    return this.kids;
+  }
+
+  get numChildren(): number {
+    return this.kids.length;
+  }
+
+  getChildAt<T extends UINode = UINode>(i: number): T | null {
+    return (this.kids[i] as T | undefined) ?? null;
+  }
+
+  /** The first direct child with that name (names may repeat). */
+  getChildByName<T extends UINode = UINode>(name: string): T | null {
+    return (this.kids.find((c) => c.nodeName === name) as T | undefined) ?? null;
+  }
+
+  /** The first node with that name below this one, depth first in child order. */
+  findByName<T extends UINode = UINode>(name: string): T | null {
+    for (const c of this.kids) {
+      if (c.nodeName === name) return c as T;
+      const deep = c.findByName<T>(name);
+      if (deep) return deep;
+    }
+    return null;
+  }
+
+  addChild<T extends UINode>(child: T): T {
+    return this.addChildAt(child, this.kids.length);
+  }
+
+  addChildAt<T extends UINode>(child: T, index: number): T {
+    child.removeSelf();
+    const i = Math.max(0, Math.min(index, this.kids.length));
+    const before = this.kids[i]?.element ?? null;
+    this.kids.splice(i, 0, child);
+    child.parent = this;
+    this.element.insertBefore(child.element, before);
+    Behaviours.refreshActive(child, childrenOf);
+    return child;
+  }
+
+  removeChild<T extends UINode>(child: T): T {
+    const i = this.kids.indexOf(child);
+    if (i < 0) return child;
+    this.kids.splice(i, 1);
+    child.parent = null;
+    child.element.remove();
+    Behaviours.refreshActive(child, childrenOf);
+    return child;
+  }
+
+  /** Detaches the node (from its parent node, or from the stage for a scene root). */
+  removeSelf(): this {
+    if (this.parent) this.parent.removeChild(this);
+    else this.element.remove();
+    return this;
+  }
+
+  /** Destroys the node's scripts, then its subtree, and detaches it for good. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    Behaviours.destroyOn(this);
+    for (const c of this.kids.slice()) c.destroy();
+    this.removeSelf();
+    this.listeners.clear();
+    UINode.byElement.delete(this.element);
+  }
+
+  // ---- events ----
+
+  on(type: string, caller: object | null, fn: UIHandler): this {
+    return this.listen(type, caller, fn, false);
+  }
+
+  once(type: string, caller: object | null, fn: UIHandler): this {
+    return this.listen(type, caller, fn, true);
+  }
+
+  off(type: string, caller: object | null, fn: UIHandler): this {
+    const list = this.listeners.get(type);
+    if (!list) return this;
+    const i = list.findIndex((l) => l.caller === caller && l.fn === fn);
+    if (i >= 0) list.splice(i, 1);
+    return this;
+  }
+
+  /** Removes every listener of one event type, or of all types. */
+  offAll(type?: string): this {
+    if (type === undefined) this.listeners.clear();
+    else this.listeners.delete(type);
+    return this;
+  }
+
+  hasListener(type: string): boolean {
+    return (this.listeners.get(type)?.length ?? 0) > 0;
+  }
+
+  /** Notifies this node's listeners (no bubbling); true when there were any. */
+  event(type: string, data?: unknown): boolean {
+    const had = this.hasListener(type);
+    this.handle(new UIEvent(type, this, data));
+    return had;
+  }
+
+  /** Delivers a pointer event to this node and then to each enclosing node. */
+  bubble(type: string, data?: unknown): void {
+    if (!this.takesPointer) return;
+    const e = new UIEvent(type, this, data);
+    for (let n: UINode | null = this; n && !e.stopped; n = n.parent) {
+      e.currentTarget = n;
+      n.handle(e);
+    }
+  }
+
+  private listen(type: string, caller: object | null, fn: UIHandler, once: boolean): this {
+    const list = this.listeners.get(type) ?? [];
+    // The same caller and function twice would run the action twice per press.
+    if (!list.some((l) => l.caller === caller && l.fn === fn)) list.push({ caller, fn, once });
+    this.listeners.set(type, list);
+    return this;
+  }
+
+  private handle(e: UIEvent): void {
+    const list = this.listeners.get(e.type);
+    if (!list) return;
+    for (const l of list.slice()) {
+      if (l.once) this.off(e.type, l.caller, l.fn);
+      l.fn.call(l.caller, e);
+    }
+  }
+}
