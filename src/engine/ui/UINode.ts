@@ -498,7 +498,8 @@ export class UINode implements ActiveNode {
     return this;
   }
 
-  private handle(e: UIEvent): void {
+  /** Runs this node's listeners for one event. */
+  protected handle(e: UIEvent): void {
     const list = this.listeners.get(e.type);
     if (!list) return;
     for (const l of list.slice()) {

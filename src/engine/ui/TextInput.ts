@@ -1,0 +1,53 @@
+import { UINode } from "./UINode";
+
+/**
+ * A real single-line text field, so phones bring up their keyboard. Sends "input" on every
+ * change and "enter" when the player confirms.
+ */
+export class TextInput extends UINode {
+  private readonly input: HTMLInputElement;
+
+  constructor() {
+    super("input");
+    this.input = this.element as HTMLInputElement;
+    this.input.type = "text";
+    const s = this.input.style;
+    s.background = "transparent";
+    s.border = "none";
+    s.outline = "none";
+    s.padding = "0px";
+    s.font = "inherit";
+    this.input.addEventListener("input", () => this.event("input"));
+    this.input.addEventListener("keydown", (e) => {
+      if (e.key === "Enter") this.event("enter");
+    });
+  }
+
+  /** The text as typed, untrimmed. */
+  override get text(): string {
+    return this.input.value;
+  }
+
+  override set text(v: string) {
+    this.input.value = String(v);
+  }
+
+  /** Placeholder shown while the field is empty. */
+  get prompt(): string {
+    return this.input.placeholder;
+  }
+
+  set prompt(v: string) {
+    this.input.placeholder = v;
+  }
+
+  /** Longest text the player can type; 0 for no limit. */
+  get maxChars(): number {
+    return Math.max(0, this.input.maxLength);
+  }
+
+  set maxChars(v: number) {
+    if (v > 0) this.input.maxLength = v;
+    else this.input.removeAttribute("maxlength");
+  }
+}

@@ -1,0 +1,120 @@
+/**
+ * The 750-wide design stage. Its root element is scaled so the design width fills the window's
+ * width, top-left aligned, and is as tall as the window allows at that scale; it is laid out
+ * again on every resize. Open scenes stack on it in opening order, the latest on top.
+ *
+ * It also turns DOM pointer events into node events. With multi-touch off, a pointer that goes
+ * down while another is still down is ignored from its press to its click, so a second finger
+ * never produces a second tap.
+ */
+import { UINode } from "./UINode";
+
+const EVENT_NAMES: Record<string, string> = {
+  pointerdown: "mousedown",
+  pointerup: "mouseup",
+  pointerout: "mouseout",
+  click: "click",
+};
+
+export class UIStage {
+  static readonly width = 750;
+  private static rootEl: HTMLElement | null = null;
+  private static currentScale = 1;
+  private static currentHeight = 1334;
+  private static multiTouch = true;
+  private static readonly down = new Set<number>();
+  private static readonly ignored = new Set<number>();
+
+  /** Creates the stage root inside host (the page body by default); later calls keep the first. */
+  static init(host: HTMLElement = document.body): HTMLElement {
+    if (UIStage.rootEl) return UIStage.rootEl;
+    const root = document.createElement("div");
+    root.dataset.name = "stage";
+    const s = root.style;
+    s.position = "absolute";
+    s.left = "0px";
+    s.top = "0px";
+    s.width = `${UIStage.width}px`;
+    s.overflow = "hidden";
+    s.transformOrigin = "0px 0px";
+    s.touchAction = "none";
+    s.userSelect = "none";
+    s.fontFamily = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+    for (const type of [...Object.keys(EVENT_NAMES), "pointercancel"]) {
+      root.addEventListener(type, UIStage.onPointer);
+    }
+    host.appendChild(root);
+    UIStage.rootEl = root;
+    window.addEventListener("resize", UIStage.layout);
+    UIStage.layout();
+    return root;
+  }
+
+  static get root(): HTMLElement {
+    return UIStage.rootEl ?? UIStage.init();
+  }
+
+  /** Screen pixels per design pixel. */
+  static get scale(): number {
+    return UIStage.currentScale;
+  }
+
+  /** The stage height in design pixels (the window's height at the current scale). */
+  static get height(): number {
+    return UIStage.currentHeight;
+  }
+
+  static layout(): void {
+    const root = UIStage.rootEl;
+    if (!root) return;
+    UIStage.currentScale = window.innerWidth / UIStage.width;
+    UIStage.currentHeight = window.innerHeight / UIStage.currentScale;
+    root.style.height = `${UIStage.currentHeight}px`;
+    root.style.transform = `scale(${UIStage.currentScale})`;
+  }
+
+  /** Puts a scene root on top of the scenes already open. */
+  static addScene(node: UINode): void {
+    UIStage.root.appendChild(node.element);
+  }
+
+  static setMultiTouch(on: boolean): void {
+    UIStage.multiTouch = on;
+  }
+
+  /** Removes the stage from the page (a fresh page in tests). */
+  static reset(): void {
+    UIStage.rootEl?.remove();
+    UIStage.rootEl = null;
+    window.removeEventListener("resize", UIStage.layout);
+    UIStage.multiTouch = true;
+    UIStage.down.clear();
+    UIStage.ignored.clear();
+  }
+
+  private static onPointer(this: void, e: Event): void {
+    if (!UIStage.accepts(e.type, (e as PointerEvent).pointerId ?? 0)) return;
+    const name = EVENT_NAMES[e.type];
+    if (name) UIStage.nodeOf(e)?.bubble(name);
+  }
+
+  private static accepts(type: string, id: number): boolean {
+    if (type === "pointerdown") {
+      if (!UIStage.multiTouch && UIStage.down.size > 0 && !UIStage.down.has(id)) {
+        UIStage.ignored.add(id);
+        return false;
+      }
+      UIStage.ignored.delete(id);
+      UIStage.down.add(id);
+      return true;
+    }
+    if (type === "pointerup" || type === "pointercancel") UIStage.down.delete(id);
+    // An ignored pointer stays ignored up to its click, which comes after its release.
+    if (type === "click" && UIStage.ignored.delete(id)) return false;
+    return !UIStage.ignored.has(id);
+  }
+
+  private static nodeOf(e: Event): UINode | null {
+    return e.target instanceof Element ? UINode.fromElement(e.target) : null;
+  }
+}
