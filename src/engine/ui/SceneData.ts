@@ -41,6 +41,8 @@ export interface UINodeData {
   strokeColor?: string;
   /** FontClip: the characters of the digit strip in skin order ("0123456789"). */
   sheet?: string;
+  /** FontClip: width in design pixels of one character cell as drawn (the node's height is its height). */
+  clipWidth?: number;
   /** TextInput placeholder and maximum length. */
   prompt?: string;
   maxChars?: number;
