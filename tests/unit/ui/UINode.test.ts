@@ -1,0 +1,138 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { Behaviour, Behaviours } from "../../../src/engine/Behaviour";
+import type { List } from "../../../src/engine/ui/List";
+import type { UIEvent } from "../../../src/engine/ui/UIEvent";
+import { UINode } from "../../../src/engine/ui/UINode";
+import { UIScene } from "../../../src/engine/ui/UIScene";
+import { UIStage } from "../../../src/engine/ui/UIStage";
+import { tap } from "./pointer";
+
+afterEach(() => {
+  UIScene.closeAll();
+  UIStage.reset();
+  Behaviours.reset();
+});
+
+/** A shop-like panel: a list whose cells hold a price button with a caption. */
+function shop(): { list: List; order: string[] } {
+  const root = UIScene.show("test/Shop.scene", {
+    name: "Shop",
+    width: 750,
+    height: 1334,
+    children: [
+      {
+        type: "List",
+        name: "shicai",
+        children: [
+          {
+            type: "Box",
+            name: "cell",
+            width: 200,
+            height: 200,
+            children: [
+              {
+                type: "Image",
+                name: "qian",
+                skin: "UI/shop/an.png",
+                children: [{ type: "Label", name: "caption", text: "1000" }],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+  const list = root.getChildByName<List>("shicai")!;
+  const order: string[] = [];
+  list.renderHandler = (cell, i) => {
+    const mark = (who: string) => (e: UIEvent) =>
+      order.push(`${who}:${i}:${e.target.name}>${e.currentTarget.name}`);
+    cell.on("click", cell, mark("cell"));
+    cell.getChildByName("qian")!.on("click", cell, mark("qian"));
+  };
+  list.mouseHandler = (e, i) => {
+    if (e.type === "click") order.push(`list:${i}`);
+  };
+  list.array = [{}, {}];
+  return { list, order };
+}
+
+describe("pointer events", () => {
+  it("reach the pressed node, then each enclosing node, in that order", () => {
+    const { list, order } = shop();
+    tap(list.cells[1].findByName("caption")!);
+    expect(order).toEqual(["qian:1:caption>qian", "cell:1:caption>cell", "list:1"]);
+    expect(list.selectedIndex).toBe(1);
+  });
+
+  it("stop at the node whose handler calls stopPropagation", () => {
+    const { list, order } = shop();
+    const qian = list.cells[0].getChildByName("qian")!;
+    qian.on("click", null, (e) => e.stopPropagation());
+    tap(qian);
+    expect(order).toEqual(["qian:0:qian>qian"]);
+    expect(list.selectedIndex).toBe(-1);
+  });
+
+  it.each([
+    ["the node is disabled", (n: UINode) => (n.disabled = true)],
+    ["an ancestor is disabled", (n: UINode) => (n.parent!.disabled = true)],
+    ["the node is not mouse-enabled", (n: UINode) => (n.mouseEnabled = false)],
+    ["the node is hidden", (n: UINode) => (n.visible = false)],
+  ])("are not taken when %s", (_case, change) => {
+    const { list, order } = shop();
+    const qian = list.cells[0].getChildByName("qian")!;
+    change(qian);
+    tap(qian);
+    expect(order).toEqual([]);
+  });
+
+  it("come back once a disabled node is enabled, and a disabled node is greyed", () => {
+    const { list, order } = shop();
+    const qian = list.cells[0].getChildByName("qian")!;
+    qian.disabled = true;
+    expect(qian.element.style.filter).toContain("grayscale");
+    qian.disabled = false;
+    tap(qian);
+    expect(order[0]).toBe("qian:0:qian>qian");
+  });
+});
+
+describe("transform", () => {
+  it("places the anchor point at x/y and turns and scales about it", () => {
+    const n = new UINode();
+    n.size(100, 40);
+    n.anchorX = 0.5;
+    n.anchorY = 0.5;
+    n.pos(200, 100);
+    n.rotation = 90;
+    n.scaleX = 2;
+    expect(n.element.style.transformOrigin).toBe("50px 20px");
+    expect(n.element.style.transform).toBe("translate(150px, 80px) rotate(90deg) scale(2, 1)");
+  });
+});
+
+describe("active", () => {
+  it("hides the subtree and disables its scripts until the node is active again", () => {
+    const parent = new UINode();
+    const child = parent.addChild(new UINode());
+    const seen: string[] = [];
+    Behaviours.attach(
+      child,
+      new (class extends Behaviour {
+        override onEnable(): void {
+          seen.push("enable");
+        }
+        override onDisable(): void {
+          seen.push("disable");
+        }
+      })(),
+    );
+    parent.active = false;
+    expect(child.activeInHierarchy).toBe(false);
+    expect(parent.element.style.display).toBe("none");
+    parent.active = true;
+    expect(seen).toEqual(["enable", "disable", "enable"]);
+  });
+});
