@@ -1,0 +1,30 @@
+/** Panel identifiers; each value is the registered name of the screen's controller. */
+export const ViewType = {
+  GameRunningView: "GameViewCtr",
+  PlayerVictoryView: "WinViewCtr",
+  PlayerDefealtView: "FailViewCtr",
+  SkinTryView: "SkinViewCtr",
+  MainView: "MainViewCtr",
+  PowerView: "PowerViewCtr",
+  UnPowerView: "UnPowerViewCtr",
+  ShareView: "ShareViewCtr",
+  BoxView: "BoxViewCtr",
+  ShopView: "ShopViewCtr",
+  Caidan: "CaidanViewCtr",
+  ShenView: "ShenViewCtr",
+  guanzhu: "GuanViewCtr",
+  SuperSkin: "SuperSkinCtr",
+  Skintry: "TrySkinCtr",
+  changeModel: "ChangeSkin",
+  Revive: "ReviveCtr",
+  GetView: "GetNvCtr",
+  GetWard: "GetRwardCtr",
+  GetHeavn: "HeavCtr",
+  Daren: "DarenCtr",
+  Spec: "SpecCtr",
+  AutoView: "AutoCtr",
+  ZhaoView: "TrueCtr",
+  diyuView: "DiyuCtr",
+} as const;
+
+export type ViewType = (typeof ViewType)[keyof typeof ViewType];
