@@ -17,7 +17,7 @@ type FrameHook = (dtMs: number) => void;
 export class GameLoop {
   private static timeMs = 0;
   private static frameNo = 0;
-  private static hooks: { physics: FrameHook[]; animation: FrameHook[]; render: FrameHook[] } = {
+  private static readonly hooks: { physics: FrameHook[]; animation: FrameHook[]; render: FrameHook[] } = {
     physics: [],
     animation: [],
     render: [],
@@ -34,27 +34,34 @@ export class GameLoop {
     return GameLoop.frameNo;
   }
 
-  /** Clears all game time state (a fresh game in tests). */
+  /**
+   * Clears all game time state (a fresh game in tests). The phase hooks stay: the engine modules
+   * that own physics, animation and rendering wire themselves in once, when first imported.
+   */
   static reset(): void {
     GameLoop.stopBrowser();
     GameLoop.timeMs = 0;
     GameLoop.frameNo = 0;
-    GameLoop.hooks = { physics: [], animation: [], render: [] };
     Tweens.reset();
     Timers.reset();
     Behaviours.reset();
   }
 
   static onPhysics(fn: FrameHook): void {
-    GameLoop.hooks.physics.push(fn);
+    GameLoop.hook(GameLoop.hooks.physics, fn);
   }
 
   static onAnimation(fn: FrameHook): void {
-    GameLoop.hooks.animation.push(fn);
+    GameLoop.hook(GameLoop.hooks.animation, fn);
   }
 
   static onRender(fn: FrameHook): void {
-    GameLoop.hooks.render.push(fn);
+    GameLoop.hook(GameLoop.hooks.render, fn);
+  }
+
+  /** Registering the same hook twice keeps one, so a module wired in again does not run twice. */
+  private static hook(list: FrameHook[], fn: FrameHook): void {
+    if (!list.includes(fn)) list.push(fn);
   }
 
   /** Runs one frame of dtMs (clamped to 100 ms). */

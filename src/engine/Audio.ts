@@ -1,0 +1,126 @@
+/**
+ * Sound over howler. Effects play from a cache of loaded files; music is one looping howl that the
+ * next tune replaces. Every sound ships as .ogg and .mp3 under one name; browsers that cannot play
+ * ogg (Safari) get the mp3. Howler unlocks audio on the first touch by itself (autoUnlock).
+ *
+ * Where there is no Web Audio (Node, happy-dom) nothing is played: loads succeed at once and every
+ * call is kept in `Audio.log`, so headless tests can see what the game would have played.
+ */
+import { Howl, Howler } from "howler";
+import { Resources } from "./Resources";
+
+export interface AudioCall {
+  op: "load" | "sound" | "music" | "stopMusic" | "pauseMusic" | "resumeMusic";
+  path?: string;
+}
+
+interface Sound {
+  /** null where nothing can play. */
+  howl: Howl | null;
+  loaded: boolean;
+  failed: boolean;
+  waiting: (() => void)[];
+}
+
+/** Enough to see the recent calls without growing through a long session. */
+const LOG_SIZE = 200;
+const EXTENSION = /\.(ogg|mp3)$/i;
+
+export class Audio {
+  static readonly log: AudioCall[] = [];
+  private static sounds = new Map<string, Sound>();
+  private static music: { sound: Sound; id: number | null } | null = null;
+
+  static reset(): void {
+    for (const s of Audio.sounds.values()) s.howl?.unload();
+    Audio.sounds.clear();
+    Audio.music = null;
+    Audio.log.length = 0;
+  }
+
+  /** Loads the file once; calls back when it is ready (at once if it already is), never if it fails. */
+  static load(path: string, onLoaded: () => void): void {
+    Audio.record("load", path);
+    const sound = Audio.sound(path);
+    if (sound.loaded) onLoaded();
+    else if (!sound.failed) sound.waiting.push(onLoaded);
+  }
+
+  static playSound(path: string): void {
+    Audio.record("sound", path);
+    Audio.sound(path).howl?.play();
+  }
+
+  /** Plays the tune in a loop in place of the one playing. */
+  static playMusic(path: string): void {
+    Audio.record("music", path);
+    Audio.stopTune();
+    const sound = Audio.sound(path);
+    sound.howl?.loop(true);
+    Audio.music = { sound, id: sound.howl?.play() ?? null };
+  }
+
+  static stopMusic(): void {
+    Audio.record("stopMusic");
+    Audio.stopTune();
+    Audio.music = null;
+  }
+
+  static pauseMusic(): void {
+    Audio.record("pauseMusic");
+    const m = Audio.music;
+    if (m?.id != null) m.sound.howl?.pause(m.id);
+  }
+
+  static resumeMusic(): void {
+    Audio.record("resumeMusic");
+    const m = Audio.music;
+    if (m?.id != null && !m.sound.howl?.playing(m.id)) m.sound.howl?.play(m.id);
+  }
+
+  /** The file this browser plays for a sound path, whichever of .ogg or .mp3 the path names. */
+  static fileFor(path: string): string {
+    const base = path.replace(EXTENSION, "");
+    return `${base}.${Howler.codecs("ogg") ? "ogg" : "mp3"}`;
+  }
+
+  private static stopTune(): void {
+    const m = Audio.music;
+    if (m?.id != null) m.sound.howl?.stop(m.id);
+  }
+
+  private static sound(path: string): Sound {
+    let sound = Audio.sounds.get(path);
+    if (!sound) {
+      sound = Audio.canPlay() ? Audio.open(path) : { howl: null, loaded: true, failed: false, waiting: [] };
+      Audio.sounds.set(path, sound);
+    }
+    return sound;
+  }
+
+  private static open(path: string): Sound {
+    const sound: Sound = { howl: null, loaded: false, failed: false, waiting: [] };
+    sound.howl = new Howl({
+      src: [Resources.url(Audio.fileFor(path))],
+      onload: () => {
+        sound.loaded = true;
+        for (const fn of sound.waiting.splice(0)) fn();
+      },
+      onloaderror: (_id, error) => {
+        sound.failed = true;
+        sound.waiting = [];
+        console.warn(`Sound ${path} did not load: ${String(error)}`);
+      },
+    });
+    return sound;
+  }
+
+  private static canPlay(): boolean {
+    return typeof window !== "undefined" && ("AudioContext" in window || "webkitAudioContext" in window);
+  }
+
+  private static record(op: AudioCall["op"], path?: string): void {
+    Audio.log.push(path === undefined ? { op } : { op, path });
+    if (Audio.log.length > LOG_SIZE) Audio.log.splice(0, Audio.log.length - LOG_SIZE);
+  }
+}
