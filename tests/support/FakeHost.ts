@@ -3,7 +3,13 @@
  * notes when it starts and stops, shares the test answers, and an analytics log.
  */
 import { WallClock } from "../../src/engine/WallClock";
-import type { HostAudio, HostRecorder, HostShareOptions, IHost } from "../../src/platform/IHost";
+import type {
+  HostAudio,
+  HostInterstitial,
+  HostRecorder,
+  HostShareOptions,
+  IHost,
+} from "../../src/platform/IHost";
 
 export class FakeRecorder implements HostRecorder {
   readonly starts: { duration: number; at: number }[] = [];
@@ -50,6 +56,8 @@ export class FakeHost implements IHost {
   readonly shares: HostShareOptions[] = [];
   readonly events: { name: string; data: Record<string, string> }[] = [];
   readonly profileRequests: { success(): void; fail(): void }[] = [];
+  /** Ad unit ids of the interstitials created, one per show. */
+  readonly interstitials: string[] = [];
   audio: FakeAudio | null = null;
 
   constructor(public appName = "Douyin") {}
@@ -65,6 +73,11 @@ export class FakeHost implements IHost {
   createInnerAudioContext(): HostAudio {
     this.audio = new FakeAudio();
     return this.audio;
+  }
+
+  createInterstitialAd(options: { adUnitId: string }): HostInterstitial {
+    this.interstitials.push(options.adUnitId);
+    return { show: () => Promise.resolve() };
   }
 
   shareAppMessage(options: HostShareOptions): void {

@@ -1,0 +1,99 @@
+/**
+ * What every screen controller shares: a behaviour on the screen's root node that the panel
+ * stack enters, pauses, resumes and exits. A screen that is shown becomes visible, pops its
+ * content node `cont` in, shows the currency bar and sets the banner its way; one that hides
+ * or is covered hides the banner (the HUD and the reward chest leave the banner alone).
+ *
+ * A screen registers itself when the engine constructs it:
+ *   constructor() { super(); ShopViewCtr.instance = this;
+ *     PanelRegistry.register(ViewType.ShopView, () => ShopViewCtr.instance); }
+ */
+import { Behaviour } from "../engine/Behaviour";
+import { Timers } from "../engine/Timers";
+import type { UINode } from "../engine/ui/UINode";
+import { ShareAdPara } from "../platform/ShareAdPara";
+import type { IPanel } from "./IPanel";
+import { MathTool } from "./MathTool";
+
+export class BasePanel extends Behaviour implements IPanel {
+  /** Shows the currency bar; the bar fills this in when it is built. */
+  static showMoneyBar: () => void = () => {};
+
+  /** True for the HUD and the reward chest: pausing and hiding leave the banner alone. */
+  protected keepsBanner = false;
+  /** False for the main menu and the HUD, whose content appears without the pop-in. */
+  protected popsIn = true;
+  /** Counts the times the panel was covered or hidden, so actions delayed before then drop. */
+  private departures = 0;
+
+  get root(): UINode {
+    return this.owner as UINode;
+  }
+
+  get cont(): UINode | null {
+    return this.root.getChildByName("cont");
+  }
+
+  OnEnter(): void {
+    this.showView(true);
+  }
+
+  OnExit(): void {
+    this.showView(false);
+  }
+
+  OnPause(): void {
+    this.departures++;
+    this.root.visible = false;
+    if (!this.keepsBanner) ShareAdPara.instance.hideBanner();
+  }
+
+  OnResume(): void {
+    this.root.visible = true;
+    this.applyBanner();
+    this.refresh();
+  }
+
+  showView(isShow: boolean): void {
+    this.root.visible = isShow;
+    // also when hiding: the node is invisible then, and is left at full size for next time
+    const cont = this.cont;
+    if (this.popsIn && cont) MathTool.OpenView(cont);
+    if (!isShow) {
+      this.departures++;
+      if (!this.keepsBanner) ShareAdPara.instance.hideBanner();
+      return;
+    }
+    BasePanel.showMoneyBar();
+    this.onShow();
+    this.applyBanner();
+  }
+
+  /** The banner when shown or resumed: true shows it, false hides it, null leaves it as it is. */
+  protected wantsBanner(): boolean | null {
+    return true;
+  }
+
+  /** Fills in the screen's contents each time it is shown. */
+  protected onShow(): void {}
+
+  /** Brings the contents up to date when the panel above is popped. */
+  protected refresh(): void {}
+
+  /**
+   * Runs fn after ms of game time unless the player has left the screen meanwhile (it was
+   * covered or hidden), so a late reward step never acts on a screen no longer in front.
+   */
+  protected later(ms: number, fn: () => void): void {
+    const departures = this.departures;
+    Timers.once(ms, this, () => {
+      if (departures === this.departures) fn();
+    });
+  }
+
+  private applyBanner(): void {
+    const wanted = this.wantsBanner();
+    if (wanted === true) ShareAdPara.instance.showBanner();
+    else if (wanted === false) ShareAdPara.instance.hideBanner();
+  }
+}

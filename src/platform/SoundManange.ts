@@ -1,0 +1,61 @@
+/**
+ * The game's sounds, one operation per event, and the sound and vibration switches of the
+ * settings panel. Files load on first use; playback goes through ShareAdPara, which drops it
+ * while muted.
+ */
+import { Singleton } from "../core/Singleton";
+import { Tool } from "../core/Tool";
+import { Audio } from "../engine/Audio";
+import { ShareAdPara } from "./ShareAdPara";
+
+const BGM = "music/bgm.ogg";
+const GAME_CLICK = "music/gameclick.ogg";
+const BUTTON = "music/dianji.ogg";
+const WIN = "music/win.ogg";
+
+export class SoundManange extends Singleton {
+  static GetInstance(): SoundManange {
+    return SoundManange.GetInstace();
+  }
+
+  /** The sound switch: true turns music and effects off, and is remembered as "sound" = 1. */
+  StopBgmAndSound(stop: boolean): void {
+    const para = ShareAdPara.instance;
+    para.isMute = stop;
+    if (stop) para.BGM_Stop();
+    else para.BGM_Play();
+    Tool.SavaNum("sound", stop ? 1 : 0);
+  }
+
+  /** The vibration switch: true turns vibration off, and is remembered as "zheng" = 1. */
+  StopZhengdong(stop: boolean): void {
+    ShareAdPara.instance.isVibration = stop;
+    Tool.SavaNum("zheng", stop ? 1 : 0);
+  }
+
+  playZhengdong(): void {
+    ShareAdPara.instance.vibrate();
+  }
+
+  playBgm(): void {
+    Audio.load(BGM, () => ShareAdPara.instance.playBGM(BGM, true, true));
+  }
+
+  /** A tap that flips the skewer. */
+  playgameClick(): void {
+    this.playEffect(GAME_CLICK);
+  }
+
+  /** A button press in any panel. */
+  playAniuSound(): void {
+    this.playEffect(BUTTON);
+  }
+
+  playWin(): void {
+    this.playEffect(WIN);
+  }
+
+  private playEffect(path: string): void {
+    Audio.load(path, () => ShareAdPara.instance.playSound(path));
+  }
+}
