@@ -1,0 +1,178 @@
+/**
+ * Loads a prefab (.lh): glTF 2.0 JSON, its buffer embedded as base64 (or beside it as a file),
+ * parsed by three.js GLTFLoader. After parsing, each node gets back its exact name (the loader
+ * renames duplicates with _1, _2, and the game looks up many children called the same), the
+ * rotation order the game's angles use, and what its glTF extras ask for:
+ *
+ *   active     false starts the node inactive (default true)
+ *   collider   {shape: "box"|"sphere", center, size | radius, trigger} in the node's local space
+ *   kinematic  true on the skewer root: a body whose contacts reach its behaviours
+ *   animator   ["clip", ...] on the root of an animated subtree: the glTF animations of those
+ *              names whose targets lie in the subtree are its states
+ *
+ * Standard materials become Lambert ones, which hold 60 fps on phones. The promise settles when the
+ * file is in and parsed; nothing times out. A file with one root node yields that node, otherwise
+ * the scene group holding the roots.
+ */
+import {
+  type AnimationClip,
+  type Material,
+  type Mesh,
+  MeshLambertMaterial,
+  MeshStandardMaterial,
+  type Object3D,
+  PropertyBinding,
+} from "three";
+import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
+import { Animator } from "./Animator";
+import type { ColliderSpec } from "./Collider";
+import { Physics } from "./Physics";
+import { Resources } from "./Resources";
+
+interface GltfJson {
+  buffers?: { uri?: string; byteLength: number }[];
+}
+
+interface NodeExtras {
+  active?: boolean;
+  collider?: ColliderSpec;
+  kinematic?: boolean;
+  animator?: string[];
+}
+
+const GLB_MAGIC = 0x46546c67;
+const DATA_URI = /^data:[^,]*;base64,/;
+
+export async function loadPrefab(path: string): Promise<Object3D> {
+  const bytes = await Resources.bytes(path);
+  const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  const gltf = await new GLTFLoader().parseAsync(asBinary(bytes), folder);
+  const root = gltf.scene.children.length === 1 ? gltf.scene.children[0] : gltf.scene;
+  root.removeFromParent();
+  const targets = clipTargets(root, gltf.animations);
+  restoreNames(root, targets);
+  root.traverse((node) => applyExtras(node, targets));
+  useLambert(root);
+  return root;
+}
+
+/**
+ * Repacks an embedded base64 buffer as a binary glTF container: the loader then reads it straight
+ * from memory rather than fetching a data URI, which also works outside the browser.
+ */
+function asBinary(bytes: ArrayBuffer): ArrayBuffer {
+  if (bytes.byteLength >= 4 && new DataView(bytes).getUint32(0, true) === GLB_MAGIC) return bytes;
+  const json = JSON.parse(new TextDecoder().decode(bytes)) as GltfJson;
+  const buffer = json.buffers?.[0];
+  if (!buffer?.uri || !DATA_URI.test(buffer.uri)) return bytes;
+  const bin = Uint8Array.from(atob(buffer.uri.replace(DATA_URI, "")), (c) => c.charCodeAt(0));
+  delete buffer.uri;
+  buffer.byteLength = bin.byteLength;
+  const text = new TextEncoder().encode(JSON.stringify(json));
+  const jsonLength = pad4(text.byteLength);
+  const binLength = pad4(bin.byteLength);
+  const out = new Uint8Array(12 + 8 + jsonLength + 8 + binLength);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, GLB_MAGIC, true);
+  view.setUint32(4, 2, true);
+  view.setUint32(8, out.byteLength, true);
+  view.setUint32(12, jsonLength, true);
+  view.setUint32(16, 0x4e4f534a, true); // "JSON"
+  out.fill(0x20, 20, 20 + jsonLength);
+  out.set(text, 20);
+  view.setUint32(20 + jsonLength, binLength, true);
+  view.setUint32(24 + jsonLength, 0x004e4942, true); // "BIN"
+  out.set(bin, 28 + jsonLength);
+  return out.buffer;
+}
+
+function pad4(n: number): number {
+  return Math.ceil(n / 4) * 4;
+}
+
+/** Per clip, the node each track drives, found while the loader's names are still unique. */
+type Targets = Map<AnimationClip, (Object3D | undefined)[]>;
+
+function clipTargets(root: Object3D, clips: AnimationClip[]): Targets {
+  const byName = new Map<string, Object3D>();
+  root.traverse((n) => {
+    byName.set(n.name, n);
+    byName.set(n.uuid, n);
+  });
+  const targets: Targets = new Map();
+  for (const clip of clips) {
+    targets.set(
+      clip,
+      clip.tracks.map((t) => byName.get(PropertyBinding.parseTrackName(t.name).nodeName)),
+    );
+  }
+  return targets;
+}
+
+/** Puts back the authored names and makes every track name its node by that name. */
+function restoreNames(root: Object3D, targets: Targets): void {
+  root.traverse((n) => {
+    if (typeof n.userData.name === "string") n.name = n.userData.name;
+  });
+  for (const [clip, nodes] of targets) {
+    clip.tracks.forEach((track, i) => {
+      const property = track.name.slice(PropertyBinding.parseTrackName(track.name).nodeName.length);
+      if (nodes[i]) track.name = nodes[i].name + property;
+    });
+  }
+}
+
+function applyExtras(node: Object3D, targets: Targets): void {
+  node.rotation.reorder("YXZ");
+  const extras = node.userData as NodeExtras;
+  node.visible = extras.active !== false;
+  if (extras.collider) Physics.addCollider(node, checkedCollider(node, extras.collider));
+  if (extras.kinematic === true) Physics.setKinematic(node);
+  if (extras.animator) {
+    const names = extras.animator;
+    const own = [...targets].filter(
+      ([clip, nodes]) => names.includes(clip.name) && nodes.every((n) => n && node.getObjectById(n.id)),
+    );
+    Animator.setClips(
+      node,
+      own.map(([clip]) => clip),
+    );
+  }
+}
+
+function checkedCollider(node: Object3D, spec: ColliderSpec): ColliderSpec {
+  if (spec.shape !== "box" && spec.shape !== "sphere") {
+    throw new Error(`Prefab node ${node.name}: collider shape must be "box" or "sphere", not ${spec.shape}`);
+  }
+  return spec;
+}
+
+/** Swaps standard materials for Lambert ones; meshes that shared a material still share one. */
+function useLambert(root: Object3D): void {
+  const swapped = new Map<Material, Material>();
+  const swap = (m: Material): Material => {
+    if (!(m instanceof MeshStandardMaterial)) return m;
+    let lambert = swapped.get(m);
+    if (!lambert) {
+      lambert = new MeshLambertMaterial({
+        name: m.name,
+        color: m.color,
+        emissive: m.emissive,
+        vertexColors: m.vertexColors,
+        transparent: m.transparent,
+        opacity: m.opacity,
+        alphaTest: m.alphaTest,
+        depthWrite: m.depthWrite,
+        side: m.side,
+        map: m.map,
+      });
+      swapped.set(m, lambert);
+    }
+    return lambert;
+  };
+  root.traverse((n) => {
+    const mesh = n as Mesh;
+    if (!mesh.isMesh) return;
+    mesh.material = Array.isArray(mesh.material) ? mesh.material.map(swap) : swap(mesh.material);
+  });
+}
