@@ -78,6 +78,10 @@ export class UIStage {
     UIStage.root.appendChild(node.element);
   }
 
+  static get multiTouchEnabled(): boolean {
+    return UIStage.multiTouch;
+  }
+
   static setMultiTouch(on: boolean): void {
     UIStage.multiTouch = on;
   }
@@ -95,7 +99,16 @@ export class UIStage {
   private static onPointer(this: void, e: Event): void {
     if (!UIStage.accepts(e.type, (e as PointerEvent).pointerId ?? 0)) return;
     const name = EVENT_NAMES[e.type];
-    if (name) UIStage.nodeOf(e)?.bubble(name);
+    const node = UINode.fromElement(e.target);
+    if (!name || !node) return;
+    if (e.type === "pointerout") node.bubble(name, undefined, UIStage.stillUnder(node, e as PointerEvent));
+    else node.bubble(name);
+  }
+
+  /** The innermost node that the pointer left node for and that also holds node (it was not left). */
+  private static stillUnder(node: UINode, e: PointerEvent): UINode | null {
+    for (let n = UINode.fromElement(e.relatedTarget); n; n = n.parent) if (n.contains(node)) return n;
+    return null;
   }
 
   private static accepts(type: string, id: number): boolean {
@@ -112,9 +125,5 @@ export class UIStage {
     // An ignored pointer stays ignored up to its click, which comes after its release.
     if (type === "click" && UIStage.ignored.delete(id)) return false;
     return !UIStage.ignored.has(id);
-  }
-
-  private static nodeOf(e: Event): UINode | null {
-    return e.target instanceof Element ? UINode.fromElement(e.target) : null;
   }
 }

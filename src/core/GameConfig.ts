@@ -1,0 +1,32 @@
+/**
+ * Start settings fixed at build time, and the table that binds the script paths named in the
+ * scene files to the game's controllers — the one place where the two meet.
+ */
+import { type ScriptClass, ScriptRegistry } from "../engine/ui/ScriptRegistry";
+import { Loadctr } from "../script/UI/Loadctr";
+
+/** In registration order; scene files name these paths (with ".ts"). */
+const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [["script/UI/Loadctr", Loadctr]];
+
+export class GameConfig {
+  static readonly width = 750;
+  static readonly height = 1334;
+  static readonly scaleMode = "fixedwidth";
+  static readonly screenMode = "vertical";
+  static readonly alignV = "top";
+  static readonly alignH = "left";
+  static readonly startScene = "test/Loading.scene";
+  static readonly sceneRoot = "";
+  static readonly debug = false;
+  static readonly stat = false;
+  static readonly physicsDebug = false;
+  static readonly exportSceneToJson = true;
+
+  static init(): void {
+    for (const [path, cls] of SCRIPTS) ScriptRegistry.register(path, cls);
+  }
+
+  static get scriptPaths(): readonly string[] {
+    return SCRIPTS.map(([path]) => path);
+  }
+}

@@ -1,0 +1,38 @@
+/**
+ * Brings the game from its first script to the loading screen, in a fixed order: engine,
+ * stage settings, debug switches and the alert handler, the resource manifest, the atlas index,
+ * the saved record, then the loading scene. Each step waits for the one before it.
+ */
+import { Alerts } from "../engine/Alerts";
+import { DebugPanel } from "../engine/DebugPanel";
+import { Resources } from "../engine/Resources";
+import { UIScene } from "../engine/ui/UIScene";
+import { UIStage } from "../engine/ui/UIStage";
+import { GameConfig } from "./GameConfig";
+import { GameDateManange } from "./GameDateManange";
+
+export interface MainOptions {
+  /** Starts the 3D engine (the browser's renderer); resolves when it is ready. Absent headless. */
+  startEngine?: () => Promise<void>;
+  /** The page's query string, for the "debug" switch. */
+  query?: string;
+}
+
+export class Main {
+  readonly ready: Promise<void>;
+
+  constructor(options: MainOptions = {}) {
+    this.ready = this.start(options);
+  }
+
+  private async start(options: MainOptions): Promise<void> {
+    await options.startEngine?.();
+    UIStage.init();
+    if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true") DebugPanel.show();
+    Alerts.install(window);
+    await Resources.loadVersions("version.json");
+    await Resources.loadAtlasIndex("fileconfig.json");
+    GameDateManange.GetInstace().init();
+    await new Promise<void>((resolve) => UIScene.open(GameConfig.startScene, () => resolve()));
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * Uncaught errors are shown to the player as alert dialogs: there is no other error screen.
+ * Tests swap the sink to collect them instead.
+ */
+export type AlertSink = (message: string) => void;
+
+const browserSink: AlertSink = (message) => window.alert(message);
+
+export class Alerts {
+  static sink: AlertSink = browserSink;
+  private static installed = false;
+
+  static show(message: string): void {
+    Alerts.sink(message);
+  }
+
+  /** Routes the page's uncaught errors and rejected promises to the sink (once). */
+  static install(target: Window): void {
+    if (Alerts.installed) return;
+    Alerts.installed = true;
+    target.addEventListener("error", (e) => Alerts.show(Alerts.describe(e.error ?? e.message)));
+    target.addEventListener("unhandledrejection", (e) => Alerts.show(Alerts.describe(e.reason)));
+  }
+
+  static describe(error: unknown): string {
+    if (error instanceof Error) return `${error.message}\n${error.stack ?? ""}`;
+    return String(error);
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * The host entry: portrait first, then the game. In a plain browser the page is the host; the
+ * mini-game hosts and the Android shell inject their objects before this runs.
+ * `?test=1` exposes the test controls on `window.__game`; `&clock=manual` leaves time to them.
+ */
+import { GameConfig } from "./core/GameConfig";
+import { Main } from "./core/Main";
+import { TestControls } from "./core/TestControls";
+import { Device } from "./engine/Device";
+import { GameLoop } from "./engine/GameLoop";
+import { Random } from "./engine/Random";
+import { Renderer3D } from "./engine/Renderer3D";
+import { ResManager } from "./scene/ResManager";
+
+declare global {
+  interface Window {
+    __game?: TestControls;
+  }
+}
+
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  // browsers only lock in full screen; the viewport and manifest keep portrait elsewhere
+  orientation?.lock?.("portrait").catch(() => {});
+}
+
+function applyTestParams(params: URLSearchParams): void {
+  const seed = params.get("seed");
+  if (seed !== null) Random.seed(Number(seed));
+  const device = params.get("device");
+  if (device === "android" || device === "ios") Device.set({ android: device === "android", ios: device === "ios" });
+}
+
+lockPortrait();
+const params = new URLSearchParams(location.search);
+const testMode = params.get("test") === "1";
+if (testMode) applyTestParams(params);
+GameConfig.init();
+ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
+new Main({ startEngine: () => Renderer3D.start(), query: location.search });
+if (testMode) window.__game = new TestControls();
+if (!(testMode && params.get("clock") === "manual")) GameLoop.startBrowser();

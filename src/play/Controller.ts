@@ -1,0 +1,370 @@
+/**
+ * The run controller: the state of the current run, the building and resetting of runs, the
+ * filling of spawn points, and the chooser of what comes before a run.
+ */
+import type { Object3D } from "three";
+import { GameDateManange } from "../core/GameDateManange";
+import { Singleton } from "../core/Singleton";
+import { UIManager } from "../core/UIManager";
+import { ViewType } from "../core/ViewType";
+import { Behaviours } from "../engine/Behaviour";
+import { Node3D } from "../engine/Node3D";
+import { Random } from "../engine/Random";
+import { Timers } from "../engine/Timers";
+import { Transform3D } from "../engine/Transform3D";
+import { Tweens } from "../engine/Tweens";
+import { WallClock } from "../engine/WallClock";
+import { MathTool } from "../core/MathTool";
+import { LevelManange } from "../scene/LevelManange";
+import { ResManager } from "../scene/ResManager";
+import { OtherFoodCtr } from "./OtherFoodCtr";
+import { OtherFoodPool } from "./OtherFoodPool";
+import { SugarCtr } from "./SugarCtr";
+import { SuperPool } from "./SuperPool";
+
+const DAY_MS = 86400000;
+const CANDY_SIZE = 0.09;
+const MODEL_REST_Z = 0.405;
+const BOB_TOP_Z = 0.524;
+export const CAMERA_REST_POSITION = { x: -0.604, y: 1.170001, z: 0.8400004 };
+export const CAMERA_REST_ROTATION = { x: -57.313870245331266, y: -52.924769858964346, z: -122.45460070902969 };
+
+/** Spacing one piece takes in a stack, by dessert name. */
+export const FOOD_SIZE: Readonly<Record<string, number>> = {
+  mianhuatang1: CANDY_SIZE,
+  mianhuatang2: CANDY_SIZE,
+  mianhuatang3: CANDY_SIZE,
+  mianhuatang4: CANDY_SIZE,
+  aoliao: 0.015,
+  buding: 0.075,
+  caomei: 0.072,
+  danta: 0.035,
+  fantuan: 0.07,
+  paofu: 0.075,
+  tongluoshao: 0.05,
+  tuzi: 0.1,
+  yuebing: 0.04,
+  yuebing1: 0.04,
+  yuebing2: 0.04,
+  yuebing3: 0.04,
+  yuebing4: 0.04,
+  dabian: 0.075,
+};
+
+/** A spawn-point placement waiting for its timer; a newer one on the same point replaces it. */
+type Placement = () => void;
+const pending = new WeakMap<Object3D, Placement>();
+function runPending(this: Object3D): void {
+  const place = pending.get(this);
+  pending.delete(this);
+  place?.();
+}
+
+export class Controller extends Singleton {
+  sugarList: Object3D[] = [];
+  sugarList1: Object3D[] = [];
+  lianpengCount = 0;
+  gameStart = false;
+  isSuperskin = false;
+  isHeaven = false;
+  isStopAni = false;
+  isDaren = false;
+  curentDaren = 0;
+  iszizhi = false;
+  isDiyu = false;
+  isTry = false;
+  foodSize: Record<string, number> = { ...FOOD_SIZE };
+  isShen = false;
+  isGetNv = false;
+  isGang = false;
+  isZhong = false;
+  len = 0;
+  isEnterZhong = false;
+  isChange = false;
+  isFirsr = false;
+  ischange = 1;
+  tianshi: Object3D[] = [];
+  curLevel: Object3D | null = null;
+  curentModel: Object3D | null = null;
+  deadModel: Object3D | null = null;
+
+  init(): void {
+    this.difftimeLogin();
+    LevelManange.GetInstace().getLevelModel();
+    this.createSugar();
+    this.restPose(false);
+    const res = ResManager.GetInstace();
+    res.isShowModel();
+    res.getGukeModel();
+    this.isGetNv = false;
+    this.isGang = false;
+    this.hideJellyRim();
+  }
+
+  resetGame(): void {
+    this.isZhong = false;
+    this.isEnterZhong = false;
+    LevelManange.GetInstace().getLevelModel();
+    if (!this.iszizhi) this.createSugar();
+    if (this.deadModel) {
+      Node3D.destroy(this.deadModel);
+      this.deadModel = null;
+    }
+    const res = ResManager.GetInstace();
+    this.restPose(true);
+    Node3D.setActive(Node3D.find(res.personParent, "other")!, false);
+    this.isStopAni = false;
+    this.PlayTanAni();
+    this.isTry = false;
+    res.getGukeModel();
+    res.getSkinModel();
+    this.holder().scale.z = 1;
+    this.sugarList = [];
+    this.sugarList1 = [];
+    this.isGetNv = false;
+    this.isGang = false;
+    this.hideJellyRim();
+    res.isShowModel();
+  }
+
+  /** Clears the unlimited pass at the first start after the calendar day it was granted. */
+  difftimeLogin(): void {
+    const data = GameDateManange.GetInstace().DataCtr;
+    const granted = data.GetPowerTime;
+    if (typeof granted !== "number") return;
+    const dayStart = new Date(granted);
+    dayStart.setHours(0, 0, 0, 0);
+    if ((WallClock.now() - dayStart.getTime()) / DAY_MS > 1) {
+      data.isWuxainti = false;
+      data.currentPower = 0;
+      GameDateManange.GetInstace().savedata();
+    }
+  }
+
+  /** Fills every spawn point: unlocked desserts 70% of the time once any exist, else cotton candy. */
+  createSugar(): void {
+    const points = this.spawnPoints();
+    if (!points) return;
+    const unlocked = GameDateManange.GetInstace().DataCtr.CurentOtherFood;
+    const candyOnly = unlocked.length === 0 || this.isHeaven || (this.isDaren && this.curentDaren === 1);
+    for (const point of points) {
+      const r = candyOnly ? 0.8 : Random.value();
+      if (r < 0.7) {
+        const code = unlocked[Math.floor(Random.value() * unlocked.length)];
+        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6), 0.01);
+      } else {
+        this.placeCandy(point, MathTool.GetRandomInt(1, 5));
+      }
+    }
+  }
+
+  /** Replaces every stack with 2 to 5 pieces of one dessert (the dessert trials). */
+  createSugar1(code: number): void {
+    const points = this.spawnPoints();
+    if (!points) return;
+    for (const point of points) this.delct(point);
+    const level = this.curLevel;
+    Timers.once(1000, this, () => {
+      if (this.curLevel !== level) return;
+      for (const point of points) {
+        this.delct(point);
+        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6), 0.01);
+      }
+    });
+  }
+
+  createSugar2(index: number): void {
+    this.placeLater(index, (point) => this.placeCandy(point, MathTool.GetRandomInt(3, 5)));
+  }
+
+  createSugar3(code: number, index: number): void {
+    this.placeLater(index, (point) => this.placeDesserts(point, code, MathTool.GetRandomInt(5, 9), 0));
+  }
+
+  createDog1(index: number): void {
+    this.placeLater(index, (point) => this.placeClone(point, ResManager.GetInstace().dog_model));
+  }
+
+  createKao(index: number): void {
+    this.placeLater(index, (point) => this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "kaolu")!));
+  }
+
+  createGuo(index: number): void {
+    this.placeLater(index, (point) => {
+      const pot = this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "mofaguo")!);
+      pot.scale.set(1.2, 1.26, 0.8);
+    });
+  }
+
+  /** Dogs on every even stand, half a second after the stands are cleared. */
+  createDog(): void {
+    const group = this.curLevel && Node3D.find(this.curLevel, "dog");
+    if (!group) return;
+    for (const stand of group.children) this.delct(stand);
+    const level = this.curLevel;
+    Timers.once(500, this, () => {
+      if (this.curLevel !== level) return;
+      group.children.forEach((stand, i) => {
+        if (i % 2 !== 0) return;
+        this.delct(stand);
+        this.placeClone(stand, ResManager.GetInstace().dog_model);
+      });
+    });
+  }
+
+  delct(_par: Object3D): void {
+    while (_par.children.length > 0) Node3D.destroy(_par.children[0]);
+  }
+
+  /** Picks and pushes what comes before a run, walking the offers in a fixed rotation. */
+  viewChange(): void {
+    const ui = UIManager.GetInstance();
+    if (this.isHeaven) {
+      ui.PushPanel(ViewType.SkinTryView);
+      return;
+    }
+    const data = GameDateManange.GetInstace().DataCtr;
+    if (this.ischange === 0) {
+      ui.PushPanel(ViewType.SkinTryView);
+      this.ischange = 1;
+    } else if (this.ischange === 1) {
+      if (data.isUse[1] && data.isUse[2]) {
+        const allDesserts =
+          data.isGet.every(Boolean) && [data.vedio, data.vedio1, data.vedio4, data.vedio5].every((v) => v === 3);
+        if (allDesserts) {
+          ui.PushPanel(ViewType.GameRunningView);
+          this.ischange = 0;
+        } else {
+          ui.PushPanel(ViewType.Skintry);
+          this.ischange = 2;
+        }
+      } else {
+        this.isSuperskin = true;
+        ui.PushPanel(ViewType.SuperSkin);
+        this.ischange = 2;
+      }
+    } else {
+      if (data.teshu.every((t) => t === 3)) ui.PushPanel(ViewType.GameRunningView);
+      else this.ranChange();
+      this.ischange = 0;
+    }
+  }
+
+  /**
+   * Offers a special skin not yet begun: special 0 with chance 1/2, 2 and 3 with 1/4 each
+   * (special 1 is never drawn). With none left to offer the run starts at once instead of
+   * drawing for ever.
+   */
+  ranChange(): void {
+    const teshu = GameDateManange.GetInstace().DataCtr.teshu;
+    if (![0, 2, 3].some((i) => teshu[i] === 0)) {
+      UIManager.GetInstance().PushPanel(ViewType.GameRunningView);
+      return;
+    }
+    let r: number;
+    do {
+      r = Math.floor(Random.value() * 4);
+      if (r === 1) r = 0;
+    } while (teshu[r] !== 0);
+    Controller.onSpecialOffer?.(r);
+    UIManager.GetInstance().PopPanel();
+    UIManager.GetInstance().PushPanel(ViewType.Spec);
+  }
+
+  /** The special-skin offer registers here to learn which skin to offer (and that it came from a run start). */
+  static onSpecialOffer: ((special: number) => void) | null = null;
+
+  /** The idle bob before the first tap; once the run has begun it just settles the model. */
+  PlayTanAni(): void {
+    const model = ResManager.GetInstace().person_model;
+    if (this.isStopAni) {
+      model.position.z = MODEL_REST_Z;
+      return;
+    }
+    Transform3D.stopTweens(model);
+    Tweens.to(model.position, { z: BOB_TOP_Z }, 800, "linear", () =>
+      Tweens.to(model.position, { z: MODEL_REST_Z }, 800, "linear", () => this.PlayTanAni()),
+    );
+  }
+
+  /** The node that carries speared pieces: first child of the skin model's first child. */
+  holder(): Object3D {
+    return ResManager.GetInstace().person_model.children[0].children[0];
+  }
+
+  private restPose(withCamera: boolean): void {
+    const res = ResManager.GetInstace();
+    const start = Node3D.find(this.curLevel!, "start")!;
+    Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));
+    Node3D.setPosition(res.person_model, { x: 0, y: 0, z: MODEL_REST_Z });
+    Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
+    this.holder().scale.z = 1;
+    if (withCamera) {
+      Node3D.setPosition(res.MainCamera, CAMERA_REST_POSITION);
+      Node3D.setRotation(res.MainCamera, CAMERA_REST_ROTATION);
+    }
+  }
+
+  private hideJellyRim(): void {
+    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+  }
+
+  private spawnPoints(): Object3D[] | null {
+    const group = this.curLevel && Node3D.find(this.curLevel, "mianhuatang");
+    return group ? group.children : null;
+  }
+
+  /** Clears spawn point `index` now and fills it 500 ms later, unless a newer placement replaced it. */
+  private placeLater(index: number, place: (point: Object3D) => void): void {
+    const point = this.spawnPoints()?.[index];
+    if (!point) return;
+    this.delct(point);
+    const level = this.curLevel;
+    pending.set(point, () => {
+      if (this.curLevel === level) place(point);
+    });
+    Timers.once(500, point, runPending);
+  }
+
+  private placeDesserts(point: Object3D, code: number, n: number, x: number): void {
+    const size = this.foodSize[ResManager.mewFood_Name[code]];
+    for (let k = 0; k < n; k++) {
+      const piece = OtherFoodPool.GetInstace().createEnemy(code);
+      if (!piece) return;
+      this.onPoint(point, piece, { x, y: -0.03 + k * size, z: 0 }, { x: -90, y: 0, z: 0 });
+      if (!Behaviours.getComponent(piece, OtherFoodCtr)) Behaviours.addComponent(piece, OtherFoodCtr);
+    }
+  }
+
+  private placeCandy(point: Object3D, n: number): void {
+    for (let k = 0; k < n; k++) {
+      const piece = SuperPool.GetInstace().createEnemy();
+      if (!piece) return;
+      this.onPoint(point, piece, { x: 0, y: -0.03 + k * CANDY_SIZE, z: 0 }, { x: 0, y: 0, z: 0 });
+      SuperPool.normalLook(piece);
+      if (!Behaviours.getComponent(piece, SugarCtr)) Behaviours.addComponent(piece, SugarCtr);
+    }
+  }
+
+  private onPoint(
+    point: Object3D,
+    piece: Object3D,
+    pos: { x: number; y: number; z: number },
+    rot: { x: number; y: number; z: number },
+  ): void {
+    point.add(piece);
+    Node3D.setActive(piece, true);
+    const main = Node3D.find(piece, "main");
+    if (main) Node3D.setActive(main, true);
+    Node3D.setPosition(piece, pos);
+    Node3D.setRotation(piece, rot);
+  }
+
+  private placeClone(point: Object3D, template: Object3D): Object3D {
+    const copy = Node3D.clone(template);
+    point.add(copy);
+    Node3D.setActive(copy, true);
+    Node3D.setPosition(copy, { x: 0, y: 0, z: 0 });
+    return copy;
+  }
+}

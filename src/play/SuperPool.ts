@@ -1,0 +1,39 @@
+/** Cotton-candy pieces of a random colour, always handed out whole and skewerable. */
+import type { Object3D } from "three";
+import { Singleton } from "../core/Singleton";
+import { Node3D } from "../engine/Node3D";
+import { Random } from "../engine/Random";
+import { ResManager } from "../scene/ResManager";
+import { CANDY_FAMILY, ctr_pool_thing } from "./ctr_pool_thing";
+
+export class SuperPool extends Singleton {
+  createEnemy(): Object3D | null {
+    const key = ResManager.sugar_Name[Math.floor(Random.value() * 4)];
+    return this.initEnemyKinds(key, CANDY_FAMILY);
+  }
+
+  initEnemyKinds(key: string, family: number): Object3D | null {
+    const node = ctr_pool_thing.poolGetItem(key, family);
+    if (!node) return null;
+    Node3D.setActive(node, true);
+    SuperPool.normalLook(node);
+    const trigger = Node3D.find(node, "mian");
+    if (trigger) Node3D.setActive(trigger, true);
+    return node;
+  }
+
+  RecyclePerfab(key: string, node: Object3D): void {
+    SuperPool.normalLook(node);
+    ctr_pool_thing.poolRecover(key, node);
+  }
+
+  /** The whole mesh shown, the melted one hidden. */
+  static normalLook(piece: Object3D): void {
+    const model = Node3D.find(piece, "mianhuatang");
+    if (!model) return;
+    const whole = Node3D.find(model, "mianhuatang");
+    const melted = Node3D.find(model, "mianhuatang02");
+    if (whole) Node3D.setActive(whole, true);
+    if (melted) Node3D.setActive(melted, false);
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * Detached dessert pieces kept for reuse, one list per dessert name. Returned pieces join the
+ * front and hand-outs take from the back, so the earliest returned is reused first; one piece
+ * per name always stays behind (a hand-out takes from a list only when it holds two or more).
+ */
+import type { Object3D } from "three";
+import { Node3D } from "../engine/Node3D";
+import { ResManager } from "../scene/ResManager";
+
+/** Which template map a key is looked up in. */
+export const CANDY_FAMILY = 0;
+export const DESSERT_FAMILY = 1;
+
+export class ctr_pool_thing {
+  static Pool_thing = new Map<string, Object3D[]>();
+
+  static poolGetItem(key: string, family: number): Object3D | null {
+    const res = ResManager.GetInstace();
+    const template = (family === CANDY_FAMILY ? res.sugar_model : res.newFood).get(key);
+    if (!template) return null;
+    const list = ctr_pool_thing.Pool_thing.get(key);
+    if (list && list.length >= 2) return list.pop()!;
+    return Node3D.clone(template);
+  }
+
+  static poolRecover(key: string, node: Object3D | null): void {
+    if (!node) return;
+    node.removeFromParent();
+    const list = ctr_pool_thing.Pool_thing.get(key) ?? [];
+    list.unshift(node);
+    ctr_pool_thing.Pool_thing.set(key, list);
+  }
+
+  static get size(): number {
+    let n = 0;
+    for (const list of ctr_pool_thing.Pool_thing.values()) n += list.length;
+    return n;
+  }
+
+  static reset(): void {
+    ctr_pool_thing.Pool_thing = new Map();
+  }
+}

@@ -1,0 +1,94 @@
+/**
+ * Chooses the level template for the current mode and saved level, clones it into the main
+ * scene as the run's current level, prepares its end area and sets the sky colour and fog.
+ */
+import { Color, Fog } from "three";
+import { GameDateManange } from "../core/GameDateManange";
+import { Singleton } from "../core/Singleton";
+import { Node3D } from "../engine/Node3D";
+import { Controller } from "../play/Controller";
+import { ResManager } from "./ResManager";
+
+/** Normal layouts by level number mod 5 (level 1 alone gets the tutorial layout `level00`). */
+const NORMAL_BY_MOD = ["level5", "level01", "level02", "level1", "level3"] as const;
+const DAREN_TEMPLATES = ["pell_01", "pell_02", "drus_01", "quim_01"] as const;
+/** Influencer levels 0 and 2 get dogs on their stands. */
+const DOG_TEMPLATES = new Set<string>(["pell_01", "drus_01"]);
+export const TEMPLATES = [
+  "level00",
+  "level01",
+  "level02",
+  "level1",
+  "level3",
+  "level5",
+  "level_heaven",
+  ...DAREN_TEMPLATES,
+  "zizhi",
+  "diyu",
+] as const;
+
+const HELL_SKY = new Color(99 / 255, 99 / 255, 93 / 255);
+const SKY = new Color(233 / 255, 166 / 255, 182 / 255);
+const HELL_FOG = new Color(87 / 255, 81 / 255, 81 / 255);
+const FOG_START = 0.1;
+const FOG_RANGE = 5;
+
+export class LevelManange extends Singleton {
+  getLevelModel(): void {
+    const controller = Controller.GetInstace();
+    const res = ResManager.GetInstace();
+    if (controller.curLevel) Node3D.destroy(controller.curLevel);
+    const templates = res.level_model!;
+    for (const name of TEMPLATES) {
+      const t = Node3D.find(templates, name);
+      if (t) Node3D.setActive(t, false);
+    }
+    const name = this.templateName();
+    const level = Node3D.clone(Node3D.find(templates, name)!);
+    res.MainScene!.add(level);
+    Node3D.setActive(level, true);
+    controller.curLevel = level;
+    this.afterClone(name);
+    this.prepareEnd();
+    this.changHaun();
+  }
+
+  /** The template for the current mode; the first matching mode wins. */
+  templateName(): string {
+    const c = Controller.GetInstace();
+    if (c.isHeaven) return "level_heaven";
+    if (c.iszizhi) return "zizhi";
+    if (c.isDaren) return DAREN_TEMPLATES[c.curentDaren];
+    if (c.isDiyu) return "diyu";
+    const level = GameDateManange.GetInstace().DataCtr.level;
+    return level === 1 ? "level00" : NORMAL_BY_MOD[level % 5];
+  }
+
+  changHaun(): void {
+    const scene = ResManager.GetInstace()._scene;
+    if (!scene) return;
+    if (Controller.GetInstace().isDiyu) {
+      scene.background = HELL_SKY.clone();
+      scene.fog = new Fog(HELL_FOG.clone(), FOG_START, FOG_START + FOG_RANGE);
+    } else {
+      scene.background = SKY.clone();
+      scene.fog = null;
+    }
+  }
+
+  private afterClone(name: string): void {
+    const c = Controller.GetInstace();
+    if (DOG_TEMPLATES.has(name)) c.createDog();
+    if (name === "diyu") Node3D.setActive(Node3D.find(ResManager.GetInstace().endArea()!, "gsl_chi")!, false);
+  }
+
+  /** Only the first customer stands until the run set-up shows the chosen one; effects off. */
+  private prepareEnd(): void {
+    const end = ResManager.GetInstace().endArea()!;
+    end.children.forEach((child, i) => {
+      if (i > 0) Node3D.setActive(child, false);
+    });
+    Node3D.setActive(Node3D.find(end, "EffectsRainbow")!, false);
+    Node3D.setActive(Node3D.find(end, "EffectsCloud")!, false);
+  }
+}

@@ -1,0 +1,80 @@
+/**
+ * The loading screen. The bar fills to 530 over 2 s while both 3D files load; once the level
+ * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
+ * after that scene reports open, hands over to the influencer list and the first level.
+ */
+import { Controller } from "../../play/Controller";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { Behaviour } from "../../engine/Behaviour";
+import { Timers } from "../../engine/Timers";
+import { Tweens } from "../../engine/Tweens";
+import type { UINode } from "../../engine/ui/UINode";
+import { UIScene } from "../../engine/ui/UIScene";
+import { UIStage } from "../../engine/ui/UIStage";
+import { Platform } from "../../platform/Platform";
+import { ResManager } from "../../scene/ResManager";
+
+export const LOADING_SCENE = "test/Loading.scene";
+export const GAME_SCENE = "test/TestScene.scene";
+const FIRST_STRETCH = 530;
+const FULL = 603;
+
+export class Loadctr extends Behaviour {
+  static instance: Loadctr | null = null;
+
+  /** The first stretch has finished and the final one has not begun. */
+  isStart = false;
+  /** Set by the scene loader when the level templates file has loaded. */
+  isLoadFinsh = false;
+  pro!: UINode;
+  private fill!: UINode;
+
+  constructor() {
+    super();
+    Loadctr.instance = this;
+  }
+
+  override onAwake(): void {
+    this.pro = (this.owner as UINode).findByName("pro")!;
+    this.fill = this.pro.getChildAt(0)!;
+    this.open_more_dot(false);
+    this.fill.width = 0;
+    ResManager.GetInstace().LoadMainScene();
+    ResManager.GetInstace().LoadLevel();
+    Platform.shell.init();
+  }
+
+  override onStart(): void {
+    Tweens.to(this.fill, { width: FIRST_STRETCH }, 2000, "circIn", () => {
+      this.isStart = true;
+    });
+  }
+
+  override onUpdate(): void {
+    if (!this.isStart || !this.isLoadFinsh) return;
+    this.isStart = false;
+    Tweens.to(this.fill, { width: FULL }, 300, "linear", () => this.openGameScene());
+  }
+
+  override onDestroy(): void {
+    if (Loadctr.instance === this) Loadctr.instance = null;
+  }
+
+  /** The whole game takes single-touch input: a second finger never makes a second tap. */
+  open_more_dot(flag: boolean): void {
+    UIStage.setMultiTouch(flag);
+  }
+
+  private openGameScene(): void {
+    UIScene.open(GAME_SCENE, () => Timers.once(200, this, this.handOver));
+  }
+
+  private handOver(): void {
+    UIScene.close(LOADING_SCENE);
+    UIManager.GetInstance().PushPanel(ViewType.Daren);
+    const controller = Controller.GetInstace();
+    controller.init();
+    controller.isFirsr = true;
+  }
+}

@@ -1,0 +1,25 @@
+/** Serves the game with Vite for the browser tests and checks that Chromium is there first. */
+import type { TestProject } from "vitest/node";
+import { createServer, type ViteDevServer } from "vite";
+import { findChromium } from "../support/chromium";
+
+let server: ViteDevServer | undefined;
+
+export async function setup(project: TestProject): Promise<void> {
+  findChromium();
+  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === "string") throw new Error("Vite did not report a port");
+  project.provide("baseUrl", `http://127.0.0.1:${address.port}/`);
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close();
+}
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

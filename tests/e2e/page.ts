@@ -1,0 +1,29 @@
+/** Opens the game in a phone-sized Chromium page and collects what the console says. */
+import type { Browser, Page } from "playwright-core";
+import { inject } from "vitest";
+
+export interface GamePage {
+  page: Page;
+  errors: string[];
+}
+
+export async function openGame(browser: Browser, query = "test=1"): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  page.on("pageerror", (err) => errors.push(String(err)));
+  page.on("dialog", (dialog) => {
+    errors.push(`alert: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  await page.goto(`${inject("baseUrl")}?${query}`);
+  return { page, errors };
+}

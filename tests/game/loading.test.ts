@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIManager } from "../../src/core/UIManager";
+import { DebugPanel } from "../../src/engine/DebugPanel";
+import { GameLoop } from "../../src/engine/GameLoop";
+import { UIScene } from "../../src/engine/ui/UIScene";
+import { UIStage } from "../../src/engine/ui/UIStage";
+import { Platform } from "../../src/platform/Platform";
+import { Controller } from "../../src/play/Controller";
+import { LEVEL_FILE } from "../../src/scene/ResManager";
+import { GAME_SCENE, LOADING_SCENE, Loadctr } from "../../src/script/UI/Loadctr";
+import { buildFixturePrefab } from "../support/fixturePrefab";
+import { type Game, startGame } from "../support/startGame";
+
+const fillWidth = (): number => UIScene.get(LOADING_SCENE)!.findByName("pro")!.getChildAt(0)!.width;
+
+/** A level file that arrives only when the test says so. */
+function lateLevelFile(): { file: () => Promise<string>; arrive: () => Promise<void> } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    file: async () => {
+      await gate;
+      return buildFixturePrefab();
+    },
+    arrive: async () => {
+      release();
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    },
+  };
+}
+
+/** Runs frames until the templates report in (their parse is asynchronous). */
+async function settleLoads(game: Game): Promise<void> {
+  await game.runUntil(() => Loadctr.instance?.isLoadFinsh === true, 300);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("loading screen", () => {
+  it("fills to 530 over 2 s with a circular ease-in, then straight on to 603 when the templates are in", async () => {
+    vi.spyOn(Controller.prototype, "init").mockImplementation(() => {});
+    const fixture = await buildFixturePrefab();
+    const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: fixture } });
+    await settleLoads(game);
+    expect(GameLoop.time).toBeLessThan(1000);
+    game.advance(1000 - GameLoop.time);
+    // circular ease-in: 1 - sqrt(1 - 0.5²) of the way at half time
+    expect(fillWidth()).toBeCloseTo(530 * (1 - Math.sqrt(0.75)), -1);
+    game.advance(1000 + 34);
+    // the templates were in before the first stretch ended: the bar never rests at 530
+    expect(fillWidth()).toBeGreaterThan(530);
+    game.advance(300);
+    expect(UIScene.get(GAME_SCENE)).not.toBeNull();
+  });
+
+  it("rests at 530 while the level templates are still loading, and finishes once they arrive", async () => {
+    vi.spyOn(Controller.prototype, "init").mockImplementation(() => {});
+    const late = lateLevelFile();
+    const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: late.file } });
+    game.advance(5000);
+    expect(fillWidth()).toBe(530);
+    expect(Loadctr.instance!.isStart).toBe(true);
+    await late.arrive();
+    game.advance(17);
+    expect(Loadctr.instance!.isStart).toBe(false);
+    game.advance(320);
+    expect(fillWidth()).toBe(603);
+    expect(UIScene.get(GAME_SCENE)).not.toBeNull();
+  });
+
+  it("hands over 200 ms after the game scene opens: loading closed, influencer list pushed, level built, first-run flag set", async () => {
+    const steps: string[] = [];
+    const push = UIManager.prototype.PushPanel;
+    vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
+      steps.push(`push ${id} (loading open: ${UIScene.get(LOADING_SCENE) !== null})`);
+      push.call(this, id);
+    });
+    vi.spyOn(Controller.prototype, "init").mockImplementation(function (this: Controller) {
+      steps.push(`init (first-run flag: ${this.isFirsr})`);
+    });
+    const fixture = await buildFixturePrefab();
+    const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: fixture } });
+    await settleLoads(game);
+    game.advance(2300 + 17);
+    expect(UIScene.get(GAME_SCENE)).not.toBeNull();
+    expect(steps).toEqual([]);
+    game.advance(150);
+    expect(steps).toEqual([]);
+    game.advance(100);
+    expect(steps).toEqual(["push DarenCtr (loading open: false)", "init (first-run flag: false)"]);
+    expect(Controller.GetInstace().isFirsr).toBe(true);
+    // the per-frame check keeps running until the scene closes, but the finish happens once
+    expect(game.logs.filter((l) => l.includes("TestScene"))).toEqual([]);
+  });
+});
+
+describe("start-up", () => {
+  it("creates the saved record before the loading scene opens, and tells the shell to initialise", async () => {
+    const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: await buildFixturePrefab() } });
+    expect(JSON.parse(game.storage.get("GameDateManange")!).DataCtr.level).toBe(1);
+    expect(UIScene.get(LOADING_SCENE)).not.toBeNull();
+    expect((Platform.shell as typeof game.shell).inits).toBe(1);
+  });
+
+  it.each([
+    ["debug=true", true],
+    ["debug=false", false],
+    ["", false],
+  ])("query %j shows the debug panel: %s", async (query, shown) => {
+    await startGame({ until: "loading", query, files: { [LEVEL_FILE]: await buildFixturePrefab() } });
+    expect(DebugPanel.shown).toBe(shown);
+  });
+
+  it("turns multi-touch off for the whole game", async () => {
+    await startGame({ until: "loading", files: { [LEVEL_FILE]: await buildFixturePrefab() } });
+    expect(UIStage.multiTouchEnabled).toBe(false);
+  });
+});

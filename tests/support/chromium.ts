@@ -1,0 +1,43 @@
+/**
+ * Finds the system Chromium that browser tests and benchmarks drive: CHROMIUM_PATH when set,
+ * else /usr/bin/chromium, else `chromium` on PATH. Missing, it fails loudly: a browser test
+ * that silently skips would hide a broken game.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, chromium } from "playwright-core";
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, but no file is there.`);
+    return fromEnv;
+  }
+  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
+  try {
+    const onPath = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+    if (onPath) return onPath;
+  } catch {
+    // fall through to the error below
+  }
+  throw new Error(
+    "Browser tests need Chromium: install it at /usr/bin/chromium (Debian: apt-get install chromium) " +
+      "or set CHROMIUM_PATH to its executable.",
+  );
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+    ],
+  });
+}

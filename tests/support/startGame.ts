@@ -1,0 +1,114 @@
+/**
+ * Starts the real game headless: happy-dom for the 2D layer, three.js without a renderer, the
+ * content files from public/, in-memory storage, a seeded random source, a pinned wall clock,
+ * a fake shell and (optionally) a fake host, and a manual clock. One call per test:
+ *
+ *   const game = await startGame({ seed: 7, record: { coin: 1000 } });
+ *   game.click("close", "dsren");
+ *   game.advance(1200);
+ */
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import type { DataCtr } from "../../src/core/DataCtr";
+import { GameConfig } from "../../src/core/GameConfig";
+import { Log } from "../../src/core/Log";
+import { Main } from "../../src/core/Main";
+import { TestControls } from "../../src/core/TestControls";
+import { Alerts } from "../../src/engine/Alerts";
+import { type DeviceFacts, Device } from "../../src/engine/Device";
+import { GameLoop } from "../../src/engine/GameLoop";
+import { LocalStore, MemoryBackend } from "../../src/engine/LocalStore";
+import { Random } from "../../src/engine/Random";
+import { type Fetcher, Resources } from "../../src/engine/Resources";
+import { UIScene } from "../../src/engine/ui/UIScene";
+import { WallClock } from "../../src/engine/WallClock";
+import type { IHost } from "../../src/platform/IHost";
+import { Platform } from "../../src/platform/Platform";
+import { LOADING_SCENE } from "../../src/script/UI/Loadctr";
+import { FakeShell } from "./FakeShell";
+import { resetStatics } from "./resetStatics";
+
+const PUBLIC = join(import.meta.dirname, "../../public");
+
+export interface StartOptions {
+  seed?: number;
+  /** Fields of the saved record to start with (the rest get their defaults). */
+  record?: Partial<DataCtr>;
+  /** Raw storage contents, for records and flags written by hand (corrupt text, old shapes). */
+  storage?: Record<string, string>;
+  /** Wall-clock time at start, epoch ms. */
+  now?: number;
+  device?: Partial<DeviceFacts>;
+  host?: IHost | null;
+  /** "manual": rewarded videos wait for shell.completeVideo()/failVideo(). Default: succeed at once. */
+  ads?: "auto" | "manual";
+  /** The page's query string (e.g. "debug=true"). */
+  query?: string;
+  /** Replaces the content of a public file (by game path) for this game. */
+  files?: Record<string, string | (() => Promise<string>)>;
+  /** How far to run before returning: past the loading hand-over (default) or just the loading scene. */
+  until?: "handover" | "loading";
+}
+
+export interface Game extends TestControls {
+  readonly shell: FakeShell;
+  readonly storage: Map<string, string>;
+  readonly logs: string[];
+  readonly alerts: string[];
+  /** Lets pending promises (content loads) settle, then runs frames until `done()` or `maxMs`. */
+  runUntil(done: () => boolean, maxMs?: number): Promise<void>;
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+function diskFetcher(files: StartOptions["files"] = {}): Fetcher {
+  return async (url) => {
+    const path = url.replace(/\?.*$/, "");
+    const override = files[path];
+    const text = typeof override === "function" ? await override() : override;
+    if (text !== undefined) return new TextEncoder().encode(text).buffer as ArrayBuffer;
+    const bytes = await readFile(join(PUBLIC, path));
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  };
+}
+
+export async function startGame(options: StartOptions = {}): Promise<Game> {
+  resetStatics();
+  const logs = Log.capture();
+  const alerts: string[] = [];
+  Alerts.sink = (message) => alerts.push(message);
+  Random.seed(options.seed ?? 1);
+  WallClock.set(options.now ?? Date.parse("2026-03-01T12:00:00"));
+  Device.set({ width: 375, height: 667, android: false, ios: false, ...options.device });
+
+  const backend = new MemoryBackend();
+  for (const [key, value] of Object.entries(options.storage ?? {})) backend.setItem(key, value);
+  if (options.record) backend.setItem("GameDateManange", JSON.stringify({ DataCtr: options.record }));
+  LocalStore.use(backend);
+  Resources.useFetcher(diskFetcher(options.files));
+
+  const shell = new FakeShell({ autoComplete: options.ads !== "manual" });
+  Platform.shell = shell;
+  Platform.host = options.host ?? null;
+
+  GameConfig.init();
+  const main = new Main({ query: options.query });
+  await main.ready;
+
+  const controls = new TestControls();
+  const game = Object.assign(controls, {
+    shell,
+    storage: backend.map,
+    logs,
+    alerts,
+    async runUntil(done: () => boolean, maxMs = 10000): Promise<void> {
+      for (let t = 0; t <= maxMs && !done(); t += 100) {
+        await settle();
+        GameLoop.advance(100);
+      }
+      await settle();
+    },
+  }) as Game;
+  if (options.until !== "loading") await game.runUntil(() => UIScene.get(LOADING_SCENE) === null);
+  return game;
+}
