@@ -66,9 +66,9 @@ export class UINode implements ActiveNode {
     UINode.byElement.set(this.element, this);
   }
 
-  /** The node an element belongs to, or the nearest enclosing node's. */
-  static fromElement(el: Element | null): UINode | null {
-    for (let e = el; e; e = e.parentElement) {
+  /** The node an event target belongs to, or the nearest enclosing node's. */
+  static fromElement(target: EventTarget | null): UINode | null {
+    for (let e = target as Element | null; e; e = e.parentElement) {
       const node = UINode.byElement.get(e);
       if (node) return node;
     }
@@ -480,11 +480,20 @@ export class UINode implements ActiveNode {
     return had;
   }
 
-  /** Delivers a pointer event to this node and then to each enclosing node. */
-  bubble(type: string, data?: unknown): void {
+  /** True when node is this node or lies inside it. */
+  contains(node: UINode | null): boolean {
+    for (let n = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  /**
+   * Delivers a pointer event to this node and then to each enclosing node, stopping below
+   * `until` (a pointer moving onto a child has not left the nodes that hold both).
+   */
+  bubble(type: string, data?: unknown, until: UINode | null = null): void {
     if (!this.takesPointer) return;
     const e = new UIEvent(type, this, data);
-    for (let n: UINode | null = this; n && !e.stopped; n = n.parent) {
+    for (let n: UINode | null = this; n && n !== until && !e.stopped; n = n.parent) {
       e.currentTarget = n;
       n.handle(e);
     }

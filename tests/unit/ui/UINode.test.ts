@@ -99,6 +99,26 @@ describe("pointer events", () => {
   });
 });
 
+describe("mouseout", () => {
+  it("goes to the nodes the pointer left, not to those that still hold it", () => {
+    const { list } = shop();
+    const cell = list.cells[0];
+    const qian = cell.getChildByName("qian")!;
+    const caption = qian.getChildByName("caption")!;
+    const left: string[] = [];
+    for (const n of [cell, qian, caption]) n.on("mouseout", null, () => left.push(n.name));
+    const out = (from: UINode, to: UINode) =>
+      from.element.dispatchEvent(
+        new PointerEvent("pointerout", { bubbles: true, relatedTarget: to.element }),
+      );
+
+    out(qian, caption);
+    expect(left).toEqual([]);
+    out(caption, cell);
+    expect(left).toEqual(["caption", "qian"]);
+  });
+});
+
 describe("transform", () => {
   it("places the anchor point at x/y and turns and scales about it", () => {
     const n = new UINode();
