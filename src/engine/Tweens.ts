@@ -95,10 +95,12 @@ export class Tweens {
   /** Called by the loop once per frame; completions run here. */
   static update(nowMs: number): void {
     Tweens.now = nowMs;
+    // running tweens land first, so a delayed one that begins this frame starts from where a
+    // motion ending this frame put its target
+    Tweens.group.update(nowMs);
     const ready = Tweens.pending.filter((p) => p.startAt <= nowMs + 1e-6);
     Tweens.pending = Tweens.pending.filter((p) => !ready.includes(p));
     for (const p of ready) p.begin();
-    Tweens.group.update(nowMs);
   }
 
   private static begin(

@@ -1,0 +1,74 @@
+/**
+ * Draws the 3D world on a canvas that fills the page behind the 2D stage, once per frame in the
+ * loop's render phase. Browser only (Node has no WebGL): only the browser entry imports it.
+ *
+ * The pixel ratio is capped at 2 and antialiasing is off at 2, where it would halve the frame
+ * rate on phones while the extra pixels already smooth the edges. Shadows are filtered (PCF,
+ * which is the soft filter in this three.js; the old PCFSoft mode is gone); lights set their own
+ * shadow map size.
+ */
+import { type Camera, PCFShadowMap, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import { GameLoop } from "./GameLoop";
+
+export interface RenderInfo {
+  calls: number;
+  triangles: number;
+}
+
+export class Renderer3D {
+  private static renderer: WebGLRenderer | null = null;
+  private static scene: Scene | null = null;
+  private static camera: Camera | null = null;
+
+  /** Creates the canvas and the renderer and starts drawing in the loop (once). */
+  static start(): void {
+    if (Renderer3D.renderer) return;
+    const canvas = document.createElement("canvas");
+    canvas.style.cssText = "position:fixed;left:0;top:0;width:100%;height:100%;display:block;z-index:0";
+    document.body.prepend(canvas);
+    const ratio = Math.min(window.devicePixelRatio || 1, 2);
+    const renderer = new WebGLRenderer({ canvas, antialias: ratio < 2, powerPreference: "high-performance" });
+    renderer.setPixelRatio(ratio);
+    renderer.shadowMap.enabled = true;
+    renderer.shadowMap.type = PCFShadowMap;
+    Renderer3D.renderer = renderer;
+    Renderer3D.resize();
+    window.addEventListener("resize", Renderer3D.resize);
+    GameLoop.onRender(Renderer3D.render);
+  }
+
+  static setScene(scene: Scene, camera: Camera): void {
+    Renderer3D.scene = scene;
+    Renderer3D.camera = camera;
+    Renderer3D.resize();
+  }
+
+  /** Draw calls and triangles of the last frame. */
+  static info(): RenderInfo {
+    const render = Renderer3D.renderer?.info.render;
+    return { calls: render?.calls ?? 0, triangles: render?.triangles ?? 0 };
+  }
+
+  /** The WebGL renderer, for benchmarks that read pixels back. */
+  static get webgl(): WebGLRenderer | null {
+    return Renderer3D.renderer;
+  }
+
+  private static render(): void {
+    const { renderer, scene, camera } = Renderer3D;
+    if (renderer && scene && camera) renderer.render(scene, camera);
+  }
+
+  private static resize(): void {
+    const renderer = Renderer3D.renderer;
+    if (!renderer) return;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    renderer.setSize(w, h, false);
+    const camera = Renderer3D.camera;
+    if (camera instanceof PerspectiveCamera) {
+      camera.aspect = w / h;
+      camera.updateProjectionMatrix();
+    }
+  }
+}
