@@ -20,8 +20,8 @@ export class Renderer3D {
   private static scene: Scene | null = null;
   private static camera: Camera | null = null;
 
-  /** Creates the canvas and the renderer and starts drawing in the loop (once). */
-  static start(): void {
+  /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
+  static async start(): Promise<void> {
     if (Renderer3D.renderer) return;
     const canvas = document.createElement("canvas");
     canvas.style.cssText = "position:fixed;left:0;top:0;width:100%;height:100%;display:block;z-index:0";
@@ -55,8 +55,8 @@ export class Renderer3D {
   }
 
   private static render(): void {
-    const { renderer, scene, camera } = Renderer3D;
-    if (renderer && scene && camera) renderer.render(scene, camera);
+    if (Renderer3D.scene && Renderer3D.camera)
+      Renderer3D.renderer?.render(Renderer3D.scene, Renderer3D.camera);
   }
 
   private static resize(): void {
