@@ -1,0 +1,22 @@
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { encodeMp3, encodeOgg } from "./encode";
+import { bgm, buttonClick, gameClick, winJingle } from "./tunes";
+
+/** Each sound by its base path; it is written as .ogg and as .mp3 for browsers without Vorbis. */
+export const sounds: Record<string, () => Float32Array> = {
+  "music/bgm": bgm,
+  "music/gameclick": gameClick,
+  "music/dianji": buttonClick,
+  "music/win": winJingle,
+};
+
+export async function writeSounds(publicDir: string): Promise<void> {
+  rmSync(join(publicDir, "music"), { recursive: true, force: true });
+  mkdirSync(join(publicDir, "music"), { recursive: true });
+  for (const [base, make] of Object.entries(sounds)) {
+    const samples = make();
+    writeFileSync(join(publicDir, `${base}.ogg`), await encodeOgg(samples));
+    writeFileSync(join(publicDir, `${base}.mp3`), await encodeMp3(samples));
+  }
+}
