@@ -27,6 +27,15 @@ export class SvgCanvas {
     return this.define("linearGradient", { x1, y1, x2, y2 }, stopElements(stops));
   }
 
+  /** The top-lit fill of every candy surface: light on top, base in the middle, shade at the bottom. */
+  candy(light: string, base: string, shade: string): string {
+    return this.linear([
+      [0, light],
+      [0.55, base],
+      [1, shade],
+    ]);
+  }
+
   /** A radial gradient in the shape's own box. */
   radial(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
     return this.define("radialGradient", { cx, cy, r }, stopElements(stops));

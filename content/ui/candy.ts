@@ -24,11 +24,7 @@ export function candyBlock(
   c.add(
     rect(x + e, y + e + lip, w - EDGE, bodyH, r, { fill: tone.edge }),
     rect(x + e, y + e, w - EDGE, bodyH, r, {
-      fill: c.linear([
-        [0, tone.light],
-        [0.55, tone.base],
-        [1, tone.shade],
-      ]),
+      fill: c.candy(tone.light, tone.base, tone.shade),
       stroke: tone.edge,
       "stroke-width": EDGE,
     }),
@@ -66,11 +62,7 @@ export function candyDisc(c: SvgCanvas, cx: number, cy: number, r: number, tone:
   c.add(
     circle(cx, cy + lip, r, { fill: tone.edge }),
     circle(cx, cy, r, {
-      fill: c.linear([
-        [0, tone.light],
-        [0.55, tone.base],
-        [1, tone.shade],
-      ]),
+      fill: c.candy(tone.light, tone.base, tone.shade),
       stroke: tone.edge,
       "stroke-width": EDGE,
     }),
@@ -92,11 +84,7 @@ export function candyPanel(c: SvgCanvas, x: number, y: number, w: number, h: num
   c.add(
     rect(x + 2, y + 12, w - 4, h - 14, r, { fill: tone.edge, opacity: 0.35 }),
     rect(x + 2, y + 2, w - 4, h - 12, r, {
-      fill: c.linear([
-        [0, tone.light],
-        [0.5, tone.base],
-        [1, tone.shade],
-      ]),
+      fill: c.candy(tone.light, tone.base, tone.shade),
       stroke: tone.edge,
       "stroke-width": EDGE,
     }),
@@ -122,16 +110,17 @@ export function candyPanel(c: SvgCanvas, x: number, y: number, w: number, h: num
 
 /** A title ribbon with folded tails, centred on cx. */
 export function ribbon(c: SvgCanvas, cx: number, y: number, w: number, h: number, tone: Tone): void {
-  const tail = h * 0.7;
-  const x0 = cx - w / 2;
-  const x1 = cx + w / 2;
+  const tail = h * 0.95;
+  const top = y + h * 0.28;
+  const bottom = y + h * 1.02;
+  const mid = (top + bottom) / 2;
   const fold = (sx: number, dir: number) =>
     path(
-      `M${sx} ${y + h * 0.3} L${sx + dir * tail} ${y + h * 0.3} L${sx + dir * (tail - 18)} ${y + h * 0.8} L${sx + dir * tail} ${y + h * 1.3} L${sx} ${y + h * 1.3} Z`,
+      `M${sx} ${top} L${sx + dir * tail} ${top} L${sx + dir * (tail - h * 0.3)} ${mid} L${sx + dir * tail} ${bottom} L${sx} ${bottom} Z`,
       { fill: tone.shade, stroke: tone.edge, "stroke-width": EDGE, "stroke-linejoin": "round" },
     );
-  c.add(fold(x0 + 14, -1), fold(x1 - 14, 1));
-  candyBlock(c, x0 + 4, y, w - 8, h, h * 0.32, tone, 6);
+  c.add(fold(cx - w / 2 + 20, -1), fold(cx + w / 2 - 20, 1));
+  candyBlock(c, cx - w / 2, y, w, h, h * 0.32, tone, 6);
 }
 
 /** A scatter of twinkles and dots at fixed places, for a festive touch. */

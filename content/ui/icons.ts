@@ -35,11 +35,7 @@ const O = ink.plum;
 const W = 6;
 
 function glossy(c: SvgCanvas, tone: Tone): string {
-  return c.linear([
-    [0, tone.light],
-    [0.6, tone.base],
-    [1, tone.shade],
-  ]);
+  return c.candy(tone.light, tone.base, tone.shade);
 }
 
 const draw: Record<IconName, (c: SvgCanvas) => string[]> = {

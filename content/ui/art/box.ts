@@ -114,8 +114,8 @@ export const boxImages: ImageSpec[] = [
     width: 520,
     height: 130,
     draw: (c) => {
-      ribbon(c, 260, 10, 400, 96, tones.pink);
-      c.add(icon(c, "star", 60, 40, 50, -14), icon(c, "star", 460, 40, 50, 14));
+      ribbon(c, 260, 16, 360, 96, tones.pink);
+      c.add(icon(c, "star", 120, 22, 40, -14), icon(c, "star", 400, 22, 40, 14));
     },
   },
   pillButton("UI/box/xaici.png", 240, 84, tones.grey),
