@@ -66,8 +66,10 @@ function humanHead(c: SvgCanvas): string {
   return circle(0, -6, 30, { fill: shine(c, "#fff0e4", ink.skin, ink.skinShade), ...line });
 }
 
-export const customers: Record<string, Figure> = {
-  chidongxi: (c) => [
+/** The default customer, a round pink glutton; happy with its mouth wide open, or glum after a loss. */
+export function eater(c: SvgCanvas, mood: "happy" | "sad"): string[] {
+  const happy = mood === "happy";
+  return [
     ellipse(0, 44, 34, 6, { fill: O, opacity: 0.18 }),
     ellipse(-16, 40, 10, 6, { fill: "#f06fa6", ...line }),
     ellipse(16, 40, 10, 6, { fill: "#f06fa6", ...line }),
@@ -84,12 +86,36 @@ export const customers: Record<string, Figure> = {
       "stroke-linecap": "round",
     }),
     circle(9, -52, 6, { fill: tones.red.base, ...line, "stroke-width": 3 }),
-    eyes(-8, 14, 6),
-    path("M-16 6 Q0 34 16 6 Z", { fill: "#c2325f", ...line, "stroke-width": 3.5 }),
-    ellipse(0, 18, 7, 4, { fill: "#ff7a9c" }),
-    blush(6, 26),
+    ...(happy ? eaterJoy : eaterGloom),
     ellipse(-18, -22, 9, 5, { fill: ink.white, opacity: 0.6, transform: "rotate(-30 -18 -22)" }),
-  ],
+  ];
+}
+
+const eaterJoy = [
+  eyes(-8, 14, 6),
+  path("M-16 6 Q0 34 16 6 Z", { fill: "#c2325f", ...line, "stroke-width": 3.5 }),
+  ellipse(0, 18, 7, 4, { fill: "#ff7a9c" }),
+  blush(6, 26),
+];
+
+const eaterGloom = [
+  eyes(-6, 13, 5),
+  path("M-23 -14 L-9 -20 M9 -20 L23 -14", {
+    fill: "none",
+    stroke: O,
+    "stroke-width": 4,
+    "stroke-linecap": "round",
+  }),
+  path("M-9 20 Q0 12 9 20", { fill: "none", stroke: O, "stroke-width": 4, "stroke-linecap": "round" }),
+  path("M-24 2 Q-30 14 -24 17 Q-18 14 -24 2 Z", {
+    fill: tones.blue.light,
+    stroke: tones.blue.edge,
+    "stroke-width": 2,
+  }),
+];
+
+export const customers: Record<string, Figure> = {
+  chidongxi: (c) => eater(c, "happy"),
   brellow: (c) => [
     shoulders(c, tones.blue.base, tones.blue.shade),
     humanHead(c),

@@ -4,22 +4,22 @@ import { icon } from "../icons";
 import { ink, type Tone, tones } from "../palette";
 import type { ImageSpec } from "../render";
 import type { SvgCanvas } from "../SvgCanvas";
-import { circle, ellipse, place, rect } from "../svg";
+import { circle, place, rect } from "../svg";
 import { confetti } from "./backdrop";
 import { discButton, pillButton } from "./buttons";
-import { customers } from "./customers";
+import { customers, eater } from "./customers";
 
 export const PANEL = { width: 640, height: 820 };
 
 /** A result panel: candy frame, title ribbon across the top and a picture in the upper half. */
-function resultPanel(path: string, tone: Tone, art: (c: SvgCanvas) => void, seed: number): ImageSpec {
+function resultPanel(path: string, tone: Tone, art: (c: SvgCanvas) => void, seed?: number): ImageSpec {
   return {
     path,
     width: PANEL.width,
     height: PANEL.height,
     draw: (c) => {
       candyPanel(c, 0, 60, PANEL.width, PANEL.height - 60, tone);
-      confetti(c, 60, 120, PANEL.width - 120, 300, 18, seed);
+      if (seed !== undefined) confetti(c, 60, 120, PANEL.width - 120, 300, 18, seed);
       art(c);
       ribbon(c, PANEL.width / 2, 16, 460, 96, tone);
     },
@@ -59,16 +59,7 @@ function happyCustomer(c: SvgCanvas): void {
 
 function sadCustomer(c: SvgCanvas): void {
   c.add(circle(320, 290, 150, { fill: tones.blue.light, opacity: 0.6 }));
-  c.add(place(320, 300, 2.4, 0, customers.chidongxi(c)));
-  c.add(
-    ellipse(292, 296, 26, 20, { fill: "#ff9cc6" }),
-    ellipse(348, 296, 26, 20, { fill: "#ff9cc6" }),
-    rect(280, 290, 26, 6, 3, { fill: ink.plum }),
-    rect(334, 290, 26, 6, 3, { fill: ink.plum }),
-    ellipse(320, 350, 40, 26, { fill: "#ff9cc6" }),
-    `<path d="M300 356 Q320 340 340 356" fill="none" stroke="${ink.plum}" stroke-width="8" stroke-linecap="round"/>`,
-    `<path d="M258 306 Q250 330 258 336 Q266 330 258 306 Z" fill="${tones.blue.base}" stroke="${ink.plum}" stroke-width="4"/>`,
-  );
+  c.add(place(320, 300, 2.4, 0, eater(c, "sad")));
 }
 
 export const resultImages: ImageSpec[] = [
@@ -78,7 +69,7 @@ export const resultImages: ImageSpec[] = [
   rewardPlate("UI/win/yi.png", tones.pink),
   pillButton("UI/win/1.png", 300, 104, tones.green, "video"),
   pillButton("UI/win/0.png", 300, 104, tones.yellow),
-  resultPanel("UI/fail/zu.png", tones.blue, sadCustomer, 22),
+  resultPanel("UI/fail/zu.png", tones.blue, sadCustomer),
   pillButton("UI/fail/again.png", 280, 100, tones.yellow, "retry"),
   pillButton("UI/fail/next.png", 280, 100, tones.green, "video"),
   resultPanel(
