@@ -4,7 +4,7 @@ import type { SceneData } from "../../src/engine/ui/SceneData";
 import { gameScene } from "./game";
 import { loadingScene } from "./loading";
 
-export const sceneFiles: Record<string, () => SceneData> = {
+const sceneFiles: Record<string, () => SceneData> = {
   "test/Loading.json": loadingScene,
   "test/TestScene.json": gameScene,
 };

@@ -20,12 +20,12 @@ const GLYPHS: Record<string, string> = {
   x: "M7 14 L23 32 M23 14 L7 32",
 };
 
-export const GLYPH_W = 30;
-export const GLYPH_H = 44;
+const GLYPH_W = 30;
+const GLYPH_H = 44;
 const ADVANCE = 26;
 
 /** Width in glyph units of a run of characters. */
-export function numberWidth(text: string): number {
+function numberWidth(text: string): number {
   return ADVANCE * (text.length - 1) + GLYPH_W;
 }
 

@@ -12,7 +12,7 @@ export interface ImageSpec {
 
 const JPEG_QUALITY = 86;
 
-export function imageSvg(spec: ImageSpec): string {
+function imageSvg(spec: ImageSpec): string {
   const c = new SvgCanvas(spec.width, spec.height);
   spec.draw(c);
   return c.toString();

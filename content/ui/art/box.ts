@@ -8,7 +8,7 @@ import type { SvgCanvas } from "../SvgCanvas";
 import { circle, ellipse, path, rect } from "../svg";
 import { pillButton } from "./buttons";
 
-export const CHEST = 170;
+const CHEST = 170;
 
 const O = ink.plum;
 const line = { stroke: O, "stroke-width": 5, "stroke-linejoin": "round" } as const;

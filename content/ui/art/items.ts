@@ -14,7 +14,7 @@ import { hazards, skewers } from "./skewers";
 
 type Drawing = (c: SvgCanvas) => string[];
 
-export const ITEM = 200;
+const ITEM = 200;
 
 function picture(path: string, drawing: Drawing, size = ITEM, fill = 0.85): ImageSpec {
   return {

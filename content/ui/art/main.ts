@@ -7,7 +7,7 @@ import type { ImageSpec } from "../render";
 import { path, star } from "../svg";
 
 /** Digit strip for the level number: ten equal cells, "0" to "9". */
-export const DIGIT_CELL = { width: 44, height: 60 };
+const DIGIT_CELL = { width: 44, height: 60 };
 
 function roadStop(p: string, tone: keyof typeof tones, size: number, crowned: boolean): ImageSpec {
   return {

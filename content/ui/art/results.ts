@@ -9,7 +9,7 @@ import { confetti } from "./backdrop";
 import { discButton, pillButton } from "./buttons";
 import { customers, eater } from "./customers";
 
-export const PANEL = { width: 640, height: 820 };
+const PANEL = { width: 640, height: 820 };
 
 /** A result panel: candy frame, title ribbon across the top and a picture in the upper half. */
 function resultPanel(path: string, tone: Tone, art: (c: SvgCanvas) => void, seed?: number): ImageSpec {

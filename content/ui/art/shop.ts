@@ -6,8 +6,8 @@ import { ink, type Tone, tones } from "../palette";
 import type { ImageSpec } from "../render";
 import { circle, path, rect, star } from "../svg";
 
-export const CELL = { width: 190, height: 220 };
-export const PRICE = { width: 160, height: 60 };
+const CELL = { width: 190, height: 220 };
+const PRICE = { width: 160, height: 60 };
 
 function priceButton(p: string, tone: Tone, mark: IconName, figure?: string): ImageSpec {
   return {
