@@ -17,6 +17,8 @@ import { WallClock } from "../engine/WallClock";
 import { MathTool } from "../core/MathTool";
 import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
+import { Ending } from "./Ending";
+import { Hazards } from "./Hazards";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
 import { SugarCtr } from "./SugarCtr";
@@ -87,6 +89,8 @@ export class Controller extends Singleton {
   curLevel: Object3D | null = null;
   curentModel: Object3D | null = null;
   deadModel: Object3D | null = null;
+  private readonly hazards = new Hazards(this);
+  private readonly ending = new Ending(this);
 
   init(): void {
     this.difftimeLogin();
@@ -125,6 +129,66 @@ export class Controller extends Singleton {
     this.isGang = false;
     this.hideJellyRim();
     res.isShowModel();
+  }
+
+  // ---- hazards ----
+
+  AgainExit(): void {
+    this.hazards.AgainExit();
+  }
+
+  ronghua(oven: Object3D): void {
+    this.hazards.ronghua(oven);
+  }
+
+  chidongxi(pot: Object3D): void {
+    this.hazards.chidongxi(pot);
+  }
+
+  fallDead(dropOff: Object3D): void {
+    this.hazards.fallDead(dropOff);
+  }
+
+  fuhuo(dog: Object3D): void {
+    this.hazards.fuhuo(dog);
+  }
+
+  fall(marker: Object3D): void {
+    this.hazards.fall(marker);
+  }
+
+  ronghuaxialuo(h: number): void {
+    this.hazards.ronghuaxialuo(h);
+  }
+
+  ronghuaxialuo1(h: number): void {
+    this.hazards.ronghuaxialuo1(h);
+  }
+
+  // ---- ending and tally ----
+
+  endWin(end: Object3D): void {
+    this.ending.endWin(end);
+  }
+
+  enwin1(end: Object3D): void {
+    this.ending.enwin1(end);
+  }
+
+  enterEnding(len: number, end: Object3D): void {
+    this.ending.enterEnding(len, end);
+  }
+
+  jiesuan(len: number): void {
+    this.ending.jiesuan(len);
+  }
+
+  win(len: number): void {
+    this.ending.win(len);
+  }
+
+  UsePower(cost: number): boolean {
+    return this.ending.UsePower(cost);
   }
 
   /** Clears the unlimited pass at the first start after the calendar day it was granted. */
