@@ -3,10 +3,14 @@
  * scene files to the game's controllers — the one place where the two meet.
  */
 import { type ScriptClass, ScriptRegistry } from "../engine/ui/ScriptRegistry";
+import { GameViewCtr } from "../script/UI/GameViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
-const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [["script/UI/Loadctr", Loadctr]];
+const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
+  ["script/UI/Loadctr", Loadctr],
+  ["script/UI/GameViewCtr", GameViewCtr],
+];
 
 export class GameConfig {
   static readonly width = 750;

@@ -19,6 +19,7 @@ import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
 import { Ending } from "./Ending";
 import { Hazards } from "./Hazards";
+import { Skewering } from "./Skewering";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
 import { SugarCtr } from "./SugarCtr";
@@ -91,6 +92,7 @@ export class Controller extends Singleton {
   deadModel: Object3D | null = null;
   private readonly hazards = new Hazards(this);
   private readonly ending = new Ending(this);
+  private readonly skewering = new Skewering(this);
 
   init(): void {
     this.difftimeLogin();
@@ -129,6 +131,24 @@ export class Controller extends Singleton {
     this.isGang = false;
     this.hideJellyRim();
     res.isShowModel();
+  }
+
+  // ---- skewering ----
+
+  GetSugar(trigger: Object3D): void {
+    this.skewering.GetSugar(trigger);
+  }
+
+  GetFiveSugar(): void {
+    this.skewering.GetFiveSugar();
+  }
+
+  isGetBool(): boolean {
+    return this.skewering.isGetBool();
+  }
+
+  GetDistance(i: number): number {
+    return this.skewering.GetDistance(i);
   }
 
   // ---- hazards ----

@@ -14,6 +14,7 @@ import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
 import { Random } from "../engine/Random";
 import { Controller } from "../play/Controller";
+import { TrrigerMgs } from "../play/TrrigerMgs";
 import { Loadctr } from "../script/UI/Loadctr";
 import { ShadowFollow } from "./ShadowFollow";
 
@@ -176,6 +177,7 @@ export class ResManager extends Singleton {
 
     const person = Node3D.find(root, "person")!;
     this.personParent = person;
+    Behaviours.addComponent(person, TrrigerMgs);
     const follow = Behaviours.getComponent(Node3D.find(root, "Directional Light")!, ShadowFollow);
     if (follow) follow.target = person;
     Node3D.setActive(person, true);

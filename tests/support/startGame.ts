@@ -96,8 +96,9 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   await main.ready;
 
   const controls = new TestControls();
+  // the controls only read the shell; the harness gives tests the fake itself
+  Object.defineProperty(controls, "shell", { value: shell });
   const game = Object.assign(controls, {
-    shell,
     storage: backend.map,
     logs,
     alerts,

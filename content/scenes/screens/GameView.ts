@@ -1,0 +1,75 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { uiSize } from "../../ui/catalog";
+import { box, centred, image, STAGE, script } from "../nodes";
+
+const DIGITS = "0123456789";
+const DIGIT_STRIP = "UI/main/0.png";
+const GAUGE_FRAME = "UI/common/gauge.png";
+const FILL = "UI/slider/juxing.png";
+/** The fill is drawn whole at any height; full is the art's own 481. */
+const FILL_GRID = "0,0,0,481";
+
+/** The level number over the plate; its width follows the number, so it stays centred. */
+function levelPlate(): UINodeData {
+  const plate = uiSize("UI/main/level.png");
+  const strip = uiSize(DIGIT_STRIP);
+  const leveltet: UINodeData = {
+    type: "FontClip",
+    name: "leveltet",
+    x: plate.width / 2,
+    y: plate.height / 2 - 2,
+    height: strip.height,
+    clipWidth: strip.width / DIGITS.length,
+    skin: DIGIT_STRIP,
+    sheet: DIGITS,
+    text: "1",
+    ...centred,
+  };
+  // the controller moves the plate by the screen's shape; this is where a 16:9 screen has it
+  return image("level", "UI/main/level.png", STAGE.width / 2, STAGE.height / 2 - 508, {
+    ...centred,
+    mouseEnabled: false,
+    children: [leveltet],
+  });
+}
+
+/** The five-piece bonus; its first child is the video badge, shown once the free use is spent. */
+function bonusButton(): UINodeData {
+  const art = uiSize("UI/slider/tinajaing.png");
+  const badge = uiSize("UI/slider/ve.png");
+  return image("guan", "UI/slider/tinajaing.png", 650, 900, {
+    ...centred,
+    children: [image("ve", "UI/slider/ve.png", art.width - badge.width, 0, { mouseEnabled: false })],
+  });
+}
+
+/** The end-of-run gauge down the left side: the fill grows upwards from the frame's foot, the face above. */
+function endGauge(): UINodeData {
+  const frame = uiSize(GAUGE_FRAME);
+  const fill = uiSize(FILL);
+  const inset = (frame.width - fill.width) / 2;
+  const jindu = image("jindu", GAUGE_FRAME, 38, 140, {
+    children: [
+      // the fill must stay the gauge's first child: the HUD finds it by position
+      image("fill", FILL, inset, inset + fill.height, { anchorY: 1, sizeGrid: FILL_GRID }),
+    ],
+  });
+  const tishi = image("tishi", "UI/slider/chi.png", 70, 64, centred);
+  return box("slider", 24, 300, 140, 140 + frame.height, [jindu, tishi], {
+    visible: false,
+    mouseEnabled: false,
+  });
+}
+
+/** The in-game HUD. It comes first in the game scene so every other screen draws over it. */
+export function gameView(): UINodeData {
+  return box(
+    "GameView",
+    0,
+    0,
+    STAGE.width,
+    STAGE.height,
+    [box("move", 0, 0, STAGE.width, STAGE.height), levelPlate(), bonusButton(), endGauge()],
+    { visible: false, scripts: [script("script/UI/GameViewCtr.ts")] },
+  );
+}
