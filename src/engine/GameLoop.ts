@@ -38,7 +38,14 @@ export class GameLoop {
    * Clears all game time state (a fresh game in tests). The phase hooks stay: the engine modules
    * that own physics, animation and rendering wire themselves in once, when first imported.
    */
+  /**
+   * Counts resets. Work that resumes after an await (a file load) checks it did not start under an
+   * earlier game, so a load begun before a reset never lands in the game that followed.
+   */
+  static epoch = 0;
+
   static reset(): void {
+    GameLoop.epoch++;
     GameLoop.stopBrowser();
     GameLoop.timeMs = 0;
     GameLoop.frameNo = 0;

@@ -25,6 +25,7 @@ import {
 } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
+import { GameLoop } from "./GameLoop";
 import type { ColliderSpec } from "./Collider";
 import { Physics } from "./Physics";
 import { Resources } from "./Resources";
@@ -44,6 +45,7 @@ const GLB_MAGIC = 0x46546c67;
 const DATA_URI = /^data:[^,]*;base64,/;
 
 export async function loadPrefab(path: string): Promise<Object3D> {
+  const epoch = GameLoop.epoch;
   const bytes = await Resources.bytes(path);
   const folder = path.slice(0, path.lastIndexOf("/") + 1);
   const gltf = await new GLTFLoader().parseAsync(asBinary(bytes), folder);
@@ -53,6 +55,8 @@ export async function loadPrefab(path: string): Promise<Object3D> {
   restoreNames(root, targets);
   root.traverse((node) => applyExtras(node, targets));
   useLambert(root);
+  // a load begun by a game that has since been reset never lands in the next one
+  if (epoch !== GameLoop.epoch) return new Promise<Object3D>(() => {});
   return root;
 }
 

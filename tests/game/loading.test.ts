@@ -33,7 +33,7 @@ function lateLevelFile(): { file: () => Promise<string>; arrive: () => Promise<v
 
 /** Runs frames until the templates report in (their parse is asynchronous). */
 async function settleLoads(game: Game): Promise<void> {
-  await game.runUntil(() => Loadctr.instance?.isLoadFinsh === true, 300);
+  await game.settle(() => Loadctr.instance?.isLoadFinsh === true);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,6 +52,8 @@ describe("loading screen", () => {
     // the templates were in before the first stretch ended: the bar never rests at 530
     expect(fillWidth()).toBeGreaterThan(530);
     game.advance(300);
+    expect(fillWidth()).toBe(603);
+    await game.settle(() => UIScene.get(GAME_SCENE) !== null);
     expect(UIScene.get(GAME_SCENE)).not.toBeNull();
   });
 
@@ -67,6 +69,7 @@ describe("loading screen", () => {
     expect(Loadctr.instance!.isStart).toBe(false);
     game.advance(320);
     expect(fillWidth()).toBe(603);
+    await game.settle(() => UIScene.get(GAME_SCENE) !== null);
     expect(UIScene.get(GAME_SCENE)).not.toBeNull();
   });
 
@@ -83,7 +86,8 @@ describe("loading screen", () => {
     const fixture = await buildFixturePrefab();
     const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: fixture } });
     await settleLoads(game);
-    game.advance(2300 + 17);
+    game.advance(2400 - GameLoop.time);
+    await game.settle(() => UIScene.get(GAME_SCENE) !== null);
     expect(UIScene.get(GAME_SCENE)).not.toBeNull();
     expect(steps).toEqual([]);
     game.advance(150);

@@ -55,11 +55,14 @@ export interface Game extends TestControls {
   readonly storage: Map<string, string>;
   readonly logs: string[];
   readonly alerts: string[];
-  /** Lets pending promises (content loads) settle, then runs frames until `done()` or `maxMs`. */
+  /** Runs frames of game time until `done()` or `maxMs`, letting file loads finish in between. */
   runUntil(done: () => boolean, maxMs?: number): Promise<void>;
+  /** Waits (in real time, game time standing still) for pending file loads until `done()`. */
+  settle(done: () => boolean): Promise<void>;
 }
 
-const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+/** One real-time pause: long enough for a file read from disk to come back. */
+const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 2));
 
 function diskFetcher(files: StartOptions["files"] = {}): Fetcher {
   return async (url) => {
@@ -103,11 +106,14 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
     logs,
     alerts,
     async runUntil(done: () => boolean, maxMs = 10000): Promise<void> {
-      for (let t = 0; t <= maxMs && !done(); t += 100) {
-        await settle();
-        GameLoop.advance(100);
+      for (let t = 0; t < maxMs && !done(); t += 100) {
+        await pause();
+        if (!done()) GameLoop.advance(100);
       }
-      await settle();
+    },
+    async settle(done: () => boolean): Promise<void> {
+      for (let i = 0; i < 500 && !done(); i++) await pause();
+      if (!done()) throw new Error("settle(): what the test waits for never happened");
     },
   }) as Game;
   if (options.until !== "loading") await game.runUntil(() => UIScene.get(LOADING_SCENE) === null);

@@ -2,6 +2,7 @@
  * Open 2D scenes by their game path. "test/Loading.scene" is read from "test/Loading.json";
  * opening a scene keeps the others open, closing one removes its nodes and destroys its scripts.
  */
+import { GameLoop } from "../GameLoop";
 import { Resources } from "../Resources";
 import { SceneBuilder } from "./SceneBuilder";
 import type { SceneData } from "./SceneData";
@@ -17,7 +18,10 @@ export class UIScene {
 
   /** Loads, builds and shows a scene on top of the open ones; its scripts wake once it is on the stage. */
   static async open(path: string, onOpened?: (root: UINode) => void): Promise<UINode> {
+    const epoch = GameLoop.epoch;
     const data = await Resources.json<SceneData>(UIScene.fileOf(path));
+    // a scene asked for by a game that has since been reset never opens in the next one
+    if (epoch !== GameLoop.epoch) return new Promise<UINode>(() => {});
     return UIScene.show(path, data, onOpened);
   }
 

@@ -1,0 +1,37 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchChromium } from "../support/chromium";
+import { openGame } from "./page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it("loads on a phone-sized page: the bar fills, the stage fits the width, the 3D canvas renders, no console errors", async () => {
+  const { page, errors } = await openGame(browser, "test=1&clock=manual");
+  await page.waitForFunction(() => document.querySelector('[data-name="pro"]') !== null);
+  const fill = page.locator('[data-name="pro"] > *').first();
+  await page.evaluate(() => window.__game!.advance(1000));
+  const half = await fill.evaluate((el) => el.getBoundingClientRect().width);
+  await page.evaluate(() => window.__game!.advance(1050));
+  const stretched = await fill.evaluate((el) => el.getBoundingClientRect().width);
+  // the stage is 750 design pixels scaled to the 375-pixel page: 530 design pixels are 265 on screen
+  expect(half).toBeGreaterThan(0);
+  expect(half).toBeLessThan(stretched);
+  expect(stretched).toBeGreaterThanOrEqual(264);
+  await page.screenshot({ path: "test-results/loading.png" });
+
+  const stage = await page.evaluate(() => {
+    const pro = document.querySelector('[data-name="pro"]')!.getBoundingClientRect();
+    const canvas = document.querySelector("canvas")!;
+    return { proRight: pro.right, width: window.innerWidth, canvasWidth: canvas.width, canvasCss: canvas.clientWidth };
+  });
+  expect(stage.proRight).toBeLessThanOrEqual(stage.width);
+  expect(stage.canvasCss).toBe(375);
+  expect(stage.canvasWidth).toBe(750);
+  expect(errors).toEqual([]);
+});
