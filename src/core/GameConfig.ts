@@ -3,13 +3,21 @@
  * scene files to the game's controllers — the one place where the two meet.
  */
 import { type ScriptClass, ScriptRegistry } from "../engine/ui/ScriptRegistry";
+import { BreathCtr } from "../script/Tool/BreathCtr";
+import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
+import { HeadRotate } from "../script/Tool/HeadRotate";
+import { shake_view } from "../script/Tool/shake_view";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/Loadctr", Loadctr],
+  ["script/Tool/BreathCtr", BreathCtr],
+  ["script/Tool/shake_view", shake_view],
   ["script/UI/GameViewCtr", GameViewCtr],
+  ["script/Tool/ImageScaleExpand", BtnScaleExpand],
+  ["script/Tool/HeadRotate", HeadRotate],
 ];
 
 export class GameConfig {

@@ -1,0 +1,15 @@
+/** Spins an element by 1° every frame (a halo turns once in 6 s at 60 fps). */
+import { Behaviour } from "../../engine/Behaviour";
+import type { UINode } from "../../engine/ui/UINode";
+
+export class HeadRotate extends Behaviour {
+  private view: UINode | null = null;
+
+  override onAwake(): void {
+    this.view = this.owner as UINode;
+  }
+
+  override onUpdate(): void {
+    if (this.view) this.view.rotation += 1;
+  }
+}
