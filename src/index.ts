@@ -28,7 +28,8 @@ function applyTestParams(params: URLSearchParams): void {
   const seed = params.get("seed");
   if (seed !== null) Random.seed(Number(seed));
   const device = params.get("device");
-  if (device === "android" || device === "ios") Device.set({ android: device === "android", ios: device === "ios" });
+  if (device === "android" || device === "ios")
+    Device.set({ android: device === "android", ios: device === "ios" });
 }
 
 lockPortrait();

@@ -28,7 +28,8 @@ export class Main {
   private async start(options: MainOptions): Promise<void> {
     await options.startEngine?.();
     UIStage.init();
-    if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true") DebugPanel.show();
+    if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true")
+      DebugPanel.show();
     Alerts.install(window);
     await Resources.loadVersions("version.json");
     await Resources.loadAtlasIndex("fileconfig.json");

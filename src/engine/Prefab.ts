@@ -25,8 +25,8 @@ import {
 } from "three";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
-import { GameLoop } from "./GameLoop";
 import type { ColliderSpec } from "./Collider";
+import { GameLoop } from "./GameLoop";
 import { Physics } from "./Physics";
 import { Resources } from "./Resources";
 

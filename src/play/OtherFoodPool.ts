@@ -6,7 +6,7 @@ import type { Object3D } from "three";
 import { Singleton } from "../core/Singleton";
 import { Node3D } from "../engine/Node3D";
 import { ResManager } from "../scene/ResManager";
-import { DESSERT_FAMILY, ctr_pool_thing } from "./ctr_pool_thing";
+import { ctr_pool_thing, DESSERT_FAMILY } from "./ctr_pool_thing";
 
 export class OtherFoodPool extends Singleton {
   createEnemy(kind: number): Object3D | null {

@@ -18,7 +18,8 @@ export class ShadowFollow extends Behaviour {
 
   /** Finds (or adds) the light under the scene's light node and sets it up as the game wants. */
   static setUp(node: Object3D, shadows: boolean): DirectionalLight {
-    const found = node instanceof DirectionalLight ? node : node.getObjectByProperty("type", "DirectionalLight");
+    const found =
+      node instanceof DirectionalLight ? node : node.getObjectByProperty("type", "DirectionalLight");
     const light = found instanceof DirectionalLight ? found : new DirectionalLight(0xffffff, 1);
     if (!light.parent) node.add(light);
     Node3D.setActive(node, true);

@@ -1,6 +1,7 @@
 /** Serves the game with Vite for the browser tests and checks that Chromium is there first. */
-import type { TestProject } from "vitest/node";
+
 import { createServer, type ViteDevServer } from "vite";
+import type { TestProject } from "vitest/node";
 import { findChromium } from "../support/chromium";
 
 let server: ViteDevServer | undefined;

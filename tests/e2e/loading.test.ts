@@ -28,7 +28,12 @@ it("loads on a phone-sized page: the bar fills, the stage fits the width, the 3D
   const stage = await page.evaluate(() => {
     const pro = document.querySelector('[data-name="pro"]')!.getBoundingClientRect();
     const canvas = document.querySelector("canvas")!;
-    return { proRight: pro.right, width: window.innerWidth, canvasWidth: canvas.width, canvasCss: canvas.clientWidth };
+    return {
+      proRight: pro.right,
+      width: window.innerWidth,
+      canvasWidth: canvas.width,
+      canvasCss: canvas.clientWidth,
+    };
   });
   expect(stage.proRight).toBeLessThanOrEqual(stage.width);
   expect(stage.canvasCss).toBe(375);

@@ -15,7 +15,7 @@ import { Log } from "../../src/core/Log";
 import { Main } from "../../src/core/Main";
 import { TestControls } from "../../src/core/TestControls";
 import { Alerts } from "../../src/engine/Alerts";
-import { type DeviceFacts, Device } from "../../src/engine/Device";
+import { Device, type DeviceFacts } from "../../src/engine/Device";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { LocalStore, MemoryBackend } from "../../src/engine/LocalStore";
 import { Random } from "../../src/engine/Random";

@@ -3,7 +3,7 @@
  * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
  * after that scene reports open, hands over to the influencer list and the first level.
  */
-import { Controller } from "../../play/Controller";
+
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Behaviour } from "../../engine/Behaviour";
@@ -13,6 +13,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { UIScene } from "../../engine/ui/UIScene";
 import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
+import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 
 export const LOADING_SCENE = "test/Loading.scene";
