@@ -7,8 +7,10 @@ import { BreathCtr } from "../script/Tool/BreathCtr";
 import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../script/Tool/HeadRotate";
 import { shake_view } from "../script/Tool/shake_view";
+import { DarenCtr } from "../script/UI/DarenCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
+import { MoneyViewCtr } from "../script/UI/MoneyViewCtr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
@@ -18,6 +20,8 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/GameViewCtr", GameViewCtr],
   ["script/Tool/ImageScaleExpand", BtnScaleExpand],
   ["script/Tool/HeadRotate", HeadRotate],
+  ["script/UI/DarenCtr", DarenCtr],
+  ["script/UI/MoneyViewCtr", MoneyViewCtr],
 ];
 
 export class GameConfig {

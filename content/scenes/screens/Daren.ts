@@ -1,0 +1,41 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { box, image, label } from "../nodes";
+import { closeButton, INK, markedButton, note, popupCont, screenRoot } from "./popup";
+
+const WIDTH = 700;
+const ROW = { width: 660, height: 170, gap: 18 };
+const ROWS = 4;
+
+/** One row of the list: the card, the author's face, the level's title, the author and the play button. */
+function row(): UINodeData {
+  return box("item", 0, 0, ROW.width, ROW.height, [
+    image("bg", "UI/daren/yuanxing.png", 0, 0, { mouseEnabled: false }),
+    image("head", "UI/daren/0.png", 40, 25, { mouseEnabled: false }),
+    label("guan", "", 180, 26, 340, 50, { fontSize: 36, color: INK, stroke: 0, align: "left" }),
+    label("name", "作者：", 182, 120, 90, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
+    label("name1", "", 262, 120, 200, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
+    markedButton("ve", "UI/daren/tiao.png", "挑战", 565, ROW.height / 2),
+  ]);
+}
+
+/** The influencer levels list `dsren`: four hand-made levels, each played for a video. */
+export function darenScreen(): UINodeData {
+  const listHeight = ROWS * ROW.height + (ROWS - 1) * ROW.gap;
+  return screenRoot("dsren", "script/UI/DarenCtr.ts", [
+    popupCont(WIDTH, listHeight + 250, "达人关卡", [
+      note("tip", "看视频即可挑战达人亲手设计的关卡", 0, 106, WIDTH, 40, 28),
+      {
+        type: "List",
+        name: "itemList",
+        x: (WIDTH - ROW.width) / 2,
+        y: 170,
+        width: ROW.width,
+        height: listHeight,
+        spaceY: ROW.gap,
+        repeatX: 1,
+        children: [row()],
+      },
+      closeButton("close", WIDTH),
+    ]),
+  ]);
+}

@@ -1,0 +1,79 @@
+/**
+ * Pieces that the menu-side screens share: the pink popup frame with its title, body text in the
+ * frame's ink, and buttons whose art carries a mark at its left end, so the caption sits beside it.
+ */
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { uiSize } from "../../ui/catalog";
+import { box, centred, image, label, STAGE } from "../nodes";
+
+const FRAME_GRID = "50,50,50,50";
+export const INK = "#7a2e4d";
+
+/** A full-stage screen root, hidden until the panel stack shows it. */
+export function screenRoot(name: string, scriptPath: string, children: UINodeData[]): UINodeData {
+  return box(name, 0, 0, STAGE.width, STAGE.height, children, {
+    visible: false,
+    scripts: [{ path: scriptPath }],
+  });
+}
+
+/**
+ * The content node `cont`, centred on the stage so the pop-in grows from the middle: the frame
+ * first, the title on a ribbon of text at the top, then the screen's own children.
+ */
+export function popupCont(width: number, height: number, title: string, children: UINodeData[]): UINodeData {
+  return box(
+    "cont",
+    STAGE.width / 2,
+    STAGE.height / 2,
+    width,
+    height,
+    [
+      image("frame", "UI/common/panel.png", 0, 0, {
+        width,
+        height,
+        sizeGrid: FRAME_GRID,
+        mouseEnabled: false,
+      }),
+      label("title", title, 0, 34, width, 64, { fontSize: 50, stroke: 6, strokeColor: "#a82a62" }),
+      ...children,
+    ],
+    centred,
+  );
+}
+
+/** Body text on the cream face of a frame. */
+export function note(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fontSize = 30,
+): UINodeData {
+  return label(name, text, x, y, width, height, { fontSize, color: INK, stroke: 0, mouseEnabled: false });
+}
+
+/** A button whose art has its mark at the left end: the caption fills the rest. */
+export function markedButton(
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  children: UINodeData[] = [],
+): UINodeData {
+  const { width, height } = uiSize(skin);
+  const face = height * 0.88 + 6;
+  const captionNode = label("caption", caption, face, 0, width - face - 10, height * 0.9, {
+    mouseEnabled: false,
+    fontSize: Math.round(height * 0.34),
+  });
+  return image(name, skin, x, y, { ...centred, children: [...children, captionNode] });
+}
+
+/** The round close button at a frame's top-right corner. */
+export function closeButton(name: string, frameWidth: number): UINodeData {
+  return image(name, "UI/common/close.png", frameWidth - 24, 24, centred);
+}

@@ -1,0 +1,116 @@
+/**
+ * The influencer levels list: four hand-made levels, each played for one rewarded video (no
+ * stamina, nothing kept). It is the first screen after loading; leaving that first list, by
+ * closing it or by starting an entry, ends the start-up's first-list state, so only the first
+ * close can lead to the follow screen.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { Tool } from "../../core/Tool";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { List } from "../../engine/ui/List";
+import type { UINode } from "../../engine/ui/UINode";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { Controller } from "../../play/Controller";
+import { ScreenShape } from "./ScreenShape";
+
+interface DarenEntry {
+  guan: string;
+  name1: string;
+  head: string;
+}
+
+const ENTRIES: readonly DarenEntry[] = [
+  { guan: "就不给你吃", name1: "Pellowan", head: "UI/daren/0.png" },
+  { guan: "送给Tessaly粉丝", name1: "Pellowan", head: "UI/daren/1.png" },
+  { guan: "小心狗头", name1: "Drusset", head: "UI/daren/2.png" },
+  { guan: "烤串地狱", name1: "Quimbly", head: "UI/daren/3.png" },
+];
+
+export class DarenCtr extends BasePanel {
+  static instance: DarenCtr | null = null;
+
+  private itemList!: List;
+  /** Rows whose play button already has its action: a redraw must not add a second one. */
+  private readonly wired = new WeakSet<UINode>();
+
+  constructor() {
+    super();
+    DarenCtr.instance = this;
+    PanelRegistry.register(ViewType.Daren, () => DarenCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.itemList = cont.getChildByName("itemList") as List;
+    cont.getChildByName("close")!.on("click", this, this.onClose);
+  }
+
+  override onDestroy(): void {
+    if (DarenCtr.instance === this) DarenCtr.instance = null;
+  }
+
+  /** Back from a screen above: the banner only where a tall screen leaves room for it. */
+  override OnResume(): void {
+    this.root.visible = true;
+    if (ScreenShape.roomForBanner) ShareAdPara.instance.showBanner();
+    else ShareAdPara.instance.hideBanner();
+  }
+
+  protected override onShow(): void {
+    this.initView();
+  }
+
+  initView(): void {
+    this.itemList.renderHandler = (cell) => this.wireRow(cell);
+    this.itemList.array = ENTRIES.map((entry) => ({
+      bg: "UI/daren/yuanxing.png",
+      head: entry.head,
+      guan: entry.guan,
+      name: "作者：",
+      name1: entry.name1,
+    }));
+  }
+
+  private wireRow(cell: UINode): void {
+    if (this.wired.has(cell)) return;
+    this.wired.add(cell);
+    cell.getChildByName("ve")!.on("click", this, () => this.startEntry(this.itemList.cells.indexOf(cell)));
+  }
+
+  private startEntry(index: number): void {
+    const para = ShareAdPara.instance;
+    para.showVideoAd(
+      () => {
+        // the list may have been left while the video played
+        if (this.root.visible) this.play(index);
+      },
+      () => para.showToast("未看完视频不能获得奖励"),
+    );
+  }
+
+  private play(index: number): void {
+    const controller = Controller.GetInstace();
+    controller.isFirsr = false;
+    controller.isDaren = true;
+    controller.curentDaren = index;
+    controller.resetGame();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    // entries 1 and 3 go through the pre-run offers; 0 and 2 start at once
+    if (index === 0 || index === 2) ui.PushPanel(ViewType.GameRunningView);
+    else controller.viewChange();
+    controller.gameStart = true;
+  }
+
+  private onClose(): void {
+    const controller = Controller.GetInstace();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    const follow =
+      controller.isFirsr && ShareAdPara.instance.appName === "Douyin" && Tool.GetNum("dedao") !== "1";
+    controller.isFirsr = false;
+    ui.PushPanel(follow ? ViewType.guanzhu : ViewType.MainView);
+  }
+}
