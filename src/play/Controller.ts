@@ -2,7 +2,7 @@
  * The run controller: the state of the current run, the building and resetting of runs, the
  * filling of spawn points, and the chooser of what comes before a run.
  */
-import type { Object3D } from "three";
+import type { Object3D, Vector4 } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { UIManager } from "../core/UIManager";
@@ -18,7 +18,9 @@ import { MathTool } from "../core/MathTool";
 import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
 import { Ending } from "./Ending";
+import type { Guodong } from "./Guodong";
 import { Hazards } from "./Hazards";
+import { Jelly } from "./Jelly";
 import { Skewering } from "./Skewering";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
@@ -92,6 +94,7 @@ export class Controller extends Singleton {
   deadModel: Object3D | null = null;
   private readonly hazards = new Hazards(this);
   private readonly ending = new Ending(this);
+  private readonly jelly = new Jelly(this);
   private readonly skewering = new Skewering(this);
 
   init(): void {
@@ -209,6 +212,20 @@ export class Controller extends Singleton {
 
   UsePower(cost: number): boolean {
     return this.ending.UsePower(cost);
+  }
+
+  // ---- jelly looks ----
+
+  shaderChange(fresnelColor: Vector4, color: Vector4, intensity: number, size: number, speed: number): Guodong {
+    return this.jelly.shaderChange(fresnelColor, color, intensity, size, speed);
+  }
+
+  GetGuodong(): void {
+    this.jelly.GetGuodong();
+  }
+
+  getGuodongBian(): void {
+    this.jelly.getGuodongBian();
   }
 
   /** Clears the unlimited pass at the first start after the calendar day it was granted. */
