@@ -17,6 +17,7 @@ import { WallClock } from "../engine/WallClock";
 import { MathTool } from "../core/MathTool";
 import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
+import { Angels } from "./Angels";
 import { Ending } from "./Ending";
 import type { Guodong } from "./Guodong";
 import { Hazards } from "./Hazards";
@@ -24,6 +25,8 @@ import { Jelly } from "./Jelly";
 import { Skewering } from "./Skewering";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
+import { Missile } from "./Missile";
+import { RunScope } from "./RunScope";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -95,6 +98,9 @@ export class Controller extends Singleton {
   private readonly hazards = new Hazards(this);
   private readonly ending = new Ending(this);
   private readonly jelly = new Jelly(this);
+  private readonly angels = new Angels(this);
+  /** What the current run has left running; the reset ends it. */
+  runScope = new RunScope();
   private readonly skewering = new Skewering(this);
 
   init(): void {
@@ -111,6 +117,7 @@ export class Controller extends Singleton {
   }
 
   resetGame(): void {
+    this.endRun();
     this.isZhong = false;
     this.isEnterZhong = false;
     LevelManange.GetInstace().getLevelModel();
@@ -212,6 +219,20 @@ export class Controller extends Singleton {
 
   UsePower(cost: number): boolean {
     return this.ending.UsePower(cost);
+  }
+
+  // ---- angels ----
+
+  createTianshi(count: number): void {
+    this.angels.createTianshi(count);
+  }
+
+  retireTianshi(angel: Object3D): void {
+    this.angels.retire(angel);
+  }
+
+  clearTianshi(): void {
+    this.angels.clear();
   }
 
   // ---- jelly looks ----
@@ -321,12 +342,12 @@ export class Controller extends Singleton {
   viewChange(): void {
     const ui = UIManager.GetInstance();
     if (this.isHeaven) {
-      ui.PushPanel(ViewType.SkinTryView);
+      this.pushGuestOffer();
       return;
     }
     const data = GameDateManange.GetInstace().DataCtr;
     if (this.ischange === 0) {
-      ui.PushPanel(ViewType.SkinTryView);
+      this.pushGuestOffer();
       this.ischange = 1;
     } else if (this.ischange === 1) {
       if (data.isUse[1] && data.isUse[2]) {
@@ -349,6 +370,13 @@ export class Controller extends Singleton {
       else this.ranChange();
       this.ischange = 0;
     }
+  }
+
+  /** The mystery guest offer, or the run at once when customers 1 to 6 are all owned and no guest is left. */
+  private pushGuestOffer(): void {
+    const owned = GameDateManange.GetInstace().DataCtr.isUse1;
+    const guestLeft = [1, 2, 3, 4, 5, 6].some((customer) => !owned[customer]);
+    UIManager.GetInstance().PushPanel(guestLeft ? ViewType.SkinTryView : ViewType.GameRunningView);
   }
 
   /**
@@ -404,6 +432,23 @@ export class Controller extends Singleton {
       Node3D.setPosition(res.MainCamera, CAMERA_REST_POSITION);
       Node3D.setRotation(res.MainCamera, CAMERA_REST_ROTATION);
     }
+  }
+
+  /** Stops everything the last run left running, so none of it can move the new one. */
+  private endRun(): void {
+    this.runScope.end();
+    this.runScope = new RunScope();
+    this.hazards.endRun();
+    const res = ResManager.GetInstace();
+    Behaviours.getComponent(res.personParent, Missile)?.stop();
+    Transform3D.stopTweens(res.personParent);
+    Transform3D.stopTweens(res.MainCamera);
+    for (const skin of res.personParent.children.slice(0, -3)) {
+      Transform3D.stopTweens(skin);
+      // pieces of an ending cut short must not ride into the next run
+      this.delct(skin.children[0].children[0]);
+    }
+    Hazards.setTapBlock(false);
   }
 
   private hideJellyRim(): void {

@@ -1,16 +1,219 @@
-/** The end of a run: the customer eats, the skewer flies onto the bridge, the tally decides. */
+/**
+ * The end of a run: the skewer tips its stack to the customer, who eats it; the camera turns,
+ * the skewer hops and is shot onto a bridge step chosen by the count; then the tally picks the
+ * result screen. A jelly stick skips the meal and loses. Also the stamina check for run starts.
+ */
 import type { Object3D } from "three";
+import { GameDateManange } from "../core/GameDateManange";
+import { UIManager } from "../core/UIManager";
+import { ViewType } from "../core/ViewType";
+import { Animator } from "../engine/Animator";
+import { Behaviours } from "../engine/Behaviour";
+import { Node3D } from "../engine/Node3D";
+import { Random } from "../engine/Random";
+import { Transform3D } from "../engine/Transform3D";
+import { ShareAdPara } from "../platform/ShareAdPara";
+import { ResManager } from "../scene/ResManager";
+import { GameViewCtr } from "../script/UI/GameViewCtr";
 import type { Controller } from "./Controller";
+import { Hazards } from "./Hazards";
+import { JourneyFigures } from "./JourneyFigures";
+import { Missile } from "./Missile";
+
+/** Customer models of the end node, in customer order. */
+const CUSTOMERS = [
+  "chidongxi",
+  "brellow",
+  "tessa",
+  "tangsan",
+  "Ameng",
+  "xiaoguaishou",
+  "bajie",
+  "shaseng",
+  "tangseng",
+  "sunwukong",
+] as const;
+const EAT_SPEED = 1.2;
+const LOSE_BELOW = 4;
+const GUEST_FROM = 10;
+const MYSTERY_SKIN_CHANCE = 0.3;
+const ENDING_CAMERA = { x: -0.025, y: 1.17, z: 1.477 };
+const LAST_STEP = 29;
 
 export class Ending {
   constructor(protected readonly run: Controller) {}
 
-  endWin(_end: Object3D): void {}
-  enwin1(_end: Object3D): void {}
-  enterEnding(_len: number, _end: Object3D): void {}
-  jiesuan(_len: number): void {}
-  win(_len: number): void {}
-  UsePower(_cost: number): boolean {
+  /**
+   * The bridge step for a count: one step per piece, except that the first Journey figure not
+   * yet owned whose step the count reaches (10, 20, 30 pieces) is where the skewer goes.
+   */
+  static bridgeStep(count: number): number {
+    const owned = (figure: number): boolean => JourneyFigures.owned(JourneyFigures.customer(figure));
+    if (count >= 10 && !owned(0)) return 9;
+    if (count >= 20 && !owned(1)) return 19;
+    return Math.min(Math.max(count - 1, 0), LAST_STEP);
+  }
+
+  /** The normal ending: the customer eats what is on the skewer. */
+  endWin(end: Object3D): void {
+    if (!this.begin()) return;
+    const count = this.run.sugarList.length;
+    this.approach(end, 0.15, () => this.eat(count, end));
+  }
+
+  /** The jelly stick's ending: no meal, a rainbow, and the run is lost. */
+  enwin1(end: Object3D): void {
+    if (!this.begin()) return;
+    this.approach(end, 0.2, () => {
+      const rainbow = Node3D.find(end, "EffectsRainbow");
+      if (rainbow) Node3D.setActive(rainbow, true);
+      ShareAdPara.instance.GameRecorder_Stop();
+      this.run.runScope.once(800, () => {
+        for (const piece of this.run.sugarList) Node3D.destroy(piece);
+        this.run.sugarList = [];
+        this.showResult(ViewType.PlayerDefealtView);
+      });
+    });
+  }
+
+  /** After the meter: the camera swings round, the customer turns, the skewer hops and flies. */
+  enterEnding(count: number, end: Object3D): void {
+    this.run.len = count;
+    const res = ResManager.GetInstace();
+    const scope = this.run.runScope;
+    const view = Node3D.rotation(Node3D.find(res.personParent, "other")!);
+    scope.tween(Transform3D.rotation(res.MainCamera), { x: view.x, y: view.y, z: view.z }, 1000);
+    scope.tween(res.MainCamera.position, { ...ENDING_CAMERA }, 1000);
+    const turn = Transform3D.rotation(end);
+    scope.tween(turn, { y: turn.y + 180 }, 1000, () => this.hop(count, end));
+  }
+
+  jiesuan(count: number): void {
+    this.run.runScope.once(1000, () => this.win(count));
+  }
+
+  /** The result: fail below 4 pieces, else the chest, or now and then the mystery skin offer. */
+  win(count: number): void {
+    const run = this.run;
+    run.sugarList1 = [];
+    if (count < LOSE_BELOW) {
+      this.showResult(ViewType.PlayerDefealtView);
+      return;
+    }
+    if (count >= GUEST_FROM && run.isShen) {
+      run.isShen = false;
+      const skinsOwned = GameDateManange.GetInstace().DataCtr.isGet1;
+      const offer = Random.value() < MYSTERY_SKIN_CHANCE && !(skinsOwned[0] && skinsOwned[1]);
+      this.showResult(offer ? ViewType.ShenView : ViewType.BoxView);
+      return;
+    }
+    this.showResult(ViewType.BoxView);
+  }
+
+  /** Whether a run may start: spends `cost` stamina, or opens a stamina screen and says no. */
+  UsePower(cost: number): boolean {
+    const manager = GameDateManange.GetInstace();
+    const data = manager.DataCtr;
+    if (data.isWuxainti) return true;
+    if (cost <= data.power) {
+      manager.addTili(-cost);
+      return true;
+    }
+    // shortages alternate between the stamina screen and the unlimited-pass offer
+    UIManager.GetInstance().PushPanel(this.run.isChange ? ViewType.UnPowerView : ViewType.PowerView);
+    this.run.isChange = !this.run.isChange;
     return false;
+  }
+
+  /** Starts an ending once per run. */
+  private begin(): boolean {
+    if (this.run.isZhong) return false;
+    this.run.isZhong = true;
+    this.run.gameStart = false;
+    return true;
+  }
+
+  /** Upright, up to the end node's height plus `lift`, tip towards the customer, a nudge on. */
+  private approach(end: Object3D, lift: number, then: () => void): void {
+    const { personParent: root, person_model: model } = ResManager.GetInstace();
+    Transform3D.stopTweens(root);
+    // a spin still running would fight the snap upright
+    Transform3D.stopTweens(model);
+    const spin = Transform3D.rotation(model);
+    const upright = Hazards.roundHalfUp(spin.x / 360) * 360;
+    const scope = this.run.runScope;
+    const p = root.position;
+    scope.tween(spin, { x: upright }, 10);
+    scope.tween(p, { y: end.position.y + lift }, 500, () =>
+      scope.tween(spin, { x: upright - 90 }, 500, () => scope.tween(p, { z: p.z + 0.1 }, 500, then)),
+    );
+  }
+
+  private eat(count: number, end: Object3D): void {
+    for (const name of CUSTOMERS) {
+      const customer = Node3D.find(end, name);
+      if (customer) Ending.animate(customer, EAT_SPEED, "chi");
+    }
+    for (const piece of [...this.run.sugarList]) this.slideOff(piece);
+    const proceed = this.run.runScope.bind(() => this.enterEnding(count, end));
+    GameViewCtr.instance?.showEnd(count, proceed);
+  }
+
+  /** The piece slides off the tip into the customer's mouth and is gone. */
+  private slideOff(piece: Object3D): void {
+    this.run.runScope.tween(piece.position, { z: -0.85 }, 500, () => {
+      Node3D.destroy(piece);
+      this.run.sugarList = this.run.sugarList.filter((p) => p !== piece);
+    });
+  }
+
+  private hop(count: number, end: Object3D): void {
+    const p = ResManager.GetInstace().personParent.position;
+    const { y, z } = p;
+    const scope = this.run.runScope;
+    scope.tween(p, { y: y + 1.5 }, 400, () =>
+      scope.tween(p, { z: z + 1.4 }, 400, () =>
+        scope.tween(p, { y }, 400, () => {
+          this.afterTurn(end);
+          scope.once(500, () => this.launch(count, end));
+        }),
+      ),
+    );
+  }
+
+  private launch(count: number, end: Object3D): void {
+    const cloud = Node3D.find(end, "EffectsCloud");
+    if (cloud) Node3D.setActive(cloud, true);
+    const step = Ending.bridgeStep(count);
+    const bridge = Node3D.find(this.run.curLevel!, "caihongqiao")!;
+    const target = Node3D.worldPosition(bridge.children[step]);
+    const root = ResManager.GetInstace().personParent;
+    this.run.runScope.once(800, () =>
+      Behaviours.getComponent(root, Missile)?.init(target, true, step, count),
+    );
+  }
+
+  /** Once turned round the customers relax: the Journey figures keep chewing, slowly. */
+  private afterTurn(end: Object3D): void {
+    CUSTOMERS.forEach((name, i) => {
+      const customer = Node3D.find(end, name);
+      if (!customer) return;
+      if (i === 0) Ending.animate(customer, -1, "idle");
+      else if (i >= JourneyFigures.customer(0)) Ending.animate(customer, 0.1, "chi");
+      else Ending.animate(customer, -1, "chi");
+    });
+  }
+
+  private static animate(customer: Object3D, speed: number, state: string): void {
+    const animator = Animator.of(customer);
+    animator.enabled = true;
+    animator.speed = speed;
+    animator.play(state);
+  }
+
+  private showResult(view: ViewType): void {
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(view);
   }
 }

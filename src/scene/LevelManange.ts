@@ -38,6 +38,7 @@ export class LevelManange extends Singleton {
     const controller = Controller.GetInstace();
     const res = ResManager.GetInstace();
     if (controller.curLevel) Node3D.destroy(controller.curLevel);
+    controller.clearTianshi();
     const templates = res.level_model!;
     for (const name of TEMPLATES) {
       const t = Node3D.find(templates, name);
@@ -79,6 +80,7 @@ export class LevelManange extends Singleton {
   private afterClone(name: string): void {
     const c = Controller.GetInstace();
     if (DOG_TEMPLATES.has(name)) c.createDog();
+    if (name === "level_heaven") c.createTianshi(15);
     if (name === "diyu") Node3D.setActive(Node3D.find(ResManager.GetInstace().endArea()!, "gsl_chi")!, false);
   }
 

@@ -14,6 +14,7 @@ import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
 import { Random } from "../engine/Random";
 import { Controller } from "../play/Controller";
+import { Missile } from "../play/Missile";
 import { TrrigerMgs } from "../play/TrrigerMgs";
 import { Loadctr } from "../script/UI/Loadctr";
 import { ShadowFollow } from "./ShadowFollow";
@@ -192,6 +193,7 @@ export class ResManager extends Singleton {
     const desserts = Node3D.find(root, "xinshicai")!;
     ResManager.mewFood_Name.forEach((name, i) => this.newFood.set(name, desserts.children[i]));
     this.getSkinModel();
+    Behaviours.addComponent(person, Missile);
     scene.background = new Color(99 / 255, 99 / 255, 93 / 255);
     this.damgModel = Node3D.find(root, "model")!;
     ResManager.onSceneReady?.(scene, this.MainCamera);

@@ -1,0 +1,69 @@
+/**
+ * An angel of the heaven level looping forward along a wavy Bézier path: each lap is 200 points,
+ * two frames apart, built from where the angel stands. After `total` + 1 laps it retires and a
+ * new angel takes its place. Laps start only while the run is in heaven.
+ */
+import { type Object3D, Vector2 } from "three";
+import { MathTool } from "../core/MathTool";
+import { Behaviour } from "../engine/Behaviour";
+import { Node3D } from "../engine/Node3D";
+import { Timers } from "../engine/Timers";
+import { BezierPath } from "./BezierPath";
+import { Controller } from "./Controller";
+
+const LAP_POINTS = 200;
+const FRAMES_PER_POINT = 2;
+
+export class TianMove extends Behaviour {
+  /** The current lap's points, as (Y, Z). */
+  arr: Vector2[] = [];
+  isStart = false;
+  total = MathTool.GetRandomInt(5, 10);
+  num = MathTool.GetRandomInt(1, 3);
+  num1 = 1;
+  curent = 0;
+  private next = 0;
+
+  /** Builds the next lap from the angel's position and waits for heaven mode to fly it. */
+  init(): void {
+    const { y, z } = Node3D.worldPosition(this.angel);
+    const { num, num1 } = this;
+    const anchors = [
+      new Vector2(y, z),
+      new Vector2(y + num1, z + num),
+      new Vector2(y, z + num + 2),
+      new Vector2(y - num1, z + num + 4),
+      new Vector2(y, z + num + 6),
+    ];
+    this.arr = BezierPath.CreateBezierPoints(anchors, LAP_POINTS);
+    this.isStart = true;
+  }
+
+  override onUpdate(): void {
+    if (!this.isStart || !Controller.GetInstace().isHeaven) return;
+    this.isStart = false;
+    this.next = 0;
+    this.advance();
+  }
+
+  override onDestroy(): void {
+    Timers.clearAll(this);
+  }
+
+  private get angel(): Object3D {
+    return this.owner as Object3D;
+  }
+
+  private advance(): void {
+    if (this.next < LAP_POINTS) {
+      const [y, z] = this.arr[this.next].toArray();
+      Node3D.setWorldPosition(this.angel, { x: Node3D.worldPosition(this.angel).x, y, z });
+      this.next++;
+      Timers.frameOnce(FRAMES_PER_POINT, this, this.advance);
+      return;
+    }
+    this.curent++;
+    if (this.curent > this.total) Controller.GetInstace().retireTianshi(this.angel);
+    else this.init();
+  }
+}
