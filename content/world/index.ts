@@ -1,0 +1,21 @@
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { toLh } from "./io";
+import { levelFile } from "./levelFile";
+import { mainWorld } from "./mainWorld";
+
+/** Paths of the two prefab files under the web root. */
+export const MAIN_WORLD_FILE = "Sub/Conventional/Games.lh";
+export const LEVEL_FILE = "level/Conventional/level.lh";
+
+/** Writes the main 3D world and the level templates under `publicDir`. */
+export async function writeWorld(publicDir: string): Promise<void> {
+  for (const [file, doc] of [
+    [MAIN_WORLD_FILE, mainWorld()],
+    [LEVEL_FILE, levelFile()],
+  ] as const) {
+    const path = join(publicDir, file);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, await toLh(doc));
+  }
+}

@@ -1,0 +1,197 @@
+import type { Node } from "@gltf-transform/core";
+import {
+  BoxGeometry,
+  type BufferGeometry,
+  CapsuleGeometry,
+  ConeGeometry,
+  CylinderGeometry,
+  SphereGeometry,
+  TorusGeometry,
+} from "three";
+import type { Kit } from "./Kit";
+import {
+  CAMERA_POSITION,
+  CAMERA_ROTATION,
+  ENDING_VIEW_ROTATION,
+  FIRST_CHILD_Z,
+  HOLDER_Z,
+  MODEL_Z,
+  SKEWER_BOX,
+  STICK_BACK,
+  STICK_TIP,
+  type Vec3,
+} from "./metrics";
+import { C } from "./palette";
+import { merge, type Paint, part } from "./shapes";
+
+// The skewer root `person`: seven skin models, the camera, the ending-view marker and the menu's
+// display skewers. A skin model's origin is the somersault pivot, near the middle of the stick; the
+// stick lies along +Z with its point forward. Its first child `gan` carries the stack holder `tuo`
+// near the back end and the breakable shaft `zhe`, whose two halves part when the dog bites.
+
+/** Shaft centre in `gan` space: halfway along the stick. */
+const SHAFT_Z = (STICK_TIP - STICK_BACK) / 2 - FIRST_CHILD_Z;
+const HALF = (STICK_TIP + STICK_BACK) / 2;
+
+interface SkinLook {
+  /** Tip half, in shaft space: z from 0 to HALF. */
+  front: BufferGeometry;
+  /** Back half, z from −HALF to 0. */
+  back: BufferGeometry;
+}
+
+/** Special skins shown on the main menu, by their `teshu` index; skin number = 3 + index. */
+export const DISPLAY_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
+
+/**
+ * Where the menu shows each special skewer around the resting one (root space, in the rest view):
+ * left, right and behind it, clear of the first spawn point, whose stack the picking boxes would touch.
+ */
+const DISPLAY_SPOTS: Vec3[] = [
+  [0.3, 0.1, 0.55],
+  [0.05, 0.1, -0.42],
+  [-0.28, 0.1, 0.6],
+  [0.05, 0.1, -0.42],
+];
+
+export function skewerRoot(kit: Kit): Node {
+  const looks = skinLooks();
+  const skins = looks.map((look, i) => skinModel(kit, i, look));
+  const camera = kit.node("Main Camera", { at: CAMERA_POSITION, turn: CAMERA_ROTATION });
+  camera.setCamera(
+    kit.doc.createCamera("Main Camera").setType("perspective").setYFov(1.22).setZNear(0.05).setZFar(120),
+  );
+  const other = kit.node("other", { turn: ENDING_VIEW_ROTATION, active: false });
+  const displays = DISPLAY_NAMES.map((name, i) => display(kit, name, looks[3 + i], DISPLAY_SPOTS[i]));
+  const otherModel = kit.node("otherModel", { children: displays });
+  return kit.node("person", {
+    children: [...skins, camera, other, otherModel],
+    collider: { shape: "box", center: SKEWER_BOX.center, size: SKEWER_BOX.size, trigger: false },
+    extras: { kinematic: true },
+  });
+}
+
+function skinModel(kit: Kit, index: number, look: SkinLook): Node {
+  const stick = kit.material("candy");
+  const holder = kit.node("tuo", { at: [0, 0, HOLDER_Z] });
+  const shaft = kit.node("zhe", {
+    at: [0, 0, SHAFT_Z],
+    children: [
+      kit.node("qianduan", { mesh: kit.mesh(`qian${index}_front`, look.front, stick) }),
+      kit.node("houduan", { mesh: kit.mesh(`qian${index}_back`, look.back, stick) }),
+    ],
+  });
+  const first = kit.node("gan", { at: [0, 0, FIRST_CHILD_Z], children: [holder, shaft] });
+  const aura = kit.node("EffectsQichang", { mesh: auraMesh(kit), active: false });
+  const coat = kit.node("bian", { mesh: coatMesh(kit), active: false });
+  return kit.node(`qian${index}`, {
+    at: [0, 0, MODEL_Z],
+    children: [first, aura, coat],
+    active: index === 0,
+  });
+}
+
+/** A display skewer on a cushion, hidden until the menu shows it; its collider is what the menu's tap picks. */
+function display(kit: Kit, name: string, look: SkinLook, at: Vec3): Node {
+  const m = kit.material("candy");
+  const cushion = kit.mesh("dianzi", part(new CylinderGeometry(0.13, 0.15, 0.05, 16), C.white), m);
+  const skewer = kit.node(`${name}_qian`, {
+    at: [0, 0.06, 0],
+    turn: [0, 40, 0],
+    scale: 0.55,
+    children: [
+      kit.node(`${name}_qianduan`, { mesh: kit.mesh(`${name}_front`, look.front, m) }),
+      kit.node(`${name}_houduan`, { mesh: kit.mesh(`${name}_back`, look.back, m) }),
+    ],
+  });
+  return kit.node(name, {
+    at,
+    active: false,
+    children: [kit.node(`${name}_dianzi`, { mesh: cushion }), skewer],
+    collider: { shape: "box", center: [0, 0.06, 0], size: [0.4, 0.2, 0.4], trigger: true },
+  });
+}
+
+function auraMesh(kit: Kit) {
+  const rings = [-0.3, -0.1, 0.1, 0.3].map((z) =>
+    part(new TorusGeometry(0.045, 0.006, 4, 12), C.gold, { at: [0, 0, z] }),
+  );
+  return kit.mesh("qichang", merge(...rings), kit.material("aura", { alpha: 0.6, emissive: C.gold }));
+}
+
+function coatMesh(kit: Kit) {
+  const coat = part(new CapsuleGeometry(0.03, STICK_TIP + STICK_BACK, 4, 10), C.white, {
+    at: [0, 0, (STICK_TIP - STICK_BACK) / 2],
+    turn: [90, 0, 0],
+  });
+  return kit.mesh("bian", coat, kit.material("jelly", { color: C.lilac, alpha: 0.5 }));
+}
+
+/** A stick segment along +Z from z0 to z1. */
+function rod(r: number, z0: number, z1: number, paint: Paint): BufferGeometry {
+  return part(new CylinderGeometry(r, r, z1 - z0, 8), paint, { at: [0, 0, (z0 + z1) / 2], turn: [90, 0, 0] });
+}
+
+function tip(r: number, length: number, paint: Paint): BufferGeometry {
+  return part(new ConeGeometry(r, length, 8), paint, { at: [0, 0, HALF - length / 2], turn: [90, 0, 0] });
+}
+
+function bamboo(base: number, knot: number): Paint {
+  return (p) => (Math.abs(((p.z + 1) % 0.17) - 0.085) < 0.008 ? knot : base);
+}
+
+function stripes(a: number, b: number): Paint {
+  return (p) => (Math.sin(p.z * 70 + Math.atan2(p.y, p.x) * 2) > 0 ? a : b);
+}
+
+function skinLooks(): SkinLook[] {
+  const plain = (paint: Paint, r = 0.011): SkinLook => ({
+    front: merge(rod(r, 0, HALF - 0.05, paint), tip(r, 0.05, paint)),
+    back: rod(r, -HALF, 0, paint),
+  });
+  const withBack = (look: SkinLook, ...extra: BufferGeometry[]): SkinLook => ({
+    front: look.front,
+    back: merge(look.back, ...extra),
+  });
+  return [
+    plain(bamboo(C.biscuit, C.caramel)),
+    plain(stripes(C.red, C.white), 0.013),
+    withBack(
+      plain(C.gold, 0.012),
+      part(new SphereGeometry(0.035, 8, 6), C.lemon, { at: [0, 0, -HALF + 0.02], scale: [1, 1, 0.5] }),
+    ),
+    // Dragon: jade shaft, golden head with horns at the handle.
+    withBack(
+      plain(stripes(C.green, C.leaf), 0.013),
+      part(new SphereGeometry(0.04, 10, 8), C.gold, { at: [0, 0.005, -HALF + 0.03], scale: [1, 0.9, 1.3] }),
+      part(new ConeGeometry(0.01, 0.05, 6), C.red, { at: [0.02, 0.04, -HALF + 0.02], turn: [-30, 0, 20] }),
+      part(new ConeGeometry(0.01, 0.05, 6), C.red, { at: [-0.02, 0.04, -HALF + 0.02], turn: [-30, 0, -20] }),
+    ),
+    // Toothpick: thin pale wood with a frilly paper end.
+    withBack(
+      plain(C.cream, 0.008),
+      part(new CylinderGeometry(0.025, 0.01, 0.05, 10), C.hotPink, {
+        at: [0, 0, -HALF + 0.03],
+        turn: [90, 0, 0],
+      }),
+    ),
+    // Hammer: a golden head across the handle end.
+    withBack(
+      plain(C.caramel, 0.013),
+      part(new CylinderGeometry(0.04, 0.04, 0.14, 10), C.gold, {
+        at: [0, 0, -HALF + 0.04],
+        turn: [0, 0, 90],
+      }),
+      part(new BoxGeometry(0.03, 0.03, 0.03), C.red, { at: [0, 0.045, -HALF + 0.04] }),
+    ),
+    // Spear: a silver blade at the point and a red tassel behind it.
+    {
+      front: merge(
+        rod(0.012, 0, HALF - 0.09, C.cherry),
+        part(new ConeGeometry(0.03, 0.09, 4), C.white, { at: [0, 0, HALF - 0.045], turn: [90, 0, 0] }),
+        part(new ConeGeometry(0.03, 0.06, 8), C.red, { at: [0, 0, HALF - 0.12], turn: [-90, 0, 0] }),
+      ),
+      back: rod(0.012, -HALF, 0, C.cherry),
+    },
+  ];
+}

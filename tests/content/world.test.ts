@@ -1,0 +1,383 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Mesh, type Object3D, PerspectiveCamera, SkinnedMesh, Vector3 } from "three";
+import { type GLTF, GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { FOOD_NAMES, SUGAR_NAMES } from "../../content/world/desserts";
+import { LEVEL_FILE, MAIN_WORLD_FILE, writeWorld } from "../../content/world/index";
+import { type Collider, playRoute, spawnPoints } from "../../content/world/routeCheck";
+
+// The committed prefab files against the node contracts the game relies on, loaded the way the
+// game loads them (GLTFLoader on the file's text, original names restored from the glTF).
+
+// three's FileLoader reports progress while it reads the embedded buffers; Node has no ProgressEvent.
+globalThis.ProgressEvent ??= class extends Event {} as unknown as typeof ProgressEvent;
+
+interface Validator {
+  validateBytes(
+    data: Uint8Array,
+    options: { format: string; maxIssues: number },
+  ): Promise<{
+    issues: { numErrors: number; messages: { code: string; severity: number; pointer?: string }[] };
+  }>;
+}
+const validator: Validator = createRequire(import.meta.url)("gltf-validator");
+
+const TEMPLATES = [
+  "level00",
+  "level01",
+  "level02",
+  "level1",
+  "level3",
+  "level5",
+  "level_heaven",
+  "pell_01",
+  "pell_02",
+  "drus_01",
+  "quim_01",
+  "zizhi",
+  "diyu",
+];
+const CUSTOMERS = [
+  "chidongxi",
+  "brellow",
+  "tessa",
+  "tangsan",
+  "Ameng",
+  "xiaoguaishou",
+  "bajie",
+  "shaseng",
+  "tangseng",
+  "sunwukong",
+];
+const FLIP = 1.01;
+const MAX_DRAW_CALLS = 150;
+
+async function load(file: string): Promise<GLTF> {
+  const text = await readFile(join("public", file), "utf8");
+  const gltf = await new Promise<GLTF>((resolve, reject) =>
+    new GLTFLoader().parse(text, "", resolve, reject),
+  );
+  gltf.scene.traverse((n) => {
+    if (typeof n.userData.name === "string") n.name = n.userData.name;
+  });
+  gltf.scene.updateMatrixWorld(true);
+  return gltf;
+}
+
+function child(node: Object3D, name: string): Object3D {
+  const found = node.children.find((c) => c.name === name);
+  if (!found) throw new Error(`${node.name} has no child ${name}`);
+  return found;
+}
+
+function at(node: Object3D, path: string): Object3D {
+  return path.split("/").reduce(child, node);
+}
+
+const names = (node: Object3D) => node.children.map((c) => c.name);
+const active = (node: Object3D) => node.userData.active !== false;
+const collider = (node: Object3D) => node.userData.collider as Collider | undefined;
+const animator = (node: Object3D) => (node.userData.animator ?? []) as string[];
+
+function expectTrigger(node: Object3D): void {
+  expect(collider(node), `${node.name} trigger`).toMatchObject({ trigger: true });
+}
+
+/** Every clip's channels move only nodes under one animator root that lists the clip's name. */
+function clipOwners(gltf: GLTF): { clip: string; owner: Object3D | undefined }[] {
+  const byIndex = new Map<number, Object3D>();
+  gltf.scene.traverse((o) => {
+    const index = gltf.parser.associations.get(o)?.nodes;
+    if (index !== undefined) byIndex.set(index, o);
+  });
+  const owner = (o: Object3D) => {
+    for (let n: Object3D | null = o; n; n = n.parent) if (animator(n).length > 0) return n;
+    return undefined;
+  };
+  const anims = (gltf.parser.json.animations ?? []) as {
+    name: string;
+    channels: { target: { node: number } }[];
+  }[];
+  return anims.map((a) => {
+    const owners = new Set(a.channels.map((c) => owner(byIndex.get(c.target.node) as Object3D)));
+    const [only] = owners;
+    return {
+      clip: a.name,
+      owner: owners.size === 1 && only && animator(only).includes(a.name) ? only : undefined,
+    };
+  });
+}
+
+let main: GLTF;
+let levels: GLTF;
+beforeAll(async () => {
+  [main, levels] = await Promise.all([load(MAIN_WORLD_FILE), load(LEVEL_FILE)]);
+});
+
+describe("prefab files", () => {
+  it.each([MAIN_WORLD_FILE, LEVEL_FILE])("%s passes the glTF validator, stays under 512 KB", async (file) => {
+    const bytes = await readFile(join("public", file));
+    expect(bytes.byteLength).toBeLessThan(512 * 1024);
+    const report = await validator.validateBytes(new Uint8Array(bytes), { format: "gltf", maxIssues: 0 });
+    const errors = report.issues.messages.filter((m) => m.severity === 0);
+    expect(errors, JSON.stringify(errors.slice(0, 3))).toEqual([]);
+    expect(report.issues.numErrors).toBe(0);
+  });
+
+  it("are what the generator writes now, byte for byte", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "world-"));
+    try {
+      await writeWorld(dir);
+      for (const file of [MAIN_WORLD_FILE, LEVEL_FILE]) {
+        const fresh = await readFile(join(dir, file));
+        expect(
+          fresh.equals(await readFile(join("public", file))),
+          `${file} is stale: run the generator`,
+        ).toBe(true);
+      }
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("name every clip target uniquely in its file, so the clips' tracks bind to the names as written", () => {
+    for (const gltf of [main, levels]) {
+      const json = gltf.parser.json as {
+        nodes: { name: string }[];
+        animations: { channels: { target: { node: number } }[] }[];
+      };
+      const targets = new Set(json.animations.flatMap((a) => a.channels.map((c) => c.target.node)));
+      for (const t of targets) {
+        expect(
+          json.nodes.filter((n) => n.name === json.nodes[t].name),
+          json.nodes[t].name,
+        ).toHaveLength(1);
+      }
+    }
+  });
+
+  it("give every clip to the animator root that names it, and every named clip exists", () => {
+    for (const gltf of [main, levels]) {
+      for (const { clip, owner } of clipOwners(gltf)) expect(owner, `clip ${clip}`).toBeDefined();
+      const owned = new Set(clipOwners(gltf).map((c) => `${c.owner?.uuid}/${c.clip}`));
+      gltf.scene.traverse((n) => {
+        for (const clip of animator(n))
+          expect(owned.has(`${n.uuid}/${clip}`), `${n.name} ${clip}`).toBe(true);
+      });
+    }
+  });
+});
+
+describe("main world", () => {
+  const person = () => at(main.scene, "person");
+  const skins = () => person().children.slice(0, -3);
+
+  it.each<[string, () => void]>([
+    [
+      "root holds the light, the skewer root and the template groups, in order",
+      () => expect(names(main.scene)).toEqual(["Directional Light", "person", "super", "xinshicai", "model"]),
+    ],
+    [
+      "the skewer root is kinematic with a solid collider; seven skins, then camera, marker and displays",
+      () => {
+        expect(person().userData.kinematic).toBe(true);
+        expect(collider(person())).toMatchObject({ shape: "box", trigger: false });
+        expect(names(person()).slice(-3)).toEqual(["Main Camera", "other", "otherModel"]);
+        expect(skins()).toHaveLength(7);
+        expect(child(person(), "Main Camera")).toBeInstanceOf(PerspectiveCamera);
+        expect(active(child(person(), "other"))).toBe(false);
+      },
+    ],
+    [
+      "each skin rests at the fixed offsets, holder first and the two-half shaft second under its first child",
+      () => {
+        for (const [i, skin] of skins().entries()) {
+          expect(skin.position.z).toBeCloseTo(0.405);
+          expect(active(skin)).toBe(i === 0);
+          expect(active(child(skin, "EffectsQichang"))).toBe(false);
+          expect(active(child(skin, "bian"))).toBe(false);
+          const first = skin.children[0];
+          expect(first.position.z).toBeCloseTo(-0.355);
+          expect(first.children[0].position.z).toBeCloseTo(0.06);
+          expect(first.children[1].children).toHaveLength(2);
+        }
+      },
+    ],
+    [
+      "the four special skewers on display carry the picking colliders the menu names",
+      () => {
+        const displays = child(person(), "otherModel").children;
+        expect(displays.map((d) => d.name)).toEqual(["long", "yaqian", "haotianchui", "qiang"]);
+        for (const d of displays) expect(collider(d)).toBeDefined();
+      },
+    ],
+    [
+      "cotton candy: four skinned templates with whole and melted meshes, the melt clip and a trigger",
+      () => {
+        const sugar = at(main.scene, "super");
+        expect(active(sugar)).toBe(false);
+        expect(names(sugar)).toEqual([...SUGAR_NAMES]);
+        for (const piece of sugar.children) {
+          const model = child(piece, "mianhuatang");
+          expect(animator(model)).toContain("rong");
+          expect(child(model, "mianhuatang")).toBeInstanceOf(SkinnedMesh);
+          expect(child(model, "mianhuatang02")).toBeInstanceOf(SkinnedMesh);
+          expect(active(child(model, "mianhuatang02"))).toBe(false);
+          expectTrigger(child(piece, "mian"));
+        }
+      },
+    ],
+    [
+      "desserts: fourteen in food-code order, melt clip on the first child, a mesh under it, a trigger",
+      () => {
+        const foods = at(main.scene, "xinshicai");
+        expect(names(foods)).toEqual([...FOOD_NAMES]);
+        for (const piece of foods.children) {
+          expect(animator(piece.children[0])).toContain("rong");
+          expect((piece.children[0].children[0] as Mesh).isMesh).toBe(true);
+          expectTrigger(child(piece, "mian"));
+        }
+      },
+    ],
+    [
+      "hazard templates: the oven is its own trigger, the pot's brew Sphere002 is a sphere trigger",
+      () => {
+        expectTrigger(at(main.scene, "model/kaolu"));
+        expect(collider(at(main.scene, "model/mofaguo/Sphere002"))).toMatchObject({
+          shape: "sphere",
+          trigger: true,
+        });
+      },
+    ],
+  ])("%s", (_, check) => check());
+});
+
+describe("level templates", () => {
+  const template = (name: string) => child(levels.scene, name);
+
+  it("are the thirteen templates, in order", () => {
+    expect(names(levels.scene)).toEqual(TEMPLATES);
+  });
+
+  describe.each(TEMPLATES)("%s", (name) => {
+    it("starts at the origin and has its spawn points on the flip grid", () => {
+      const level = template(name);
+      expect(child(level, "start").position.length()).toBe(0);
+      const spawns = level.children.find((c) => c.name === "mianhuatang")?.children ?? [];
+      for (const s of spawns) expect(s.position.z / FLIP).toBeCloseTo(Math.round(s.position.z / FLIP), 3);
+    });
+
+    it("ends with the ten customers in order and the two effects last, only the first shown", () => {
+      const end = at(template(name), "chidongxi/end");
+      expectTrigger(end);
+      const kids = names(end);
+      expect(kids.slice(0, 10)).toEqual(CUSTOMERS);
+      expect(kids.slice(-2)).toEqual(["EffectsRainbow", "EffectsCloud"]);
+      expect(kids.slice(10, -2)).toEqual(name === "diyu" ? ["gsl_chi"] : []);
+      for (const [i, c] of end.children.entries()) expect(active(c)).toBe(i === 0);
+      for (const c of end.children.slice(0, 10))
+        expect(animator(c)).toEqual(expect.arrayContaining(["idle", "chi"]));
+    });
+
+    it("has a rainbow bridge of thirty rising steps and the three Journey figures", () => {
+      const bridge = at(template(name), "caihongqiao");
+      const steps = bridge.children.slice(0, 30).map((s) => s.getWorldPosition(new Vector3()));
+      for (let i = 1; i < 30; i++) expect(steps[i].z).toBeGreaterThan(steps[i - 1].z);
+      for (const [holder, figure] of [
+        ["100", "shaseng"],
+        ["200", "tangseng"],
+        ["300", "sunwukong"],
+      ]) {
+        expect(animator(at(bridge, `${holder}/${figure}`))).toContain("chi");
+      }
+    });
+
+    it(`stays within ${MAX_DRAW_CALLS} draw calls with four pieces on every spawn point`, () => {
+      const level = template(name);
+      let meshes = 0;
+      const count = (n: Object3D) => {
+        if (!active(n)) return;
+        if ((n as Mesh).isMesh) meshes++;
+        for (const c of n.children) count(c);
+      };
+      count(level);
+      const spawns = level.children.find((c) => c.name === "mianhuatang")?.children.length ?? 0;
+      expect(meshes + 4 * spawns).toBeLessThanOrEqual(MAX_DRAW_CALLS);
+    });
+
+    it.each([1, 4])("is won by its route with stacks of %i, spearing every stack", (stack) => {
+      const level = template(name);
+      const standing = name === "pell_01" || name === "drus_01";
+      const result = playRoute(
+        {
+          level,
+          skewer: collider(at(main.scene, "person")) as Collider,
+          sugarTrigger: collider(at(main.scene, "super/mianhuatang1/mian")) as Collider,
+          stack,
+          dogs: standing ? collider(at(levels.scene, "level01/DOG").children[0]) : undefined,
+        },
+        level.userData.route as number[],
+      );
+      const spawns = spawnPoints(level).length;
+      expect(result.outcome, result.log.join("\n")).toBe("end");
+      expect(result.pieces).toBe(spawns * stack);
+      expect(result.pieces).toBeGreaterThanOrEqual(4);
+    });
+  });
+
+  it.each<[string, () => void]>([
+    [
+      "level01 holds DOG, whose first child is the dog template and its own trigger",
+      () => {
+        const dog = at(levels.scene, "level01/DOG").children[0];
+        expect(dog.name).toBe("dog");
+        expectTrigger(dog);
+      },
+    ],
+    [
+      "heaven holds the hidden angel template fei",
+      () => expect(active(at(levels.scene, "level_heaven/fei"))).toBe(false),
+    ],
+    [
+      "influencer levels 0 and 2 have dog stands, the others none",
+      () => {
+        for (const name of TEMPLATES) {
+          const stands = template(name).children.find((c) => c.name === "dog");
+          expect(stands !== undefined, name).toBe(name === "pell_01" || name === "drus_01");
+        }
+        expect(at(levels.scene, "pell_01/dog").children.length).toBeGreaterThanOrEqual(3);
+      },
+    ],
+    [
+      "the DIY level has eighteen empty slots, some of them pot slots named guo",
+      () => {
+        const slots = at(levels.scene, "zizhi/mianhuatang").children;
+        expect(slots).toHaveLength(18);
+        expect(slots.filter((s) => s.name === "guo").length).toBeGreaterThan(0);
+        for (const s of slots) expect(s.children).toEqual([]);
+      },
+    ],
+    [
+      "hell's end area holds gsl_chi; every template has its finish marker",
+      () => {
+        expect(at(levels.scene, "diyu/chidongxi/end/gsl_chi")).toBeDefined();
+        for (const name of TEMPLATES) expectTrigger(at(template(name), "zhangai/zhong"));
+      },
+    ],
+    [
+      "the hazards the dispatcher knows all appear, each with its collider",
+      () => {
+        const seen = new Set<string>();
+        levels.scene.traverse((n) => {
+          if (collider(n)) seen.add(n.name);
+        });
+        for (const hazard of ["qiaokeli", "kaolu", "Sphere002", "dead", "dog", "zhong", "end"]) {
+          expect(seen.has(hazard), hazard).toBe(true);
+        }
+      },
+    ],
+  ])("%s", (_, check) => check());
+});
