@@ -3,68 +3,45 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Mesh, type Object3D, PerspectiveCamera, SkinnedMesh, Vector3 } from "three";
-import { type GLTF, GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { beforeAll, describe, expect, it } from "vitest";
-import { FOOD_NAMES, SUGAR_NAMES } from "../../content/world/desserts";
-import { LEVEL_FILE, MAIN_WORLD_FILE, writeWorld } from "../../content/world/index";
+import { CUSTOMER_NAMES } from "../../content/world/customers";
+import { writeWorld } from "../../content/world/index";
 import { type Collider, playRoute, spawnPoints } from "../../content/world/routeCheck";
+import { Animator } from "../../src/engine/Animator";
+import { loadPrefab } from "../../src/engine/Prefab";
+import { Resources } from "../../src/engine/Resources";
+import { TEMPLATES } from "../../src/scene/LevelManange";
+import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
 
-// The committed prefab files against the node contracts the game relies on, loaded the way the
-// game loads them (GLTFLoader on the file's text, original names restored from the glTF).
-
-// three's FileLoader reports progress while it reads the embedded buffers; Node has no ProgressEvent.
-globalThis.ProgressEvent ??= class extends Event {} as unknown as typeof ProgressEvent;
+// The committed prefab files against the node contracts the game relies on, with the game's own
+// file paths and name lists, loaded by the game's own prefab loader.
 
 interface Validator {
   validateBytes(
     data: Uint8Array,
     options: { format: string; maxIssues: number },
-  ): Promise<{
-    issues: { numErrors: number; messages: { code: string; severity: number; pointer?: string }[] };
-  }>;
+  ): Promise<{ issues: { numErrors: number; messages: { code: string; severity: number }[] } }>;
 }
 const validator: Validator = createRequire(import.meta.url)("gltf-validator");
 
-const TEMPLATES = [
-  "level00",
-  "level01",
-  "level02",
-  "level1",
-  "level3",
-  "level5",
-  "level_heaven",
-  "pell_01",
-  "pell_02",
-  "drus_01",
-  "quim_01",
-  "zizhi",
-  "diyu",
-];
-const CUSTOMERS = [
-  "chidongxi",
-  "brellow",
-  "tessa",
-  "tangsan",
-  "Ameng",
-  "xiaoguaishou",
-  "bajie",
-  "shaseng",
-  "tangseng",
-  "sunwukong",
-];
+interface GltfJson {
+  nodes: { name: string }[];
+  animations: { channels: { target: { node: number } }[] }[];
+}
+
 const FLIP = 1.01;
 const MAX_DRAW_CALLS = 150;
 
-async function load(file: string): Promise<GLTF> {
-  const text = await readFile(join("public", file), "utf8");
-  const gltf = await new Promise<GLTF>((resolve, reject) =>
-    new GLTFLoader().parse(text, "", resolve, reject),
-  );
-  gltf.scene.traverse((n) => {
-    if (typeof n.userData.name === "string") n.name = n.userData.name;
-  });
-  gltf.scene.updateMatrixWorld(true);
-  return gltf;
+async function fromDisk(url: string): Promise<ArrayBuffer> {
+  const bytes = await readFile(join("public", url));
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+async function load(file: string): Promise<{ root: Object3D; json: GltfJson }> {
+  Resources.useFetcher(fromDisk);
+  const root = await loadPrefab(file);
+  root.updateMatrixWorld(true);
+  return { root, json: JSON.parse(await readFile(join("public", file), "utf8")) };
 }
 
 function child(node: Object3D, name: string): Object3D {
@@ -86,39 +63,16 @@ function expectTrigger(node: Object3D): void {
   expect(collider(node), `${node.name} trigger`).toMatchObject({ trigger: true });
 }
 
-/** Every clip's channels move only nodes under one animator root that lists the clip's name. */
-function clipOwners(gltf: GLTF): { clip: string; owner: Object3D | undefined }[] {
-  const byIndex = new Map<number, Object3D>();
-  gltf.scene.traverse((o) => {
-    const index = gltf.parser.associations.get(o)?.nodes;
-    if (index !== undefined) byIndex.set(index, o);
-  });
-  const owner = (o: Object3D) => {
-    for (let n: Object3D | null = o; n; n = n.parent) if (animator(n).length > 0) return n;
-    return undefined;
-  };
-  const anims = (gltf.parser.json.animations ?? []) as {
-    name: string;
-    channels: { target: { node: number } }[];
-  }[];
-  return anims.map((a) => {
-    const owners = new Set(a.channels.map((c) => owner(byIndex.get(c.target.node) as Object3D)));
-    const [only] = owners;
-    return {
-      clip: a.name,
-      owner: owners.size === 1 && only && animator(only).includes(a.name) ? only : undefined,
-    };
-  });
-}
-
-let main: GLTF;
-let levels: GLTF;
+let main: Object3D;
+let levels: Object3D;
+let files: GltfJson[];
 beforeAll(async () => {
-  [main, levels] = await Promise.all([load(MAIN_WORLD_FILE), load(LEVEL_FILE)]);
+  const [m, l] = await Promise.all([load(MAIN_SCENE_FILE), load(LEVEL_FILE)]);
+  [main, levels, files] = [m.root, l.root, [m.json, l.json]];
 });
 
 describe("prefab files", () => {
-  it.each([MAIN_WORLD_FILE, LEVEL_FILE])("%s passes the glTF validator, stays under 512 KB", async (file) => {
+  it.each([MAIN_SCENE_FILE, LEVEL_FILE])("%s passes the glTF validator, stays under 512 KB", async (file) => {
     const bytes = await readFile(join("public", file));
     expect(bytes.byteLength).toBeLessThan(512 * 1024);
     const report = await validator.validateBytes(new Uint8Array(bytes), { format: "gltf", maxIssues: 0 });
@@ -131,7 +85,7 @@ describe("prefab files", () => {
     const dir = await mkdtemp(join(tmpdir(), "world-"));
     try {
       await writeWorld(dir);
-      for (const file of [MAIN_WORLD_FILE, LEVEL_FILE]) {
+      for (const file of [MAIN_SCENE_FILE, LEVEL_FILE]) {
         const fresh = await readFile(join(dir, file));
         expect(
           fresh.equals(await readFile(join("public", file))),
@@ -143,12 +97,8 @@ describe("prefab files", () => {
     }
   });
 
-  it("name every clip target uniquely in its file, so the clips' tracks bind to the names as written", () => {
-    for (const gltf of [main, levels]) {
-      const json = gltf.parser.json as {
-        nodes: { name: string }[];
-        animations: { channels: { target: { node: number } }[] }[];
-      };
+  it("name every clip target uniquely in its file, so the clips' tracks name their nodes as written", () => {
+    for (const json of files) {
       const targets = new Set(json.animations.flatMap((a) => a.channels.map((c) => c.target.node)));
       for (const t of targets) {
         expect(
@@ -159,26 +109,28 @@ describe("prefab files", () => {
     }
   });
 
-  it("give every clip to the animator root that names it, and every named clip exists", () => {
-    for (const gltf of [main, levels]) {
-      for (const { clip, owner } of clipOwners(gltf)) expect(owner, `clip ${clip}`).toBeDefined();
-      const owned = new Set(clipOwners(gltf).map((c) => `${c.owner?.uuid}/${c.clip}`));
-      gltf.scene.traverse((n) => {
-        for (const clip of animator(n))
-          expect(owned.has(`${n.uuid}/${clip}`), `${n.name} ${clip}`).toBe(true);
+  it("give each animator root exactly the clips it names, and every clip to one root", () => {
+    for (const [i, root] of [main, levels].entries()) {
+      let owned = 0;
+      root.traverse((n) => {
+        if (animator(n).length === 0) return;
+        const clips = Animator.clipsOf(n).map((c) => c.name);
+        expect(clips.sort(), n.name).toEqual([...animator(n)].sort());
+        owned += clips.length;
       });
+      expect(owned).toBe(files[i].animations.length);
     }
   });
 });
 
 describe("main world", () => {
-  const person = () => at(main.scene, "person");
+  const person = () => at(main, "person");
   const skins = () => person().children.slice(0, -3);
 
   it.each<[string, () => void]>([
     [
       "root holds the light, the skewer root and the template groups, in order",
-      () => expect(names(main.scene)).toEqual(["Directional Light", "person", "super", "xinshicai", "model"]),
+      () => expect(names(main)).toEqual(["Directional Light", "person", "super", "xinshicai", "model"]),
     ],
     [
       "the skewer root is kinematic with a solid collider; seven skins, then camera, marker and displays",
@@ -217,9 +169,9 @@ describe("main world", () => {
     [
       "cotton candy: four skinned templates with whole and melted meshes, the melt clip and a trigger",
       () => {
-        const sugar = at(main.scene, "super");
+        const sugar = at(main, "super");
         expect(active(sugar)).toBe(false);
-        expect(names(sugar)).toEqual([...SUGAR_NAMES]);
+        expect(names(sugar)).toEqual([...ResManager.sugar_Name]);
         for (const piece of sugar.children) {
           const model = child(piece, "mianhuatang");
           expect(animator(model)).toContain("rong");
@@ -233,8 +185,8 @@ describe("main world", () => {
     [
       "desserts: fourteen in food-code order, melt clip on the first child, a mesh under it, a trigger",
       () => {
-        const foods = at(main.scene, "xinshicai");
-        expect(names(foods)).toEqual([...FOOD_NAMES]);
+        const foods = at(main, "xinshicai");
+        expect(names(foods)).toEqual([...ResManager.mewFood_Name]);
         for (const piece of foods.children) {
           expect(animator(piece.children[0])).toContain("rong");
           expect((piece.children[0].children[0] as Mesh).isMesh).toBe(true);
@@ -245,8 +197,8 @@ describe("main world", () => {
     [
       "hazard templates: the oven is its own trigger, the pot's brew Sphere002 is a sphere trigger",
       () => {
-        expectTrigger(at(main.scene, "model/kaolu"));
-        expect(collider(at(main.scene, "model/mofaguo/Sphere002"))).toMatchObject({
+        expectTrigger(at(main, "model/kaolu"));
+        expect(collider(at(main, "model/mofaguo/Sphere002"))).toMatchObject({
           shape: "sphere",
           trigger: true,
         });
@@ -256,10 +208,10 @@ describe("main world", () => {
 });
 
 describe("level templates", () => {
-  const template = (name: string) => child(levels.scene, name);
+  const template = (name: string) => child(levels, name);
 
   it("are the thirteen templates, in order", () => {
-    expect(names(levels.scene)).toEqual(TEMPLATES);
+    expect(names(levels)).toEqual([...TEMPLATES]);
   });
 
   describe.each(TEMPLATES)("%s", (name) => {
@@ -274,7 +226,7 @@ describe("level templates", () => {
       const end = at(template(name), "chidongxi/end");
       expectTrigger(end);
       const kids = names(end);
-      expect(kids.slice(0, 10)).toEqual(CUSTOMERS);
+      expect(kids.slice(0, 10)).toEqual([...CUSTOMER_NAMES]);
       expect(kids.slice(-2)).toEqual(["EffectsRainbow", "EffectsCloud"]);
       expect(kids.slice(10, -2)).toEqual(name === "diyu" ? ["gsl_chi"] : []);
       for (const [i, c] of end.children.entries()) expect(active(c)).toBe(i === 0);
@@ -314,10 +266,10 @@ describe("level templates", () => {
       const result = playRoute(
         {
           level,
-          skewer: collider(at(main.scene, "person")) as Collider,
-          sugarTrigger: collider(at(main.scene, "super/mianhuatang1/mian")) as Collider,
+          skewer: collider(at(main, "person")) as Collider,
+          sugarTrigger: collider(at(main, "super/mianhuatang1/mian")) as Collider,
           stack,
-          dogs: standing ? collider(at(levels.scene, "level01/DOG").children[0]) : undefined,
+          dogs: standing ? collider(at(levels, "level01/DOG").children[0]) : undefined,
         },
         level.userData.route as number[],
       );
@@ -332,14 +284,14 @@ describe("level templates", () => {
     [
       "level01 holds DOG, whose first child is the dog template and its own trigger",
       () => {
-        const dog = at(levels.scene, "level01/DOG").children[0];
+        const dog = at(levels, "level01/DOG").children[0];
         expect(dog.name).toBe("dog");
         expectTrigger(dog);
       },
     ],
     [
       "heaven holds the hidden angel template fei",
-      () => expect(active(at(levels.scene, "level_heaven/fei"))).toBe(false),
+      () => expect(active(at(levels, "level_heaven/fei"))).toBe(false),
     ],
     [
       "influencer levels 0 and 2 have dog stands, the others none",
@@ -348,13 +300,13 @@ describe("level templates", () => {
           const stands = template(name).children.find((c) => c.name === "dog");
           expect(stands !== undefined, name).toBe(name === "pell_01" || name === "drus_01");
         }
-        expect(at(levels.scene, "pell_01/dog").children.length).toBeGreaterThanOrEqual(3);
+        expect(at(levels, "pell_01/dog").children.length).toBeGreaterThanOrEqual(3);
       },
     ],
     [
       "the DIY level has eighteen empty slots, some of them pot slots named guo",
       () => {
-        const slots = at(levels.scene, "zizhi/mianhuatang").children;
+        const slots = at(levels, "zizhi/mianhuatang").children;
         expect(slots).toHaveLength(18);
         expect(slots.filter((s) => s.name === "guo").length).toBeGreaterThan(0);
         for (const s of slots) expect(s.children).toEqual([]);
@@ -363,7 +315,7 @@ describe("level templates", () => {
     [
       "hell's end area holds gsl_chi; every template has its finish marker",
       () => {
-        expect(at(levels.scene, "diyu/chidongxi/end/gsl_chi")).toBeDefined();
+        expect(at(levels, "diyu/chidongxi/end/gsl_chi")).toBeDefined();
         for (const name of TEMPLATES) expectTrigger(at(template(name), "zhangai/zhong"));
       },
     ],
@@ -371,7 +323,7 @@ describe("level templates", () => {
       "the hazards the dispatcher knows all appear, each with its collider",
       () => {
         const seen = new Set<string>();
-        levels.scene.traverse((n) => {
+        levels.traverse((n) => {
           if (collider(n)) seen.add(n.name);
         });
         for (const hazard of ["qiaokeli", "kaolu", "Sphere002", "dead", "dog", "zhong", "end"]) {

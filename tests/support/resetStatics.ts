@@ -13,6 +13,7 @@ import { Physics } from "../../src/engine/Physics";
 import { Resources } from "../../src/engine/Resources";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
+import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { Loadctr } from "../../src/script/UI/Loadctr";
 
 export function resetStatics(): void {
@@ -28,4 +29,5 @@ export function resetStatics(): void {
   MsgDispatcher.reset();
   Log.reset();
   Loadctr.instance = null;
+  GameViewCtr.instance = null;
 }

@@ -33,13 +33,20 @@ function levelPlate(): UINodeData {
   });
 }
 
-/** The five-piece bonus; its first child is the video badge, shown once the free use is spent. */
+/**
+ * The five-piece bonus; its first child is the video badge, shown once the free use is spent. The badge
+ * sits at the lower right, clear of the art's plus sign.
+ */
 function bonusButton(): UINodeData {
   const art = uiSize("UI/slider/tinajaing.png");
   const badge = uiSize("UI/slider/ve.png");
   return image("guan", "UI/slider/tinajaing.png", 650, 900, {
     ...centred,
-    children: [image("ve", "UI/slider/ve.png", art.width - badge.width, 0, { mouseEnabled: false })],
+    children: [
+      image("ve", "UI/slider/ve.png", art.width - badge.width, art.height - badge.height, {
+        mouseEnabled: false,
+      }),
+    ],
   });
 }
 

@@ -12,7 +12,6 @@ import { PanelRegistry } from "../../core/PanelRegistry";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
-import { Device } from "../../engine/Device";
 import { Node3D } from "../../engine/Node3D";
 import { Timers } from "../../engine/Timers";
 import { Transform3D } from "../../engine/Transform3D";
@@ -25,6 +24,7 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
+import { ScreenShape } from "./ScreenShape";
 
 const RISE = 0.8;
 const RISE_MS = 800;
@@ -49,13 +49,6 @@ const RATINGS: ReadonlyArray<readonly [number, string]> = [
   [8, "UI/slider/qifenbao.png"],
   [10, "UI/slider/jiufenbao.png"],
   [Number.POSITIVE_INFINITY, "UI/slider/chi.png"],
-];
-
-/** The Journey figures standing on the bridge, and the flag that says the player has met them. */
-const BRIDGE_FIGURES: ReadonlyArray<readonly [string, string, string]> = [
-  ["100", "shaseng", "shaceng"],
-  ["200", "tangseng", "tangceng"],
-  ["300", "sunwukong", "wukong"],
 ];
 
 export class GameViewCtr extends BasePanel {
@@ -94,7 +87,7 @@ export class GameViewCtr extends BasePanel {
     this.slider = root.getChildByName("slider")!;
     this.fill = this.slider.getChildByName("jindu")!.getChildAt(0)!;
     this.tishi = this.slider.getChildByName("tishi")!;
-    level.y = UIStage.height / 2 + GameViewCtr.levelOffset(Device.facts.height / Device.facts.width);
+    level.y = ScreenShape.centreY(GameViewCtr.levelOffset(ScreenShape.ratio));
     // the touch area covers the whole screen, however tall
     const move = root.getChildByName("move")!;
     move.height = Math.max(move.height, UIStage.height);
@@ -129,7 +122,8 @@ export class GameViewCtr extends BasePanel {
     const res = ResManager.GetInstace();
     for (const special of res.otherModel.children) Node3D.setActive(special, false);
     this.guan.visible = true;
-    this.showBridgeFigures(run.curLevel);
+    // the bridge shows the Journey figures the player does not own yet, read as the level build reads them
+    res.isShowModel();
     this.badge.visible = Tool.GetNum("isCan") === "1";
   }
 
@@ -227,14 +221,5 @@ export class GameViewCtr extends BasePanel {
   private addBonus(): void {
     const run = Controller.GetInstace();
     for (let i = 0; i < BONUS_PIECES; i++) run.GetFiveSugar();
-  }
-
-  private showBridgeFigures(level: Object3D | null): void {
-    const bridge = level && Node3D.find(level, "caihongqiao");
-    if (!bridge) return;
-    for (const [stand, name, flag] of BRIDGE_FIGURES) {
-      const figure = Node3D.find(Node3D.find(bridge, stand)!, name);
-      if (figure) Node3D.setActive(figure, Tool.GetNum(flag) !== "1");
-    }
   }
 }
