@@ -12,6 +12,7 @@ import { PanelRegistry } from "../../core/PanelRegistry";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Device } from "../../engine/Device";
 import { Node3D } from "../../engine/Node3D";
 import { Timers } from "../../engine/Timers";
 import { Transform3D } from "../../engine/Transform3D";
@@ -24,7 +25,6 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
-import { ScreenShape } from "./ScreenShape";
 
 const RISE = 0.8;
 const RISE_MS = 800;
@@ -87,7 +87,9 @@ export class GameViewCtr extends BasePanel {
     this.slider = root.getChildByName("slider")!;
     this.fill = this.slider.getChildByName("jindu")!.getChildAt(0)!;
     this.tishi = this.slider.getChildByName("tishi")!;
-    level.y = ScreenShape.centreY(GameViewCtr.levelOffset(ScreenShape.ratio));
+    // the stage is 750 wide, so its middle follows the screen's height-to-width ratio
+    const aspect = Device.facts.height / Device.facts.width;
+    level.y = (UIStage.width * aspect) / 2 + GameViewCtr.levelOffset(aspect);
     // the touch area covers the whole screen, however tall
     const move = root.getChildByName("move")!;
     move.height = Math.max(move.height, UIStage.height);
