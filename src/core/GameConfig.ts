@@ -7,10 +7,15 @@ import { BreathCtr } from "../script/Tool/BreathCtr";
 import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../script/Tool/HeadRotate";
 import { shake_view } from "../script/Tool/shake_view";
+import { ChangeSkin } from "../script/UI/ChangeSkin";
 import { DarenCtr } from "../script/UI/DarenCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
 import { MoneyViewCtr } from "../script/UI/MoneyViewCtr";
+import { ShopViewCtr } from "../script/UI/ShopViewCtr";
+import { SkinViewCtr } from "../script/UI/SkinViewCtr";
+import { SuperSkinCtr } from "../script/UI/SuperSkinCtr";
+import { TrySkinCtr } from "../script/UI/TrySkinCtr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
@@ -20,7 +25,12 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/GameViewCtr", GameViewCtr],
   ["script/Tool/ImageScaleExpand", BtnScaleExpand],
   ["script/Tool/HeadRotate", HeadRotate],
+  ["script/UI/ChangeSkin", ChangeSkin],
+  ["script/UI/SuperSkinCtr", SuperSkinCtr],
+  ["script/UI/SkinViewCtr", SkinViewCtr],
+  ["script/UI/TrySkinCtr", TrySkinCtr],
   ["script/UI/DarenCtr", DarenCtr],
+  ["script/UI/ShopViewCtr", ShopViewCtr],
   ["script/UI/MoneyViewCtr", MoneyViewCtr],
 ];
 

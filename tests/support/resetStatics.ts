@@ -13,6 +13,7 @@ import { Physics } from "../../src/engine/Physics";
 import { Resources } from "../../src/engine/Resources";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
+import { Missile } from "../../src/play/Missile";
 import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { Loadctr } from "../../src/script/UI/Loadctr";
 
@@ -30,4 +31,5 @@ export function resetStatics(): void {
   Log.reset();
   Loadctr.instance = null;
   GameViewCtr.instance = null;
+  Missile.onJourneyOffer = null;
 }

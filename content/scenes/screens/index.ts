@@ -1,7 +1,12 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { changeModelScreen } from "./changeModel";
 import { darenScreen } from "./Daren";
 import { gameView } from "./GameView";
 import { moneyScreen } from "./Money";
+import { shopScreen } from "./ShopView";
+import { skinTryViewScreen } from "./SkinTryView";
+import { skintryScreen } from "./Skintry";
+import { superSkinScreen } from "./SuperSkin";
 
 /**
  * The screens of the game scene, in drawing order (later ones on top). Each screen's node tree is
@@ -11,6 +16,11 @@ export const screens: (() => UINodeData)[] = [
   // the HUD first: everything else draws over it
   gameView,
   darenScreen,
+  shopScreen,
+  superSkinScreen,
+  skintryScreen,
+  skinTryViewScreen,
+  changeModelScreen,
   // the currency bar stays last: it is drawn over every screen
   moneyScreen,
 ];

@@ -1,0 +1,14 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { offerPicture, offerScreen } from "./offer";
+
+/** The oven offer `texiao`: one video wraps the skewer in an aura that no oven melts this run. */
+export function changeModelScreen(): UINodeData {
+  return offerScreen({
+    root: "texiao",
+    script: "script/UI/ChangeSkin.ts",
+    title: "防融化光环",
+    picture: offerPicture("lu", "UI/zizhi/lu.png", 1.3),
+    tip: "看视频获得光环，本局不怕烤炉",
+    accept: "看视频保护",
+  });
+}

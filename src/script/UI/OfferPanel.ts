@@ -1,0 +1,59 @@
+/**
+ * What the four skin offers share: the accept button `tili` asks for one rewarded video and
+ * stays disabled while it plays, so one press is one request; the decline button is `canre`.
+ * A video that ends after the player has left the offer grants nothing.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import type { UINode } from "../../engine/ui/UINode";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+
+export abstract class OfferPanel extends BasePanel {
+  protected tili!: UINode;
+  /** The analytics page; its video button reports as `<page>_vedio`. */
+  protected abstract readonly page: string;
+
+  protected static get level(): number {
+    return GameDateManange.GetInstace().DataCtr.level;
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.tili = cont.getChildByName("tili")!;
+    this.tili.on("click", this, this.onAccept);
+    cont.getChildByName("canre")!.on("click", this, this.onDecline);
+  }
+
+  protected override onShow(): void {
+    this.tili.disabled = false;
+  }
+
+  protected override refresh(): void {
+    this.tili.disabled = false;
+  }
+
+  /** What a completed video grants, while the offer is still in front. */
+  protected abstract grant(): void;
+
+  protected abstract onDecline(): void;
+
+  private onAccept(): void {
+    SoundManange.GetInstance().playAniuSound();
+    const button = `${this.page}_vedio`;
+    EventClick.setButton(this.page, button, "1", OfferPanel.level, "mian");
+    this.tili.disabled = true;
+    ShareAdPara.instance.showVideoAd(
+      () => {
+        if (!this.root.visible) return;
+        EventClick.setButton(this.page, `${button}_success`, "5", OfferPanel.level, "mian");
+        this.grant();
+      },
+      () => {
+        this.tili.disabled = false;
+        ShareAdPara.instance.showToast("未看完视频不能获得奖励");
+      },
+    );
+  }
+}

@@ -1,0 +1,388 @@
+/**
+ * The shop: desserts bought for coins or videos (an owned dessert joins the pool the levels are
+ * filled from, so the waiting level is rebuilt at once), and the owned skewer and customer chosen
+ * for play. A tap on a price button is that button's alone: it does not go on to its cell, which
+ * would ask for a second video. A video's reward is granted only if the shop is still open and
+ * the item still not owned when the video ends.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import type { DataCtr } from "../../core/DataCtr";
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { Tool } from "../../core/Tool";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { List } from "../../engine/ui/List";
+import type { UIEvent } from "../../engine/ui/UIEvent";
+import type { UINode } from "../../engine/ui/UINode";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { ResManager } from "../../scene/ResManager";
+import { Catalogue } from "./Catalogue";
+
+const NO_VIDEO = "未看完视频不能获得奖励";
+const NOT_OWNED = "此皮肤尚未获得";
+const IN_USE = "使用该模型";
+const ON_TRACK = "此皮肤将在关卡内随机生成";
+const DESSERT_PRICE = 1000;
+const COIN_PRICE = "UI/shop/an.png";
+const EGG_PRICE = "UI/shop/caidan.png";
+const CELL_FRAME = "UI/shop/daoju.png";
+const COIN_DESSERTS = 5;
+const SKEWERS = 3;
+const CUSTOMERS = 10;
+/** Customer 4 is offered only after level 6. */
+const LATE_CUSTOMER = 4;
+const LATE_CUSTOMER_AFTER = 6;
+/** The Journey figures: owning one in the shop also takes it off the bridge and out of the Journey reward. */
+const JOURNEY_FLAGS: Readonly<Record<number, string>> = { 7: "shaceng", 8: "tangceng", 9: "wukong" };
+
+interface DessertVideo {
+  counter: "vedio" | "vedio1";
+  code: number;
+  event: string;
+}
+
+/** Dessert items 5 and 6 are unlocked by videos in the shop itself. */
+const DESSERT_VIDEOS: Readonly<Record<number, DessertVideo>> = {
+  5: { counter: "vedio", code: 0, event: "shop_6_vedio" },
+  6: { counter: "vedio1", code: 6, event: "shop_7_vedio" },
+};
+
+interface CellRecord {
+  bg: { skin: string; visible: boolean };
+  bg1: { visible: boolean };
+  nei: { skin: string; visible: boolean };
+  qian: { skin: string; visible: boolean };
+}
+
+interface Tab {
+  pic: UINode;
+  list: List;
+  off: string;
+  on: string;
+  /** The preview when the tab is opened: its first item. */
+  first: string;
+  build: () => void;
+}
+
+function record(
+  highlighted: boolean,
+  picture: string,
+  price: string,
+  priced: boolean,
+  shown = true,
+): CellRecord {
+  return {
+    bg: { skin: CELL_FRAME, visible: true },
+    bg1: { visible: highlighted },
+    nei: { skin: picture, visible: shown },
+    qian: { skin: price, visible: priced },
+  };
+}
+
+export class ShopViewCtr extends BasePanel {
+  static instance: ShopViewCtr | null = null;
+
+  private tu!: UINode;
+  private shicai!: List;
+  private qianzi1!: List;
+  private guke!: List;
+  private tabs: Tab[] = [];
+  /** Cells whose price button already has its action: a rebuild must not add a second one. */
+  private readonly wired = new WeakSet<UINode>();
+
+  constructor() {
+    super();
+    ShopViewCtr.instance = this;
+    PanelRegistry.register(ViewType.ShopView, () => ShopViewCtr.instance);
+  }
+
+  private static get data(): DataCtr {
+    return GameDateManange.GetInstace().DataCtr;
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.tu = cont.getChildByName("tu")!;
+    this.shicai = this.wireList(cont, "shicai", this.onDessertCell, this.onDessertPrice);
+    this.qianzi1 = this.wireList(cont, "qianzi1", this.onSkewerCell, null);
+    this.guke = this.wireList(cont, "guke", this.onCustomerCell, this.onCustomerPrice);
+    this.tabs = [
+      this.wireTab(
+        cont,
+        "shicai1",
+        this.shicai,
+        "UI/shop/shicai",
+        Catalogue.desserts[0].picture,
+        this.initView,
+      ),
+      this.wireTab(cont, "qianzi", this.qianzi1, "UI/shop/qian", Catalogue.skewerPicture(0), this.initView1),
+      this.wireTab(cont, "guke1", this.guke, "UI/shop/guke", Catalogue.customerPicture(0), this.initView2),
+    ];
+    cont.getChildByName("re")!.on("click", this, this.onBack);
+  }
+
+  override onDestroy(): void {
+    if (ShopViewCtr.instance === this) ShopViewCtr.instance = null;
+  }
+
+  protected override wantsBanner(): boolean {
+    return false;
+  }
+
+  /** Every opening starts on the customers. */
+  protected override onShow(): void {
+    this.selectTab(this.tabs[2]);
+    this.tu.skin = Catalogue.customerPicture(0);
+  }
+
+  protected override refresh(): void {
+    this.tu.skin = Catalogue.customerPicture(0);
+  }
+
+  initView(): void {
+    this.changeSelect(-1);
+  }
+
+  initView1(): void {
+    this.changeSelect1(-1);
+  }
+
+  initView2(): void {
+    this.changeSelect2(-1);
+  }
+
+  /** The dessert list with item `k` highlighted (-1: none). */
+  changeSelect(k: number): void {
+    const data = ShopViewCtr.data;
+    this.shicai.array = Catalogue.desserts.map((item, i) => {
+      const video = DESSERT_VIDEOS[i];
+      if (i < COIN_DESSERTS) return record(i === k, item.picture, COIN_PRICE, !data.isGet[i]);
+      if (video) {
+        const watched = data[video.counter];
+        return record(
+          i === k,
+          item.picture,
+          Catalogue.videoPrice(watched),
+          watched !== Catalogue.VIDEOS_TO_OWN,
+        );
+      }
+      return record(i === k, item.picture, EGG_PRICE, true);
+    });
+  }
+
+  /** The skewer list: skewers are chosen here, never bought, so no price shows. */
+  changeSelect1(k: number): void {
+    this.qianzi1.array = Array.from({ length: SKEWERS }, (_, i) =>
+      record(i === k, Catalogue.skewerPicture(i), COIN_PRICE, false),
+    );
+  }
+
+  changeSelect2(k: number): void {
+    const data = ShopViewCtr.data;
+    this.guke.array = Array.from({ length: CUSTOMERS }, (_, i) => {
+      const offered = ShopViewCtr.offered(i);
+      const price = Catalogue.videoPrice(data.gukeVedio[i] ?? 0);
+      return record(
+        i === k,
+        Catalogue.customerPicture(i),
+        price,
+        i !== 0 && offered && !data.isUse1[i],
+        offered,
+      );
+    });
+  }
+
+  private static offered(customer: number): boolean {
+    return customer !== LATE_CUSTOMER || ShopViewCtr.data.level > LATE_CUSTOMER_AFTER;
+  }
+
+  private wireList(
+    cont: UINode,
+    name: string,
+    onCell: (k: number) => void,
+    onPrice: ((k: number) => void) | null,
+  ): List {
+    const list = cont.getChildByName<List>(name)!;
+    list.mouseHandler = (e, k) => {
+      if (e.type === "click") onCell.call(this, k);
+    };
+    if (onPrice) list.renderHandler = (cell) => this.wirePrice(list, cell, onPrice);
+    return list;
+  }
+
+  private wirePrice(list: List, cell: UINode, onPrice: (k: number) => void): void {
+    if (this.wired.has(cell)) return;
+    this.wired.add(cell);
+    cell.getChildByName("qian")!.on("click", this, (e: UIEvent) => {
+      // the cell would run its own purchase (a second video) if the tap went on to it
+      e.stopPropagation();
+      onPrice.call(this, list.cells.indexOf(cell));
+    });
+  }
+
+  private wireTab(
+    cont: UINode,
+    name: string,
+    list: List,
+    art: string,
+    first: string,
+    build: () => void,
+  ): Tab {
+    const button = cont.getChildByName(name)!;
+    const tab: Tab = { pic: button.getChildAt(0)!, list, off: `${art}.png`, on: `${art}1.png`, first, build };
+    button.on("click", this, () => this.onTab(tab));
+    return tab;
+  }
+
+  private onTab(tab: Tab): void {
+    if (tab.pic.skin !== tab.off) return;
+    this.selectTab(tab);
+    this.tu.skin = tab.first;
+  }
+
+  private selectTab(tab: Tab): void {
+    for (const t of this.tabs) {
+      t.pic.skin = t === tab ? t.on : t.off;
+      t.list.visible = t === tab;
+    }
+    tab.build.call(this);
+  }
+
+  private onBack(): void {
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.MainView);
+    SoundManange.GetInstance().playAniuSound();
+  }
+
+  // ---- desserts ----
+
+  private onDessertCell(k: number): void {
+    this.changeSelect(k);
+    this.tu.skin = Catalogue.desserts[k].picture;
+    const video = DESSERT_VIDEOS[k];
+    if (video && ShopViewCtr.data[video.counter] < Catalogue.VIDEOS_TO_OWN) this.dessertVideo(video);
+  }
+
+  private onDessertPrice(k: number): void {
+    EventClick.setSkin(String(k));
+    const video = DESSERT_VIDEOS[k];
+    if (k < COIN_DESSERTS) this.buyDessert(k);
+    else if (video) this.dessertVideo(video);
+    else {
+      UIManager.GetInstance().PopPanel();
+      UIManager.GetInstance().PushPanel(ViewType.Caidan);
+    }
+  }
+
+  private buyDessert(k: number): void {
+    const manager = GameDateManange.GetInstace();
+    const data = manager.DataCtr;
+    if (data.isGet[k]) return;
+    if (data.coin < DESSERT_PRICE) {
+      ShareAdPara.instance.showToast("金币不足");
+      return;
+    }
+    manager.addCoin(-DESSERT_PRICE);
+    data.isGet[k] = true;
+    Catalogue.unlockDessert(Catalogue.desserts[k].code);
+    Catalogue.rebuildLevel();
+    this.initView();
+    ShareAdPara.instance.showToast(ON_TRACK);
+  }
+
+  private dessertVideo(video: DessertVideo): void {
+    EventClick.setButton("shop", video.event, "1", ShopViewCtr.data.level, "mian");
+    ShareAdPara.instance.showVideoAd(
+      () => this.onDessertVideo(video),
+      () => ShareAdPara.instance.showToast(NO_VIDEO),
+    );
+  }
+
+  private onDessertVideo(video: DessertVideo): void {
+    const data = ShopViewCtr.data;
+    if (!this.root.visible || data[video.counter] >= Catalogue.VIDEOS_TO_OWN) return;
+    EventClick.setButton("shop", `${video.event}_success`, "5", data.level, "mian");
+    data[video.counter]++;
+    GameDateManange.GetInstace().savedata();
+    if (data[video.counter] === Catalogue.VIDEOS_TO_OWN) {
+      Catalogue.unlockDessert(video.code);
+      ShareAdPara.instance.showToast(ON_TRACK);
+      Catalogue.rebuildLevel();
+    }
+    this.initView();
+  }
+
+  // ---- skewers ----
+
+  private onSkewerCell(k: number): void {
+    this.changeSelect1(k);
+    this.tu.skin = Catalogue.skewerPicture(k);
+    const data = ShopViewCtr.data;
+    if (!data.isUse[k]) {
+      ShareAdPara.instance.showToast(NOT_OWNED);
+      return;
+    }
+    data.curentSkin = k;
+    GameDateManange.GetInstace().savedata();
+    ResManager.GetInstace().getSkinModel();
+    ShareAdPara.instance.showToast(IN_USE);
+  }
+
+  // ---- customers ----
+
+  private onCustomerCell(k: number): void {
+    if (!ShopViewCtr.offered(k)) return;
+    this.changeSelect2(k);
+    this.tu.skin = Catalogue.customerPicture(k);
+    const data = ShopViewCtr.data;
+    if (!data.isUse1[k]) {
+      ShareAdPara.instance.showToast(NOT_OWNED);
+      this.customerVideo(k);
+      return;
+    }
+    data.curentGuke = k;
+    GameDateManange.GetInstace().savedata();
+    ResManager.GetInstace().getGukeModel();
+    ShareAdPara.instance.showToast(IN_USE);
+  }
+
+  private onCustomerPrice(k: number): void {
+    EventClick.setButton("shop", "shop_guke_vedio", "1", ShopViewCtr.data.level, "mian");
+    this.customerVideo(k);
+  }
+
+  private customerVideo(k: number): void {
+    ShareAdPara.instance.showVideoAd(
+      () => this.onCustomerVideo(k),
+      () => ShareAdPara.instance.showToast(NO_VIDEO),
+    );
+  }
+
+  private onCustomerVideo(k: number): void {
+    const manager = GameDateManange.GetInstace();
+    const data = manager.DataCtr;
+    if (!this.root.visible || data.isUse1[k]) return;
+    data.gukeVedio[k] = (data.gukeVedio[k] ?? 0) + 1;
+    manager.savedata();
+    if (data.gukeVedio[k] >= Catalogue.VIDEOS_TO_OWN) this.unlockCustomer(k);
+    EventClick.setButton("shop", "shop_guke_vedio", "5", data.level, "mian");
+    this.initView2();
+  }
+
+  private unlockCustomer(k: number): void {
+    const manager = GameDateManange.GetInstace();
+    const flag = JOURNEY_FLAGS[k];
+    if (flag) Tool.SavaNum(flag, 1);
+    manager.DataCtr.isUse1[k] = true;
+    manager.DataCtr.curentGuke = k;
+    manager.savedata();
+    const res = ResManager.GetInstace();
+    res.getGukeModel();
+    res.isShowModel();
+    ShareAdPara.instance.showToast(IN_USE);
+  }
+}
