@@ -10,25 +10,35 @@ import { shake_view } from "../script/Tool/shake_view";
 import { ChangeSkin } from "../script/UI/ChangeSkin";
 import { DarenCtr } from "../script/UI/DarenCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
+import { GuanViewCtr } from "../script/UI/GuanViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
+import { MainViewCtr } from "../script/UI/MainViewCtr";
 import { MoneyViewCtr } from "../script/UI/MoneyViewCtr";
+import { PowerViewCtr } from "../script/UI/PowerViewCtr";
+import { ShareViewCtr } from "../script/UI/ShareViewCtr";
 import { ShopViewCtr } from "../script/UI/ShopViewCtr";
 import { SkinViewCtr } from "../script/UI/SkinViewCtr";
 import { SuperSkinCtr } from "../script/UI/SuperSkinCtr";
 import { TrySkinCtr } from "../script/UI/TrySkinCtr";
+import { UnPowerViewCtr } from "../script/UI/UnPowerViewCtr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/Loadctr", Loadctr],
   ["script/Tool/BreathCtr", BreathCtr],
+  ["script/UI/MainViewCtr", MainViewCtr],
   ["script/Tool/shake_view", shake_view],
   ["script/UI/GameViewCtr", GameViewCtr],
   ["script/Tool/ImageScaleExpand", BtnScaleExpand],
   ["script/Tool/HeadRotate", HeadRotate],
   ["script/UI/ChangeSkin", ChangeSkin],
   ["script/UI/SuperSkinCtr", SuperSkinCtr],
+  ["script/UI/UnPowerViewCtr", UnPowerViewCtr],
   ["script/UI/SkinViewCtr", SkinViewCtr],
   ["script/UI/TrySkinCtr", TrySkinCtr],
+  ["script/UI/GuanViewCtr", GuanViewCtr],
+  ["script/UI/PowerViewCtr", PowerViewCtr],
+  ["script/UI/ShareViewCtr", ShareViewCtr],
   ["script/UI/DarenCtr", DarenCtr],
   ["script/UI/ShopViewCtr", ShopViewCtr],
   ["script/UI/MoneyViewCtr", MoneyViewCtr],

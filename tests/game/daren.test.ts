@@ -7,18 +7,8 @@ import { UIScene } from "../../src/engine/ui/UIScene";
 import { Controller } from "../../src/play/Controller";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
 import { FakeHost } from "../support/FakeHost";
+import { recordPushes } from "../support/recordPushes";
 import { type StartOptions, startGame } from "../support/startGame";
-
-/** Every panel id pushed from now on, whether or not that screen is built yet. */
-function recordPushes(): string[] {
-  const pushes: string[] = [];
-  const push = UIManager.prototype.PushPanel;
-  vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
-    pushes.push(id);
-    push.call(this, id);
-  });
-  return pushes;
-}
 
 const list = (): List => UIScene.get(GAME_SCENE)!.findByName("itemList") as List;
 const row = (i: number) => list().cells[i];

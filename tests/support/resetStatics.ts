@@ -16,6 +16,7 @@ import { UIStage } from "../../src/engine/ui/UIStage";
 import { Missile } from "../../src/play/Missile";
 import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { Loadctr } from "../../src/script/UI/Loadctr";
+import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 
 export function resetStatics(): void {
   UIScene.closeAll();
@@ -32,4 +33,5 @@ export function resetStatics(): void {
   Loadctr.instance = null;
   GameViewCtr.instance = null;
   Missile.onJourneyOffer = null;
+  MainViewCtr.onSpecialPicked = null;
 }

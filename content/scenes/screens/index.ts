@@ -2,11 +2,16 @@ import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { changeModelScreen } from "./changeModel";
 import { darenScreen } from "./Daren";
 import { gameView } from "./GameView";
+import { guanScreen } from "./Guan";
+import { mainScreen } from "./Main";
 import { moneyScreen } from "./Money";
+import { powerScreen } from "./Power";
+import { shareScreen } from "./Share";
 import { shopScreen } from "./ShopView";
 import { skinTryViewScreen } from "./SkinTryView";
 import { skintryScreen } from "./Skintry";
 import { superSkinScreen } from "./SuperSkin";
+import { unPowerScreen } from "./UnPower";
 
 /**
  * The screens of the game scene, in drawing order (later ones on top). Each screen's node tree is
@@ -21,6 +26,11 @@ export const screens: (() => UINodeData)[] = [
   skintryScreen,
   skinTryViewScreen,
   changeModelScreen,
+  mainScreen,
+  powerScreen,
+  unPowerScreen,
+  guanScreen,
+  shareScreen,
   // the currency bar stays last: it is drawn over every screen
   moneyScreen,
 ];

@@ -77,3 +77,13 @@ export function markedButton(
 export function closeButton(name: string, frameWidth: number): UINodeData {
   return image(name, "UI/common/close.png", frameWidth - 24, 24, centred);
 }
+
+/** A picture on a frame, centred on its point; it takes no presses. */
+export function picture(name: string, skin: string, x: number, y: number, scale = 1): UINodeData {
+  return image(name, skin, x, y, { ...centred, scaleX: scale, scaleY: scale, mouseEnabled: false });
+}
+
+/** The film badge at the top-left corner of a button that plays a rewarded video. */
+export function videoBadge(): UINodeData {
+  return picture("video", "UI/slider/ve.png", 34, 20);
+}

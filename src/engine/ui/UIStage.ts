@@ -24,6 +24,9 @@ export class UIStage {
   private static multiTouch = true;
   private static readonly down = new Set<number>();
   private static readonly ignored = new Set<number>();
+  /** Where the last pointer event happened, in design pixels of the stage (3D picks read it). */
+  static mouseX = 0;
+  static mouseY = 0;
 
   /** Creates the stage root inside host (the page body by default); later calls keep the first. */
   static init(host: HTMLElement = document.body): HTMLElement {
@@ -94,12 +97,17 @@ export class UIStage {
     UIStage.multiTouch = true;
     UIStage.down.clear();
     UIStage.ignored.clear();
+    UIStage.mouseX = 0;
+    UIStage.mouseY = 0;
   }
 
   private static onPointer(this: void, e: Event): void {
     if (!UIStage.accepts(e.type, (e as PointerEvent).pointerId ?? 0)) return;
     const name = EVENT_NAMES[e.type];
     const node = UINode.fromElement(e.target);
+    // the stage root sits at the page's top-left corner, scaled from there
+    UIStage.mouseX = (e as PointerEvent).clientX / UIStage.currentScale;
+    UIStage.mouseY = (e as PointerEvent).clientY / UIStage.currentScale;
     if (!name || !node) return;
     if (e.type === "pointerout") node.bubble(name, undefined, UIStage.stillUnder(node, e as PointerEvent));
     else node.bubble(name);

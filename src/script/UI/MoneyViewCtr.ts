@@ -11,10 +11,10 @@ import { MsgType } from "../../core/MsgType";
 import { Behaviour } from "../../engine/Behaviour";
 import { GameLoop } from "../../engine/GameLoop";
 import type { UINode } from "../../engine/ui/UINode";
-import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { MyTime } from "./MyTime";
 import { ScreenShape } from "./ScreenShape";
+import { VideoReward } from "./VideoReward";
 
 const POWER_CAP = 20;
 const PERIOD_S = 60;
@@ -149,24 +149,16 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   private onCoinVideo(): void {
-    this.videoReward("addcoin_video", "金币+100", () => GameDateManange.GetInstace().addCoin(100));
+    VideoReward.ask("Money", "addcoin_video", () => {
+      ShareAdPara.instance.showToast("金币+100");
+      GameDateManange.GetInstace().addCoin(100);
+    });
   }
 
   private onPowerVideo(): void {
-    this.videoReward("addpower_video", "体力+2", () => GameDateManange.GetInstace().addTili(2));
-  }
-
-  private videoReward(button: string, toast: string, grant: () => void): void {
-    const level = MoneyViewCtr.data.level;
-    const para = ShareAdPara.instance;
-    EventClick.setButton("Money", button, "1", level, "mian");
-    para.showVideoAd(
-      () => {
-        EventClick.setButton("Money", `${button}_success`, "5", MoneyViewCtr.data.level, "mian");
-        para.showToast(toast);
-        grant();
-      },
-      () => para.showToast("未看完视频不能获得奖励"),
-    );
+    VideoReward.ask("Money", "addpower_video", () => {
+      ShareAdPara.instance.showToast("体力+2");
+      GameDateManange.GetInstace().addTili(2);
+    });
   }
 }

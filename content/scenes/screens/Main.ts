@@ -1,0 +1,97 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { box, centred, image, label, STAGE, script } from "../nodes";
+import { closeButton, markedButton, note, popupCont, screenRoot } from "./popup";
+
+const SIDE = { left: 84, right: STAGE.width - 84, top: 430, step: 170 };
+const ROAD = { y: 1000, step: 132, stop: 110 };
+
+/** A round menu button with its caption under it (the disc's middle holds its picture). */
+function menuButton(
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  extra: UINodeData[] = [],
+) {
+  return image(name, skin, x, y, {
+    ...centred,
+    children: [label("caption", caption, -20, 104, 160, 40, { fontSize: 28, mouseEnabled: false }), ...extra],
+  });
+}
+
+/** The level road: five stops, each with its number as its first child. */
+function road(): UINodeData {
+  const width = ROAD.step * 4 + ROAD.stop;
+  const stops = [1, 2, 3, 4, 5].map((k) =>
+    image(String(k), "UI/main/gaunqia.png", ROAD.stop / 2 + (k - 1) * ROAD.step, ROAD.stop / 2, {
+      ...centred,
+      mouseEnabled: false,
+      children: [label("num", String(k), 0, 34, ROAD.stop, 56, { fontSize: 40, stroke: 5 })],
+    }),
+  );
+  return box("level", STAGE.width / 2, ROAD.y, width, ROAD.stop, stops, { ...centred, mouseEnabled: false });
+}
+
+/** A settings switch: knob (child 0), the on mark (child 1) and the off mark (child 2). */
+function toggle(name: string, caption: string, y: number): UINodeData[] {
+  return [
+    note(`${name}Label`, caption, 90, y - 24, 180, 48, 36),
+    image(name, "UI/common/switch.png", 380, y, {
+      ...centred,
+      children: [
+        image("knob", "UI/set/open.png", 44, 32, centred),
+        image("onMark", "UI/set/kai.png", 104, 32, { ...centred, mouseEnabled: false }),
+        image("offMark", "UI/set/close0.png", 36, 32, { ...centred, mouseEnabled: false }),
+      ],
+    }),
+  ];
+}
+
+/** The settings dialog `set0`, part of the menu: a frame over the whole stage that takes every press. */
+function settings(): UINodeData {
+  const dialog = popupCont(560, 440, "设置", [
+    ...toggle("sound", "音效", 190),
+    ...toggle("zhendong", "震动", 310),
+    closeButton("clsoe", 560),
+  ]);
+  return box("set0", 0, 0, STAGE.width, STAGE.height, [{ ...dialog, name: "kuang" }], { visible: false });
+}
+
+/**
+ * The main menu `mian`. The touch area `move` lies under everything over the 3D scene, where the
+ * special skewers stand on display; the buttons sit down the sides, the road and start below.
+ */
+export function mainScreen(): UINodeData {
+  const row = (i: number): number => SIDE.top + i * SIDE.step;
+  return screenRoot("mian", "script/UI/MainViewCtr.ts", [
+    box("move", 0, 0, STAGE.width, STAGE.height),
+    menuButton("set", "UI/common/menu_set.png", "设置", SIDE.left, 200),
+    menuButton("shop", "UI/common/menu_shop.png", "商店", SIDE.left, row(0)),
+    menuButton("caidan", "UI/common/menu_caidan.png", "彩蛋", SIDE.left, row(1)),
+    menuButton("dare", "UI/common/menu_daren.png", "达人关卡", SIDE.left, row(2)),
+    menuButton("super", "UI/common/menu_super.png", "限定皮肤", SIDE.right, row(0), [
+      image("bao", "UI/main/bao.png", 104, 8, {
+        ...centred,
+        scaleX: 0.55,
+        scaleY: 0.55,
+        scripts: [script("script/Tool/shake_view.ts")],
+      }),
+    ]),
+    menuButton("ZIZHI", "UI/common/menu_zizhi.png", "自制关卡", SIDE.right, row(1)),
+    menuButton("li", "UI/common/menu_li.png", "关注有礼", SIDE.right, row(2)),
+    image("plate", "UI/main/level.png", STAGE.width / 2, ROAD.y - 110, {
+      ...centred,
+      mouseEnabled: false,
+      children: [label("title", "关卡进度", 0, 20, 280, 56, { fontSize: 34, stroke: 5 })],
+    }),
+    road(),
+    markedButton("start", "UI/common/btn_start.png", "开始游戏", STAGE.width / 2, 1160),
+    image("hand", "UI/main/hand.png", STAGE.width / 2 + 150, 1210, {
+      ...centred,
+      mouseEnabled: false,
+      scripts: [script("script/Tool/BreathCtr.ts", { filter_type: "0" })],
+    }),
+    settings(),
+  ]);
+}

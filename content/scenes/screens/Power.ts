@@ -1,0 +1,22 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { button, centred } from "../nodes";
+import { note, picture, popupCont, screenRoot, videoBadge } from "./popup";
+
+const WIDTH = 600;
+
+/** The stamina screen `tilibuzu`: out of stamina, refill it to 20 for one video. */
+export function powerScreen(): UINodeData {
+  return screenRoot("tilibuzu", "script/UI/PowerViewCtr.ts", [
+    popupCont(WIDTH, 640, "体力不足", [
+      picture("icon", "UI/common/power.png", WIDTH / 2, 220, 2),
+      note("tip", "每局消耗7点体力，每分钟恢复1点", 0, 300, WIDTH, 40, 28),
+      note("tip1", "看一段视频，立即回满体力！", 0, 350, WIDTH, 40, 30),
+      button("tili", "UI/common/btn_green.png", "回满体力", WIDTH / 2, 470, [videoBadge()], centred),
+      button("canre", "UI/common/btn_grey.png", "不用了", WIDTH / 2, 580, [], {
+        ...centred,
+        scaleX: 0.7,
+        scaleY: 0.7,
+      }),
+    ]),
+  ]);
+}

@@ -1,0 +1,22 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { button, centred } from "../nodes";
+import { closeButton, note, picture, popupCont, screenRoot, videoBadge } from "./popup";
+
+const WIDTH = 600;
+const PIP_GAP = 70;
+
+/** The unlimited stamina offer `wuxiantili`: three videos for a day of free runs. */
+export function unPowerScreen(): UINodeData {
+  // the pips must stay the button's first three children: the controller reads them by position
+  const pips = [0, 1, 2].map((i) =>
+    picture(`pip${i}`, "UI/wuxaintili/tilib.png", 140 + (i - 1) * PIP_GAP, -50),
+  );
+  return screenRoot("wuxiantili", "script/UI/UnPowerViewCtr.ts", [
+    popupCont(WIDTH, 640, "无限体力", [
+      picture("icon", "UI/common/power.png", WIDTH / 2, 210, 2),
+      note("tip", "看3次视频，今天之内体力无限！", 0, 290, WIDTH, 40, 30),
+      button("tili", "UI/common/btn_yellow.png", "看视频", WIDTH / 2, 500, [...pips, videoBadge()], centred),
+      closeButton("canre", WIDTH),
+    ]),
+  ]);
+}

@@ -1,0 +1,68 @@
+/**
+ * The follow screen, offered once per start-up when the first influencer list closes: following
+ * the game's account earns 500 coins, once ever. Either way the main menu follows.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { Tool } from "../../core/Tool";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+
+const FOLLOW_COINS = 500;
+
+export class GuanViewCtr extends BasePanel {
+  static instance: GuanViewCtr | null = null;
+
+  constructor() {
+    super();
+    GuanViewCtr.instance = this;
+    PanelRegistry.register(ViewType.guanzhu, () => GuanViewCtr.instance);
+  }
+
+  /** After a successful follow: 500 coins the first time, a reminder every later time. */
+  static grantFollowReward(): void {
+    const para = ShareAdPara.instance;
+    if (Tool.GetNum("dedao") !== "0") {
+      para.showToast("你已经获得奖励");
+      return;
+    }
+    GameDateManange.GetInstace().addCoin(FOLLOW_COINS);
+    para.showToast("获得奖励500金币");
+    Tool.SavaNum("dedao", 1);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    cont.getChildByName("close")!.on("click", this, this.onClose);
+    cont.getChildByName("canre")!.on("click", this, this.onFollow);
+  }
+
+  override onDestroy(): void {
+    if (GuanViewCtr.instance === this) GuanViewCtr.instance = null;
+  }
+
+  private onClose(): void {
+    GuanViewCtr.toMenu();
+    EventClick.setButton("gaunzhu", "gaunzhu_close", "0", GameDateManange.GetInstace().DataCtr.level, "mian");
+  }
+
+  private onFollow(): void {
+    const para = ShareAdPara.instance;
+    para.openAwemeUserProfile(
+      () => {
+        GuanViewCtr.grantFollowReward();
+        GuanViewCtr.toMenu();
+      },
+      () => para.showToast("不能获得奖励"),
+    );
+  }
+
+  private static toMenu(): void {
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.MainView);
+  }
+}

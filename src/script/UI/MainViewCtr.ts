@@ -1,0 +1,270 @@
+/**
+ * The main menu between runs: the road of the current five levels, the buttons to everywhere
+ * else, the settings dialog with the sound and vibration switches, and up to two special skewers
+ * on display in the 3D scene, which a tap picks by a ray from the camera.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import { MathTool } from "../../core/MathTool";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { Tool } from "../../core/Tool";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { Node3D } from "../../engine/Node3D";
+import { Physics } from "../../engine/Physics";
+import type { Label } from "../../engine/ui/Label";
+import type { UINode } from "../../engine/ui/UINode";
+import { UIStage } from "../../engine/ui/UIStage";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { Controller } from "../../play/Controller";
+import { ResManager } from "../../scene/ResManager";
+import { GuanViewCtr } from "./GuanViewCtr";
+import { ScreenShape } from "./ScreenShape";
+
+/** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
+const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
+const FIRST_SPECIAL_SKIN = 3;
+const RUN_COST = 7;
+
+const ROAD_LOOKS = {
+  passed: { skin: "UI/main/guanqia1.png", stroke: "#0b88a8" },
+  current: { skin: "UI/main/guanqia2.png", stroke: "#02b217" },
+  ahead: { skin: "UI/main/gaunqia.png", stroke: "#464849" },
+} as const;
+
+/** A switch's look: its knob's image and offset from the switch's centre, and its two marks. */
+const SWITCH_LOOKS = {
+  on: { knob: "UI/set/open.png", offset: -26, onMark: "UI/set/kai.png", offMark: "UI/set/close0.png" },
+  off: { knob: "UI/set/guna.png", offset: 25, onMark: "UI/set/kai1.png", offMark: "UI/set/close1.png" },
+} as const;
+
+export class MainViewCtr extends BasePanel {
+  static instance: MainViewCtr | null = null;
+  /** The special skin offer registers here to learn which special a tap on the menu chose. */
+  static onSpecialPicked: ((special: number) => void) | null = null;
+
+  /** The two `teshu` indices drawn for display. */
+  ran: number[] = [];
+  private level!: UINode;
+  private set0!: UINode;
+  private sound!: UINode;
+  private zhendong!: UINode;
+  private li!: UINode;
+
+  constructor() {
+    super();
+    MainViewCtr.instance = this;
+    PanelRegistry.register(ViewType.MainView, () => MainViewCtr.instance);
+    this.popsIn = false;
+  }
+
+  override onAwake(): void {
+    const root = this.root;
+    this.level = root.getChildByName("level")!;
+    this.set0 = root.getChildByName("set0")!;
+    this.li = root.getChildByName("li")!;
+    const dialog = this.set0.getChildByName("kuang")!;
+    this.sound = dialog.getChildByName("sound")!;
+    this.zhendong = dialog.getChildByName("zhendong")!;
+    if (ScreenShape.ratio >= 2.1) root.getChildByName("set")!.y = ScreenShape.centreY(-512);
+    this.li.visible = ShareAdPara.instance.appName === "Douyin";
+    this.wire(root);
+  }
+
+  override onDestroy(): void {
+    if (MainViewCtr.instance === this) MainViewCtr.instance = null;
+  }
+
+  private wire(root: UINode): void {
+    const on = (name: string, fn: () => void, parent = root): void => {
+      parent.getChildByName(name)!.on("click", this, fn);
+    };
+    on("start", this.onStartRun);
+    on("shop", () => this.leaveTo(ViewType.ShopView, "menu_openShop"));
+    on("caidan", () => this.leaveTo(ViewType.Caidan, "menu_caidan"));
+    on("dare", () => this.leaveTo(ViewType.Daren, "menu_daren"));
+    on("super", this.onSuper);
+    on("ZIZHI", this.onZizhi);
+    on("li", this.onFollow);
+    on("set", this.onSettings);
+    const dialog = this.set0.getChildByName("kuang")!;
+    on("clsoe", this.onCloseSettings, dialog);
+    on("sound", this.onSound, dialog);
+    on("zhendong", this.onVibration, dialog);
+    root.getChildByName("move")!.on("mousedown", this, this.rayByMouse);
+  }
+
+  protected override onShow(): void {
+    this.setLevelView();
+    Controller.GetInstace().PlayTanAni();
+    SoundManange.GetInstance().playBgm();
+    const para = ShareAdPara.instance;
+    para.isMute = Tool.GetNum("sound") !== "0";
+    MainViewCtr.setLook(this.sound, !para.isMute);
+    para.isVibration = Tool.GetNum("zheng") !== "0";
+    MainViewCtr.setLook(this.zhendong, !para.isVibration);
+    if (Tool.GetNum("dedao") === "1") this.li.visible = false;
+    EventClick.setPage("menu_page", String(MainViewCtr.data.level), "mian");
+    this.showModel();
+  }
+
+  private static get data() {
+    return GameDateManange.GetInstace().DataCtr;
+  }
+
+  /** Draws the road of the five levels around the current one. */
+  setLevelView(): void {
+    const level = MainViewCtr.data.level;
+    const base = Math.floor((level - 1) / 5) * 5;
+    const current = level % 5 || 5;
+    for (let k = 1; k <= 5; k++) {
+      const stop = this.level.getChildByName(String(k))!;
+      const look = k < current ? ROAD_LOOKS.passed : k === current ? ROAD_LOOKS.current : ROAD_LOOKS.ahead;
+      const label = stop.getChildAt(0) as Label;
+      stop.skin = look.skin;
+      label.text = String(base + k);
+      label.strokeColor = look.stroke;
+    }
+  }
+
+  /** Puts up to two special skewers on display; never the second one, which has no stand of its own. */
+  showModel(): void {
+    MainViewCtr.hideModels();
+    if (MainViewCtr.data.teshu.every((t) => t === 3)) return;
+    this.getRan();
+    const displays = ResManager.GetInstace().otherModel.children;
+    for (const i of this.ran) Node3D.setActive(displays[i], true);
+  }
+
+  getRan(): void {
+    const ran = MathTool.getRandNumForRange(0, 3, 2);
+    if (ran[0] === 1) ran[0] = 0;
+    if (ran[1] === 1) ran[1] = 2;
+    this.ran = ran;
+  }
+
+  /** A press on the scene: a special skewer on display starts its run if owned, else opens its offer. */
+  rayByMouse(): void {
+    const res = ResManager.GetInstace();
+    const ndcX = (UIStage.mouseX / UIStage.width) * 2 - 1;
+    const ndcY = 1 - (UIStage.mouseY / UIStage.height) * 2;
+    const hit = Physics.raycast(res.MainCamera, ndcX, ndcY);
+    const special = hit ? SPECIAL_NAMES.indexOf(hit.name as (typeof SPECIAL_NAMES)[number]) : -1;
+    if (special < 0) return;
+    const ui = UIManager.GetInstance();
+    if (MainViewCtr.data.teshu[special] === 3) {
+      const skin = FIRST_SPECIAL_SKIN + special;
+      res.tryModel2(skin);
+      ui.PopPanel();
+      const controller = Controller.GetInstace();
+      controller.gameStart = true;
+      controller.viewChange();
+      MainViewCtr.data.curentSkin = skin;
+      GameDateManange.GetInstace().savedata();
+      MainViewCtr.hideModels();
+      return;
+    }
+    MainViewCtr.onSpecialPicked?.(special);
+    ui.PopPanel();
+    ui.PushPanel(ViewType.Spec);
+  }
+
+  private static hideModels(): void {
+    for (const display of ResManager.GetInstace().otherModel.children) Node3D.setActive(display, false);
+  }
+
+  private onStartRun(): void {
+    const controller = Controller.GetInstace();
+    // on a shortage the check has already put a stamina screen over the menu
+    if (!controller.UsePower(RUN_COST)) return;
+    controller.gameStart = true;
+    UIManager.GetInstance().PopPanel();
+    controller.viewChange();
+    EventClick.setLevel("level_enter", String(MainViewCtr.data.level), "mian");
+    MainViewCtr.hideModels();
+  }
+
+  private leaveTo(view: ViewType, event: string): void {
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(view);
+    SoundManange.GetInstance().playAniuSound();
+    EventClick.setButton("menu", event, "0", MainViewCtr.data.level, "mian");
+  }
+
+  private onSuper(): void {
+    const owned = MainViewCtr.data.isUse;
+    if (owned[1] && owned[2]) {
+      ShareAdPara.instance.showToast("已获得奖励");
+      return;
+    }
+    Controller.GetInstace().isSuperskin = false;
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.SuperSkin);
+  }
+
+  private onZizhi(): void {
+    const para = ShareAdPara.instance;
+    para.showVideoAd(
+      () => {
+        // the menu may have been left while the video played
+        if (!this.root.visible) return;
+        MainViewCtr.hideModels();
+        const controller = Controller.GetInstace();
+        controller.iszizhi = true;
+        controller.resetGame();
+        Node3D.setActive(ResManager.GetInstace().person_model, false);
+        // reported under the influencer button's name, as the analytics dashboards expect
+        this.leaveTo(ViewType.AutoView, "menu_daren");
+      },
+      () => para.showToast("未看完广告不可获得奖励"),
+    );
+  }
+
+  private onFollow(): void {
+    const para = ShareAdPara.instance;
+    para.openAwemeUserProfile(GuanViewCtr.grantFollowReward, () => para.showToast("不能获得奖励"));
+  }
+
+  private onSettings(): void {
+    this.set0.visible = true;
+    SoundManange.GetInstance().playAniuSound();
+    EventClick.setButton("menu", "menu_set", "0", MainViewCtr.data.level, "mian");
+  }
+
+  private onCloseSettings(): void {
+    this.set0.visible = false;
+    SoundManange.GetInstance().playAniuSound();
+  }
+
+  private onSound(): void {
+    SoundManange.GetInstance().playAniuSound();
+    const wasOn = MainViewCtr.isOn(this.sound);
+    MainViewCtr.setLook(this.sound, !wasOn);
+    SoundManange.GetInstance().StopBgmAndSound(wasOn);
+  }
+
+  private onVibration(): void {
+    SoundManange.GetInstance().playAniuSound();
+    const wasOn = MainViewCtr.isOn(this.zhendong);
+    MainViewCtr.setLook(this.zhendong, !wasOn);
+    SoundManange.GetInstance().StopZhengdong(wasOn);
+  }
+
+  /** A switch is on while its knob shows the on image. */
+  private static isOn(toggle: UINode): boolean {
+    return toggle.getChildAt(0)!.skin === SWITCH_LOOKS.on.knob;
+  }
+
+  private static setLook(toggle: UINode, on: boolean): void {
+    const look = on ? SWITCH_LOOKS.on : SWITCH_LOOKS.off;
+    const knob = toggle.getChildAt(0)!;
+    knob.skin = look.knob;
+    knob.x = toggle.width / 2 + look.offset;
+    toggle.getChildAt(1)!.skin = look.onMark;
+    toggle.getChildAt(2)!.skin = look.offMark;
+  }
+}

@@ -1,0 +1,47 @@
+/** The stamina screen, shown over the screen whose run could not be paid: one video refills stamina to 20. */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { EventClick } from "../../platform/EventClick";
+import { SoundManange } from "../../platform/SoundManange";
+import { VideoReward } from "./VideoReward";
+
+const FULL_POWER = 20;
+
+export class PowerViewCtr extends BasePanel {
+  static instance: PowerViewCtr | null = null;
+
+  constructor() {
+    super();
+    PowerViewCtr.instance = this;
+    PanelRegistry.register(ViewType.PowerView, () => PowerViewCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    cont.getChildByName("canre")!.on("click", this, this.onClose);
+    cont.getChildByName("tili")!.on("click", this, this.onRefill);
+  }
+
+  override onDestroy(): void {
+    if (PowerViewCtr.instance === this) PowerViewCtr.instance = null;
+  }
+
+  private onClose(): void {
+    UIManager.GetInstance().PopPanel();
+    SoundManange.GetInstance().playAniuSound();
+    EventClick.setButton("Power", "power_close", "0", GameDateManange.GetInstace().DataCtr.level, "mian");
+  }
+
+  private onRefill(): void {
+    SoundManange.GetInstance().playAniuSound();
+    VideoReward.ask("Power", "power_vedio", () => {
+      if (!this.root.visible) return;
+      const manager = GameDateManange.GetInstace();
+      manager.addTili(FULL_POWER - manager.DataCtr.power);
+      UIManager.GetInstance().PopPanel();
+    });
+  }
+}

@@ -1,0 +1,94 @@
+/**
+ * The share-recording reward: publishing the last run's screen recording earns 500 coins, once
+ * per showing; closing leads on to the reward chest.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import { MathTool } from "../../core/MathTool";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { UINode } from "../../engine/ui/UINode";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { ScreenShape } from "./ScreenShape";
+
+const SHARE_COINS = 500;
+
+export class ShareViewCtr extends BasePanel {
+  static instance: ShareViewCtr | null = null;
+
+  /** The pictures of a recording; the last is never drawn. */
+  readonly skin = [
+    "UI/luping/1.png",
+    "UI/luping/2.png",
+    "UI/luping/3.png",
+    "UI/luping/4.png",
+    "UI/luping/5.png",
+  ];
+  private picture!: UINode;
+  private shareButtons: UINode[] = [];
+
+  constructor() {
+    super();
+    ShareViewCtr.instance = this;
+    PanelRegistry.register(ViewType.ShareView, () => ShareViewCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.picture = cont.getChildByName("1")!;
+    this.shareButtons = ["canre", "tili"].map((name) => cont.getChildByName(name)!);
+    for (const share of this.shareButtons) share.on("click", this, this.onShare);
+    cont.getChildByName("close")!.on("click", this, this.onClose);
+  }
+
+  override onDestroy(): void {
+    if (ShareViewCtr.instance === this) ShareViewCtr.instance = null;
+  }
+
+  protected override wantsBanner(): boolean {
+    return ScreenShape.roomForBanner;
+  }
+
+  protected override onShow(): void {
+    this.enableShare(true);
+    this.picture.skin = this.skin[MathTool.GetRandomInt(0, 4)];
+    EventClick.setPage("page_win_cpopup_1", String(ShareViewCtr.level), "mian");
+  }
+
+  private static get level(): number {
+    return GameDateManange.GetInstace().DataCtr.level;
+  }
+
+  private onShare(): void {
+    SoundManange.GetInstance().playAniuSound();
+    EventClick.setButton("share", "share_lv", "2", ShareViewCtr.level, "mian");
+    ShareAdPara.instance.GameRecorder_Release(
+      () => {
+        GameDateManange.GetInstace().addCoin(SHARE_COINS);
+        this.enableShare(false);
+        EventClick.setButton("share", "share_lv-success", "6", ShareViewCtr.level, "mian");
+      },
+      // a recording too short to publish: the facade has said so already
+      () => {},
+      () => {
+        ShareAdPara.instance.showToast("不能获得奖励");
+        this.enableShare(true);
+      },
+    );
+  }
+
+  private onClose(): void {
+    SoundManange.GetInstance().playAniuSound();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.BoxView);
+    EventClick.setButton("share", "share_close", "0", ShareViewCtr.level, "mian");
+  }
+
+  private enableShare(on: boolean): void {
+    for (const share of this.shareButtons) share.disabled = !on;
+  }
+}
