@@ -27,7 +27,7 @@ const FIRST_STEP_Y = -0.1;
 const DROP_PER_STEP = 0.03;
 
 /** The Z at which the skewer root's flight from `start` aimed at `target` stops (one above it). */
-export function flightStop(start: Vector3, target: Vector3): number {
+function flightStop(start: Vector3, target: Vector3): number {
   const d = new Vector3(target.x - start.x, 0, target.z - start.z);
   const apex = Math.max(target.y + APEX, start.y);
   const vy = Math.sqrt(Math.max(0, -2 * GRAVITY * (apex - start.y)));
@@ -46,7 +46,7 @@ export function flightStop(start: Vector3, target: Vector3): number {
 }
 
 /** Step tops relative to the customer, solved so the flight stops with the stick over the step. */
-export function stepPositions(): Vec3[] {
+function stepPositions(): Vec3[] {
   const start = new Vector3(...FLIGHT_START);
   return FLIGHT_EXTRA.map((extra, i) => {
     const y = FIRST_STEP_Y - i * DROP_PER_STEP;

@@ -31,7 +31,7 @@ export const CUSTOMER_NAMES = [
   "sunwukong",
 ] as const;
 
-export type CustomerName = (typeof CUSTOMER_NAMES)[number];
+type CustomerName = (typeof CUSTOMER_NAMES)[number];
 
 const HEAD_Y = 0.5;
 const HEAD_R = 0.19;

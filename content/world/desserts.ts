@@ -17,9 +17,9 @@ import { byHeight, matrix, merge, type Paint, part } from "./shapes";
 // the other desserts lie along +Z, so the track's (−90, 0, 0) stands them up and the stick's
 // (0, 0, 0) threads them. Each piece is as thick along that axis as its stack spacing.
 
-export const SUGAR_NAMES = ["mianhuatang1", "mianhuatang2", "mianhuatang3", "mianhuatang4"] as const;
+const SUGAR_NAMES = ["mianhuatang1", "mianhuatang2", "mianhuatang3", "mianhuatang4"] as const;
 
-export const FOOD_NAMES = [
+const FOOD_NAMES = [
   "aoliao",
   "buding",
   "caomei",
@@ -37,7 +37,7 @@ export const FOOD_NAMES = [
 ] as const;
 
 /** Stack spacing of each dessert: the thickness its model has along the stick. */
-export const FOOD_SIZE: Record<(typeof FOOD_NAMES)[number], number> = {
+const FOOD_SIZE: Record<(typeof FOOD_NAMES)[number], number> = {
   aoliao: 0.015,
   buding: 0.075,
   caomei: 0.072,

@@ -5,8 +5,8 @@ import { levelFile } from "./levelFile";
 import { mainWorld } from "./mainWorld";
 
 /** Paths of the two prefab files under the web root. */
-export const MAIN_WORLD_FILE = "Sub/Conventional/Games.lh";
-export const LEVEL_FILE = "level/Conventional/level.lh";
+const MAIN_WORLD_FILE = "Sub/Conventional/Games.lh";
+const LEVEL_FILE = "level/Conventional/level.lh";
 
 /** Writes the main 3D world and the level templates under `publicDir`. */
 export async function writeWorld(publicDir: string): Promise<void> {

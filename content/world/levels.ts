@@ -18,30 +18,41 @@ import { part } from "./shapes";
 
 const cellZ = (k: number) => Math.round(FLIP * k * 1000) / 1000;
 
-export function levelTemplate(kit: Kit, layout: Layout): Node {
-  const cells = [...layout.cells];
-  const spawns: Node[] = [];
-  const stands: Node[] = [];
-  const hazards: Node[] = [];
-  let dogTemplate: Node | undefined;
-  cells.forEach((c, i) => {
+interface Placed {
+  spawns: Node[];
+  stands: Node[];
+  hazards: Node[];
+  dogTemplate?: Node;
+}
+
+/** What stands on each cell, sorted into the groups the game looks them up in. */
+function placeCells(kit: Kit, layout: Layout): Placed {
+  const placed: Placed = { spawns: [], stands: [], hazards: [] };
+  [...layout.cells].forEach((c, i) => {
     const k = i + 1;
     const at: Vec3 = [0, 0, cellZ(k)];
-    if (c === "S" || c === "s") spawns.push(kit.node(`dian${k}`, { at }));
-    else if (c === "g") spawns.push(kit.node("guo", { at }));
-    else if (c === "d") stands.push(kit.node(`zuo${k}`, { at }));
-    else if (c === "G") hazards.push(dropOff(kit, at));
-    else if (c === "O") hazards.push(oven(kit, at));
-    else if (c === "P") hazards.push(pot(kit, at));
-    else if (c === "D") hazards.push(dog(kit, at));
-    else if (c === "K") dogTemplate = kit.node("DOG", { at, children: [dog(kit)] });
+    if (c === "S" || c === "s") placed.spawns.push(kit.node(`dian${k}`, { at }));
+    else if (c === "g") placed.spawns.push(kit.node("guo", { at }));
+    else if (c === "d") placed.stands.push(kit.node(`zuo${k}`, { at }));
+    else if (c === "G") placed.hazards.push(dropOff(kit, at));
+    else if (c === "O") placed.hazards.push(oven(kit, at));
+    else if (c === "P") placed.hazards.push(pot(kit, at));
+    else if (c === "D") placed.hazards.push(dog(kit, at));
+    else if (c === "K") placed.dogTemplate = kit.node("DOG", { at, children: [dog(kit)] });
     else if (c !== ".") throw new Error(`unknown cell ${c} in ${layout.name}`);
   });
-  for (const w of layout.walls ?? []) hazards.push(wall(kit, w.height, [0, 0, cellZ(w.after) + FLIP / 2]));
+  for (const w of layout.walls ?? []) {
+    placed.hazards.push(wall(kit, w.height, [0, 0, cellZ(w.after) + FLIP / 2]));
+  }
+  return placed;
+}
+
+export function levelTemplate(kit: Kit, layout: Layout): Node {
+  const cells = [...layout.cells];
+  const { spawns, stands, hazards, dogTemplate } = placeCells(kit, layout);
   const line = cellZ(cells.length + 1) + FINISH_AFTER_LAST_CELL;
   hazards.push(finishMarker(kit, [0, 0, line]));
   const customerZ = line + CUSTOMER_AFTER_LINE;
-
   const tiled = [0, ...cells.map((_, i) => i + 1), cells.length + 1].filter((k) => cells[k - 1] !== "G");
   const children = [
     kit.node("start"),
@@ -50,11 +61,7 @@ export function levelTemplate(kit: Kit, layout: Layout): Node {
     ...(dogTemplate ? [dogTemplate] : []),
     kit.node("zhangai", { children: hazards }),
     kit.node("lu", {
-      children: [
-        ...tiles(kit, layout.theme, tiled.map(cellZ), (z) => Math.round(z / FLIP)),
-        finishLine(kit, [0, 0, line]),
-        ...slotMarks(kit, cells),
-      ],
+      children: [...tiles(kit, layout.theme, tiled), finishLine(kit, [0, 0, line]), ...slotMarks(kit, cells)],
     }),
     kit.node("jing", {
       children: [

@@ -54,7 +54,7 @@ export interface RunResult {
 }
 
 /** The AABB of a collider given in a node's local space. */
-export function colliderBox(c: Collider, node: Object3D): Box3 {
+function colliderBox(c: Collider, node: Object3D): Box3 {
   if (c.shape === "sphere") {
     const s = new Sphere(new Vector3(...c.center), c.radius ?? 0).applyMatrix4(node.matrixWorld);
     return s.getBoundingBox(new Box3());

@@ -9,7 +9,7 @@ import {
 } from "three";
 import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import type { Kit } from "./Kit";
-import { TRACK_HALF_WIDTH, TRACK_TOP } from "./metrics";
+import { FLIP, TRACK_HALF_WIDTH, TRACK_TOP } from "./metrics";
 import { C } from "./palette";
 import { byHeight, merge, part } from "./shapes";
 
@@ -127,40 +127,30 @@ function propMesh(kit: Kit, name: PropName) {
   return kit.mesh(`prop_${name}`, PROPS[name](), material);
 }
 
-/** One tile per listed cell position, alternating the theme's two colours. */
-export function tiles(kit: Kit, theme: Theme, zs: number[], indexOf: (z: number) => number): Node[] {
-  const geometry = tileGeometry(theme.tileShape);
-  return zs.map((z) => {
-    const k = indexOf(z);
-    const material = kit.material(`tile_${theme.tiles[k % 2].toString(16)}`, { color: theme.tiles[k % 2] });
-    return kit.node(`lu${k}`, {
-      at: [0, 0, z],
-      mesh: kit.mesh(`tile_${theme.tileShape}`, geometry, material),
-    });
+/** One tile on each listed cell (0 is the start), alternating the theme's two colours. */
+export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
+  return cells.map((k) => {
+    const color = theme.tiles[k % 2];
+    const material = kit.material(`tile_${color.toString(16)}`, { color });
+    const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
+    return kit.node(`lu${k}`, { at: [0, 0, Math.round(FLIP * k * 1000) / 1000], mesh });
   });
 }
 
-const tileCache = new Map<string, BufferGeometry>();
-
 function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
-  const known = tileCache.get(shape);
-  if (known) return known;
   const w = TRACK_HALF_WIDTH * 2;
-  const g =
-    shape === "slab"
-      ? part(new RoundedBoxGeometry(w, 0.14, 0.96, 1, 0.04), byHeight(0xd8d0d8, C.white, TRACK_TOP - 0.02), {
-          at: [0, TRACK_TOP - 0.07, 0],
-        })
-      : merge(
-          part(new RoundedBoxGeometry(w, 0.1, 0.9, 1, 0.05), C.white, { at: [0, TRACK_TOP - 0.05, 0] }),
-          ...[-0.22, 0.22].flatMap((z) =>
-            [-1, 1].map((s) =>
-              part(new SphereGeometry(0.13, 6, 4), 0xeef4ff, { at: [0.38 * s, TRACK_TOP - 0.06, z] }),
-            ),
+  return shape === "slab"
+    ? part(new RoundedBoxGeometry(w, 0.14, 0.96, 1, 0.04), byHeight(0xd8d0d8, C.white, TRACK_TOP - 0.02), {
+        at: [0, TRACK_TOP - 0.07, 0],
+      })
+    : merge(
+        part(new RoundedBoxGeometry(w, 0.1, 0.9, 1, 0.05), C.white, { at: [0, TRACK_TOP - 0.05, 0] }),
+        ...[-0.22, 0.22].flatMap((z) =>
+          [-1, 1].map((s) =>
+            part(new SphereGeometry(0.13, 6, 4), 0xeef4ff, { at: [0.38 * s, TRACK_TOP - 0.06, z] }),
           ),
-        );
-  tileCache.set(shape, g);
-  return g;
+        ),
+      );
 }
 
 /** Props on both sides of the track from z0 to z1, near ones at the edge of the play view and far ones for the ending view. */

@@ -41,7 +41,7 @@ interface SkinLook {
 }
 
 /** Special skins shown on the main menu, by their `teshu` index; skin number = 3 + index. */
-export const DISPLAY_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
+const DISPLAY_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 
 /**
  * Where the menu shows each special skewer around the resting one (root space, in the rest view):

@@ -1,5 +1,5 @@
-// Influencer level 1, cotton candy only: a long feast of stacks behind chocolate walls that grow
-// from a plain hop to a double-tap climb.
+// Influencer level 1, cotton candy only: a long feast of stacks with three chocolate walls, two low
+// ones that a plain flip clears and a tall one behind a rest cell that takes a climb of quick taps.
 import type { Layout } from "../layout";
 import { CANDY } from "../themes";
 
