@@ -7,6 +7,8 @@ import { BreathCtr } from "../script/Tool/BreathCtr";
 import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../script/Tool/HeadRotate";
 import { shake_view } from "../script/Tool/shake_view";
+import { AutoCtr } from "../script/UI/AutoCtr";
+import { CaidanViewCtr } from "../script/UI/CaidanViewCtr";
 import { ChangeSkin } from "../script/UI/ChangeSkin";
 import { DarenCtr } from "../script/UI/DarenCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
@@ -40,7 +42,9 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/PowerViewCtr", PowerViewCtr],
   ["script/UI/ShareViewCtr", ShareViewCtr],
   ["script/UI/DarenCtr", DarenCtr],
+  ["script/UI/AutoCtr", AutoCtr],
   ["script/UI/ShopViewCtr", ShopViewCtr],
+  ["script/UI/CaidanViewCtr", CaidanViewCtr],
   ["script/UI/MoneyViewCtr", MoneyViewCtr],
 ];
 

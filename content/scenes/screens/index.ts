@@ -1,4 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { autoViewScreen } from "./AutoView";
+import { caidanScreen } from "./Caidan";
 import { changeModelScreen } from "./changeModel";
 import { darenScreen } from "./Daren";
 import { gameView } from "./GameView";
@@ -22,6 +24,8 @@ export const screens: (() => UINodeData)[] = [
   gameView,
   darenScreen,
   shopScreen,
+  autoViewScreen,
+  caidanScreen,
   superSkinScreen,
   skintryScreen,
   skinTryViewScreen,

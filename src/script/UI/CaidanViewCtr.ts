@@ -1,0 +1,167 @@
+/**
+ * The Easter-egg screen: the hidden desserts, four of them unlocked with three videos each, two
+ * won in the mystery offer, and one behind the redemption code, which each installation can use
+ * once (its flag is keyed by the code itself). The screen always leads back to the main menu.
+ */
+import { BasePanel } from "../../core/BasePanel";
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { Tool } from "../../core/Tool";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { List } from "../../engine/ui/List";
+import type { TextInput } from "../../engine/ui/TextInput";
+import type { UINode } from "../../engine/ui/UINode";
+import { EventClick } from "../../platform/EventClick";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { Catalogue } from "./Catalogue";
+import { EasterEggs, type EasterItem } from "./EasterEggs";
+import { ItemCells } from "./ItemCells";
+import { VideoReward } from "./VideoReward";
+
+const FIRST_PREVIEW = "UI/skin1/1.png";
+const NEW_DESSERT_TOAST = "此皮肤将在关卡内随机生成";
+/** The items that only the mystery offer grants: their cells stay empty and dead until then. */
+const WON_ITEMS = [4, 5];
+
+export class CaidanViewCtr extends BasePanel {
+  static instance: CaidanViewCtr | null = null;
+
+  private shicai!: List;
+  private tu!: UINode;
+  private shuru!: TextInput;
+  /** Cells whose price button already has its action: a redraw must not add a second one. */
+  private readonly wired = new WeakSet<UINode>();
+
+  constructor() {
+    super();
+    CaidanViewCtr.instance = this;
+    PanelRegistry.register(ViewType.Caidan, () => CaidanViewCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.shicai = cont.getChildByName("shicai") as List;
+    this.tu = cont.getChildByName("tu")!;
+    this.shuru = cont.findByName("shuru") as TextInput;
+    this.shicai.renderHandler = (cell) => this.wirePrice(cell);
+    this.shicai.mouseHandler = (e, index) => {
+      if (e.type === "click") this.onCell(index);
+    };
+    cont.getChildByName("re")!.on("click", this, this.onBack);
+    cont.getChildByName("duihuan")!.on("click", this, this.onRedeem);
+  }
+
+  override onDestroy(): void {
+    if (CaidanViewCtr.instance === this) CaidanViewCtr.instance = null;
+  }
+
+  protected override wantsBanner(): boolean {
+    return false;
+  }
+
+  protected override onShow(): void {
+    this.initView(CaidanViewCtr.data.cuentCadan);
+    this.tu.skin = FIRST_PREVIEW;
+  }
+
+  protected override refresh(): void {
+    this.tu.skin = FIRST_PREVIEW;
+  }
+
+  /** The first `count` items, none highlighted. */
+  initView(count: number): void {
+    this.changeSelect(-1, count);
+  }
+
+  changeSelect(selected: number, count: number): void {
+    const data = CaidanViewCtr.data;
+    this.shicai.array = EasterEggs.items.slice(0, count).map((item, k) => {
+      const counter = item.video && data[item.video.counter];
+      return ItemCells.record(item.picture, k === selected, {
+        shown: item.video !== undefined || item.owned(data),
+        price: counter === undefined || item.owned(data) ? null : Catalogue.videoPrice(counter),
+      });
+    });
+  }
+
+  private static get data() {
+    return GameDateManange.GetInstace().DataCtr;
+  }
+
+  private wirePrice(cell: UINode): void {
+    if (this.wired.has(cell)) return;
+    this.wired.add(cell);
+    cell.getChildByName("qian")!.on("click", this, () => this.onPrice(this.shicai.cells.indexOf(cell)));
+  }
+
+  /** The price button's own step; the tap then reaches its cell as well. */
+  private onPrice(k: number): void {
+    EventClick.setSkin(String(k + 6));
+    this.videoStep(EasterEggs.items[k]);
+  }
+
+  private onCell(k: number): void {
+    const item = EasterEggs.items[k];
+    const data = CaidanViewCtr.data;
+    if (WON_ITEMS.includes(k) && !item.owned(data)) return;
+    this.changeSelect(k, data.cuentCadan);
+    this.tu.skin = item.picture;
+    if (item.video && !item.owned(data)) this.videoStep(item);
+  }
+
+  private videoStep(item: EasterItem): void {
+    const video = item.video;
+    if (!video) return;
+    VideoReward.ask("caidan", video.button, () => {
+      const manager = GameDateManange.GetInstace();
+      const data = manager.DataCtr;
+      if (data[video.counter] < Catalogue.VIDEOS_TO_OWN) {
+        data[video.counter]++;
+        manager.savedata();
+        if (item.owned(data)) CaidanViewCtr.grant(item.code);
+      }
+      this.initView(data.cuentCadan);
+    });
+  }
+
+  /** Exactly the code as set for this build: no trimming, and letter case counts. */
+  private onRedeem(): void {
+    const para = ShareAdPara.instance;
+    const typed = this.shuru.text;
+    const code = EasterEggs.redeemCode;
+    if (typed === "") {
+      para.showToast("输入不能为空");
+      return;
+    }
+    if (typed !== code) {
+      para.showToast("兑换码输入错误，请重新输入");
+      return;
+    }
+    if (Tool.GetNum(code) !== "0") {
+      para.showToast("你已经获得该皮肤");
+      return;
+    }
+    const data = CaidanViewCtr.data;
+    data.cuentCadan = EasterEggs.items.length;
+    data.isGet1[2] = true;
+    CaidanViewCtr.grant(EasterEggs.items[EasterEggs.CODE_ITEM].code);
+    this.initView(data.cuentCadan);
+    Tool.SavaNum(code, 1);
+  }
+
+  /** A dessert joins the pool and the waiting level is built again so that it can lie on the track. */
+  private static grant(code: number): void {
+    Catalogue.unlockDessert(code);
+    ShareAdPara.instance.showToast(NEW_DESSERT_TOAST);
+    Catalogue.rebuildLevel();
+  }
+
+  private onBack(): void {
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.MainView);
+    SoundManange.GetInstance().playAniuSound();
+  }
+}
