@@ -23,6 +23,12 @@ import { SkinViewCtr } from "../script/UI/SkinViewCtr";
 import { SuperSkinCtr } from "../script/UI/SuperSkinCtr";
 import { TrySkinCtr } from "../script/UI/TrySkinCtr";
 import { UnPowerViewCtr } from "../script/UI/UnPowerViewCtr";
+import { WinViewCtr } from "../script/UI/WinViewCtr";
+import { GetRwardCtr } from "../script/UI/GetRwardCtr";
+import { ReviveCtr } from "../script/UI/ReviveCtr";
+import { FailViewCtr } from "../script/UI/FailViewCtr";
+import { TrueCtr } from "../script/UI/TrueCtr";
+import { BoxViewCtr } from "../script/UI/BoxViewCtr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
@@ -32,10 +38,15 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/Tool/shake_view", shake_view],
   ["script/UI/GameViewCtr", GameViewCtr],
   ["script/Tool/ImageScaleExpand", BtnScaleExpand],
+  ["script/UI/WinViewCtr", WinViewCtr],
   ["script/Tool/HeadRotate", HeadRotate],
+  ["script/UI/GetRwardCtr", GetRwardCtr],
+  ["script/UI/ReviveCtr", ReviveCtr],
+  ["script/UI/FailViewCtr", FailViewCtr],
   ["script/UI/ChangeSkin", ChangeSkin],
   ["script/UI/SuperSkinCtr", SuperSkinCtr],
   ["script/UI/UnPowerViewCtr", UnPowerViewCtr],
+  ["script/UI/TrueCtr", TrueCtr],
   ["script/UI/SkinViewCtr", SkinViewCtr],
   ["script/UI/TrySkinCtr", TrySkinCtr],
   ["script/UI/GuanViewCtr", GuanViewCtr],
@@ -45,6 +56,7 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/AutoCtr", AutoCtr],
   ["script/UI/ShopViewCtr", ShopViewCtr],
   ["script/UI/CaidanViewCtr", CaidanViewCtr],
+  ["script/UI/BoxViewCtr", BoxViewCtr],
   ["script/UI/MoneyViewCtr", MoneyViewCtr],
 ];
 

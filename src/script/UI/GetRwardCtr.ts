@@ -1,0 +1,92 @@
+/**
+ * The Journey reward, shown when the ending flight lands on the step of a figure the player
+ * does not own yet: settle the run as it is, or watch a video to win that figure as a customer
+ * skin too. Both buttons lead to the same settlement; the video grants no coins.
+ */
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { UINode } from "../../engine/ui/UINode";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { Controller } from "../../play/Controller";
+import { JourneyFigures } from "../../play/JourneyFigures";
+import { Missile } from "../../play/Missile";
+import { RewardPanel } from "./RewardPanel";
+
+const PICTURES = ["UI/renwu/7.png", "UI/renwu/8.png", "UI/renwu/9.png"] as const;
+const TOASTS = ["恭喜获得沙僧皮肤", "恭喜获得唐僧皮肤", "恭喜获得孙悟空皮肤"] as const;
+const PAGE = "gongxihuode";
+
+export class GetRwardCtr extends RewardPanel {
+  static instance: GetRwardCtr | null = null;
+
+  /** The figure on offer, 0 to 2; the ending flight sets it before it shows the screen. */
+  curent = 0;
+  private nei!: UINode;
+  private readonly offered = (figure: number): void => {
+    this.curent = figure;
+  };
+
+  constructor() {
+    super();
+    GetRwardCtr.instance = this;
+    PanelRegistry.register(ViewType.GetWard, () => GetRwardCtr.instance);
+    Missile.onJourneyOffer = this.offered;
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.nei = cont.getChildByName("nei")!;
+    cont.getChildByName("1bei")!.on("click", this, this.onSettle);
+    cont.getChildByName("5bei")!.on("click", this, this.onWin);
+  }
+
+  override onDestroy(): void {
+    if (GetRwardCtr.instance === this) GetRwardCtr.instance = null;
+    if (Missile.onJourneyOffer === this.offered) Missile.onJourneyOffer = null;
+  }
+
+  /** The screen has no banner of its own. */
+  protected override wantsBanner(): null {
+    return null;
+  }
+
+  protected override onShow(): void {
+    this.showPicture();
+  }
+
+  protected override refresh(): void {
+    this.showPicture();
+  }
+
+  private showPicture(): void {
+    this.nei.skin = PICTURES[this.curent];
+  }
+
+  private onSettle(): void {
+    UIManager.GetInstance().PopPanel();
+    SoundManange.GetInstance().playAniuSound();
+    GetRwardCtr.settle();
+  }
+
+  private onWin(): void {
+    SoundManange.GetInstance().playAniuSound();
+    this.askVideo(PAGE, "gongxihuode_vedio", () => {
+      UIManager.GetInstance().PopPanel();
+      GetRwardCtr.settle();
+      const customer = JourneyFigures.customer(this.curent);
+      JourneyFigures.grant(customer);
+      ShareAdPara.instance.showToast(TOASTS[this.curent]);
+      const manager = GameDateManange.GetInstace();
+      manager.DataCtr.curentGuke = customer;
+      manager.savedata();
+    });
+  }
+
+  private static settle(): void {
+    const run = Controller.GetInstace();
+    run.jiesuan(run.len);
+  }
+}

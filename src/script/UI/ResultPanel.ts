@@ -1,0 +1,67 @@
+/**
+ * The win, fail and revive screens: each plays the result sound whenever it comes into view and
+ * reports the level's outcome, and their buttons share the steps that put the skewer, the
+ * heaven angels and the jelly look back to rest before the next run starts.
+ */
+
+import { Node3D } from "../../engine/Node3D";
+import { EventClick } from "../../platform/EventClick";
+import { SoundManange } from "../../platform/SoundManange";
+import { Controller } from "../../play/Controller";
+import { ResManager } from "../../scene/ResManager";
+import { RewardPanel } from "./RewardPanel";
+
+/** Where the skewer model rests on its root: its pivot near the middle of the stick. */
+const MODEL_REST = { x: 0, y: 0, z: 0.405 };
+const RUN_COST = 7;
+
+export abstract class ResultPanel extends RewardPanel {
+  /** The level report's type ("level_win", "level_fail"). */
+  protected abstract readonly outcome: string;
+  /** The page report sent with it. */
+  protected abstract readonly page: string;
+
+  override OnResume(): void {
+    super.OnResume();
+    SoundManange.GetInstance().playWin();
+  }
+
+  protected override onShow(): void {
+    SoundManange.GetInstance().playWin();
+    EventClick.setLevel(this.outcome, RewardPanel.level, "mian");
+    EventClick.setPage(this.page, RewardPanel.level, "mian");
+  }
+
+  /** Pays the stamina of a new run, or (short of it) leaves a stamina screen over this one. */
+  protected static payRun(): boolean {
+    return Controller.GetInstace().UsePower(RUN_COST);
+  }
+
+  /** The skewer model back on its pivot, upright, its holder unsquashed and the end marker off. */
+  protected static resetSkewer(): void {
+    const res = ResManager.GetInstace();
+    Node3D.setPosition(res.person_model, MODEL_REST);
+    Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
+    Controller.GetInstace().holder().scale.z = 1;
+    Node3D.setActive(Node3D.find(res.personParent, "other")!, false);
+  }
+
+  /** The heaven level's angels are gone with the run. */
+  protected static clearAngels(): void {
+    Controller.GetInstace().clearTianshi();
+  }
+
+  /** No jelly offer made, no jelly shell, and the shell's rim hidden. */
+  protected static resetJelly(): void {
+    const run = Controller.GetInstace();
+    run.isGetNv = false;
+    run.isGang = false;
+    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+  }
+
+  /** The flags of the special modes that send a level elsewhere. */
+  protected static clearModes(...flags: ("isDiyu" | "iszizhi" | "isDaren" | "isHeaven")[]): void {
+    const run = Controller.GetInstace();
+    for (const flag of flags) run[flag] = false;
+  }
+}

@@ -1,0 +1,100 @@
+/**
+ * The revive screen after a fall or a dog bite: a video puts the whole skewer and its stack back
+ * and hangs it 2 above where it died until the next tap; giving up leads to the fail screen.
+ * Its two buttons swap between two looks at every showing.
+ */
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { Node3D } from "../../engine/Node3D";
+import type { UINode } from "../../engine/ui/UINode";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
+import { Controller } from "../../play/Controller";
+import { ResManager } from "../../scene/ResManager";
+import { ResultPanel } from "./ResultPanel";
+
+/** The art of `5bei` and `1bei`, first look then second. */
+const LOOKS = [
+  ["UI/fangqi/liji.png", "UI/fangqi/fangqi.png"],
+  ["UI/fangqi/liji1.png", "UI/fangqi/fangqi1.png"],
+] as const;
+const REVIVE_LIFT = 2;
+
+export class ReviveCtr extends ResultPanel {
+  static instance: ReviveCtr | null = null;
+
+  protected readonly outcome = "level_fail";
+  protected readonly page = "page_fail_compelete";
+  /** The next showing uses the second look. */
+  isChnage = false;
+  private wubei!: UINode;
+  private yibei!: UINode;
+
+  constructor() {
+    super();
+    ReviveCtr.instance = this;
+    PanelRegistry.register(ViewType.Revive, () => ReviveCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.wubei = cont.getChildByName("5bei")!;
+    this.yibei = cont.getChildByName("1bei")!;
+    this.wubei.on("click", this, this.onRevive);
+    this.yibei.on("click", this, this.onGiveUp);
+  }
+
+  override onDestroy(): void {
+    if (ReviveCtr.instance === this) ReviveCtr.instance = null;
+  }
+
+  protected override onShow(): void {
+    super.onShow();
+    const [revive, giveUp] = LOOKS[this.isChnage ? 1 : 0];
+    this.wubei.skin = revive;
+    this.yibei.skin = giveUp;
+    this.isChnage = !this.isChnage;
+  }
+
+  private onGiveUp(): void {
+    SoundManange.GetInstance().playAniuSound();
+    ShareAdPara.instance.showInterstitialAdTime();
+    ResultPanel.report("fuhuo", "yibei", "0");
+    const run = Controller.GetInstace();
+    ReviveCtr.dropBrokenCopy();
+    // a hell run stays a hell run: the fail screen's buttons decide what comes next
+    run.iszizhi = false;
+    Node3D.setActive(ResManager.GetInstace().person_model, true);
+    for (const piece of run.sugarList) Node3D.destroy(piece);
+    run.resetGame();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.PlayerDefealtView);
+    ResultPanel.resetSkewer();
+  }
+
+  private onRevive(): void {
+    SoundManange.GetInstance().playAniuSound();
+    this.askVideo("fail", "fail_video", () => {
+      const run = Controller.GetInstace();
+      const res = ResManager.GetInstace();
+      ReviveCtr.dropBrokenCopy();
+      Node3D.setActive(res.person_model, true);
+      for (const piece of run.sugarList) Node3D.setActive(piece, true);
+      res.personParent.position.y += REVIVE_LIFT;
+      const ui = UIManager.GetInstance();
+      ui.PopPanel();
+      ui.PushPanel(ViewType.GameRunningView);
+      run.gameStart = true;
+      ResultPanel.resetJelly();
+    });
+  }
+
+  private static dropBrokenCopy(): void {
+    const run = Controller.GetInstace();
+    if (!run.deadModel) return;
+    Node3D.destroy(run.deadModel);
+    run.deadModel = null;
+  }
+}

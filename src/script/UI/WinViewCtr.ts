@@ -1,0 +1,116 @@
+/**
+ * The win screen, after the reward chest: home (100 coins, next level, main menu), the next
+ * level at once (100 coins), or the next level with 500 coins for a video. A continue button
+ * whose run cannot be paid leaves a stamina screen over this one; back from it, only home works.
+ * Whatever the player tries, one showing pays its coins once.
+ */
+
+import { GameDateManange } from "../../core/GameDateManange";
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import type { UINode } from "../../engine/ui/UINode";
+import { SoundManange } from "../../platform/SoundManange";
+import { Controller } from "../../play/Controller";
+import { ResultPanel } from "./ResultPanel";
+
+const COINS = 100;
+const VIDEO_COINS = 500;
+
+export class WinViewCtr extends ResultPanel {
+  static instance: WinViewCtr | null = null;
+
+  protected readonly outcome = "level_win";
+  protected readonly page = "page_win_compelete";
+  private yibei!: UINode;
+  private wubei!: UINode;
+  /** This showing's coins have been paid. */
+  private paid = false;
+
+  constructor() {
+    super();
+    WinViewCtr.instance = this;
+    PanelRegistry.register(ViewType.PlayerVictoryView, () => WinViewCtr.instance);
+  }
+
+  override onAwake(): void {
+    const cont = this.cont!;
+    this.yibei = cont.getChildByName("1bei")!;
+    this.wubei = cont.getChildByName("5bei")!;
+    cont.getChildByName("return")!.on("click", this, this.onHome);
+    this.yibei.on("click", this, this.onNext);
+    this.wubei.on("click", this, this.onNextByVideo);
+  }
+
+  override onDestroy(): void {
+    if (WinViewCtr.instance === this) WinViewCtr.instance = null;
+  }
+
+  protected override onShow(): void {
+    this.paid = false;
+    this.yibei.disabled = false;
+    this.wubei.disabled = false;
+    super.onShow();
+  }
+
+  /** Back from a stamina screen: the run could not be paid, so only home is left. */
+  protected override refresh(): void {
+    this.yibei.disabled = true;
+    this.wubei.disabled = true;
+  }
+
+  private onHome(): void {
+    SoundManange.GetInstance().playAniuSound();
+    ResultPanel.clearModes("isDiyu", "iszizhi", "isDaren", "isHeaven");
+    const manager = GameDateManange.GetInstace();
+    manager.addlevel(1);
+    Controller.GetInstace().resetGame();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.MainView);
+    ResultPanel.resetSkewer();
+    ResultPanel.clearAngels();
+    this.pay(COINS);
+    ResultPanel.report("Win", "Win_close", "0");
+  }
+
+  /** Next level; a heaven run is followed by another heaven run. */
+  private onNext(): void {
+    this.pay(COINS);
+    SoundManange.GetInstance().playAniuSound();
+    ResultPanel.clearModes("isDiyu", "isDaren", "iszizhi");
+    ResultPanel.clearAngels();
+    this.yibei.disabled = true;
+    if (ResultPanel.payRun()) this.startNext(() => Controller.GetInstace().viewChange());
+    ResultPanel.report("Win", "Win_again", "0");
+  }
+
+  private onNextByVideo(): void {
+    SoundManange.GetInstance().playAniuSound();
+    ResultPanel.clearAngels();
+    this.askVideo("Win", "Win_next_vedio", () => {
+      ResultPanel.clearModes("isDiyu", "isDaren", "iszizhi");
+      this.wubei.disabled = true;
+      this.pay(VIDEO_COINS);
+      // straight into the run: no offer before it
+      if (ResultPanel.payRun())
+        this.startNext(() => UIManager.GetInstance().PushPanel(ViewType.GameRunningView));
+    });
+  }
+
+  private startNext(showRun: () => void): void {
+    const run = Controller.GetInstace();
+    GameDateManange.GetInstace().addlevel(1);
+    run.resetGame();
+    UIManager.GetInstance().PopPanel();
+    showRun();
+    run.gameStart = true;
+    ResultPanel.resetSkewer();
+  }
+
+  private pay(coins: number): void {
+    if (this.paid) return;
+    this.paid = true;
+    GameDateManange.GetInstace().addCoin(coins);
+  }
+}
