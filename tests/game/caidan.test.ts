@@ -125,6 +125,19 @@ describe("video desserts", () => {
     expect(count(5)).toBe(1);
   });
 
+  it("a video answered after the player has left still counts, but leaves the level and the list alone", async () => {
+    const { game } = await openEggs({ vedio4: 2 }, { ads: "manual" });
+    cell(2).bubble("click");
+    game.click("re", "cai");
+    const level = Controller.GetInstace().curLevel;
+    const cells = list().cells.map((_, k) => look(k));
+    game.shell.completeVideo();
+    expect(data().vedio4).toBe(3);
+    expect(count(3)).toBe(1);
+    expect(Controller.GetInstace().curLevel).toBe(level);
+    expect(list().cells.map((_, k) => look(k))).toEqual(cells);
+  });
+
   it("a video cut short grants nothing", async () => {
     const { game } = await openEggs(undefined, { ads: "manual" });
     cell(1).bubble("click");

@@ -33,7 +33,8 @@ export function autoViewScreen(): UINodeData {
     STAGE.width,
     STAGE.height,
     [
-      image("tipbg", "UI/common/bar.png", STAGE.width / 2, 176, {
+      // above the tray, leaving the slot being filled (near the top of the view) in sight
+      image("tipbg", "UI/common/bar.png", STAGE.width / 2, TRAY.y - 50, {
         ...centred,
         width: 600,
         height: 64,

@@ -117,12 +117,15 @@ export class CaidanViewCtr extends BasePanel {
     VideoReward.ask("caidan", video.button, () => {
       const manager = GameDateManange.GetInstace();
       const data = manager.DataCtr;
+      // the video was watched, so it counts wherever the player is now; the screen's own steps
+      // only while it is still in front, so a late answer never rebuilds the level under a run
+      const here = this.root.visible;
       if (data[video.counter] < Catalogue.VIDEOS_TO_OWN) {
         data[video.counter]++;
         manager.savedata();
-        if (item.owned(data)) CaidanViewCtr.grant(item.code);
+        if (item.owned(data)) CaidanViewCtr.grant(item.code, here);
       }
-      this.initView(data.cuentCadan);
+      if (here) this.initView(data.cuentCadan);
     });
   }
 
@@ -151,11 +154,14 @@ export class CaidanViewCtr extends BasePanel {
     Tool.SavaNum(code, 1);
   }
 
-  /** A dessert joins the pool and the waiting level is built again so that it can lie on the track. */
-  private static grant(code: number): void {
+  /**
+   * A dessert joins the pool and the waiting level is built again so that it can lie on the track
+   * (a level built later draws from the pool anyway).
+   */
+  private static grant(code: number, rebuild = true): void {
     Catalogue.unlockDessert(code);
     ShareAdPara.instance.showToast(NEW_DESSERT_TOAST);
-    Catalogue.rebuildLevel();
+    if (rebuild) Catalogue.rebuildLevel();
   }
 
   private onBack(): void {
