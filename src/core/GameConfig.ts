@@ -8,27 +8,27 @@ import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../script/Tool/HeadRotate";
 import { shake_view } from "../script/Tool/shake_view";
 import { AutoCtr } from "../script/UI/AutoCtr";
+import { BoxViewCtr } from "../script/UI/BoxViewCtr";
 import { CaidanViewCtr } from "../script/UI/CaidanViewCtr";
 import { ChangeSkin } from "../script/UI/ChangeSkin";
 import { DarenCtr } from "../script/UI/DarenCtr";
+import { FailViewCtr } from "../script/UI/FailViewCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
+import { GetRwardCtr } from "../script/UI/GetRwardCtr";
 import { GuanViewCtr } from "../script/UI/GuanViewCtr";
 import { Loadctr } from "../script/UI/Loadctr";
 import { MainViewCtr } from "../script/UI/MainViewCtr";
 import { MoneyViewCtr } from "../script/UI/MoneyViewCtr";
 import { PowerViewCtr } from "../script/UI/PowerViewCtr";
+import { ReviveCtr } from "../script/UI/ReviveCtr";
 import { ShareViewCtr } from "../script/UI/ShareViewCtr";
 import { ShopViewCtr } from "../script/UI/ShopViewCtr";
 import { SkinViewCtr } from "../script/UI/SkinViewCtr";
 import { SuperSkinCtr } from "../script/UI/SuperSkinCtr";
+import { TrueCtr } from "../script/UI/TrueCtr";
 import { TrySkinCtr } from "../script/UI/TrySkinCtr";
 import { UnPowerViewCtr } from "../script/UI/UnPowerViewCtr";
 import { WinViewCtr } from "../script/UI/WinViewCtr";
-import { GetRwardCtr } from "../script/UI/GetRwardCtr";
-import { ReviveCtr } from "../script/UI/ReviveCtr";
-import { FailViewCtr } from "../script/UI/FailViewCtr";
-import { TrueCtr } from "../script/UI/TrueCtr";
-import { BoxViewCtr } from "../script/UI/BoxViewCtr";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [

@@ -54,6 +54,13 @@ describe("influencer levels list", () => {
     expect(Controller.GetInstace().isFirsr).toBe(false);
   });
 
+  it("stays centred on a tall phone", async () => {
+    await openList({ device: { width: 375, height: 812 } });
+    const root = UIScene.get(GAME_SCENE)!.getChildByName("dsren")!;
+    expect(root.getChildByName("cont")!.y).toBeCloseTo(812, 6);
+    expect(root.height).toBeCloseTo(1624, 6);
+  });
+
   it("a later close leads to the main menu even on Douyin", async () => {
     const { game, pushes } = await openList({ host: new FakeHost("Douyin") });
     game.click("close", "dsren");

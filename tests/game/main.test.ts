@@ -224,9 +224,12 @@ describe("layout", () => {
     [2.09, false],
   ])("a screen ratio of %d moves the settings button: %s", async (ratio, moved) => {
     await openMenu({ device: { width: 375, height: 375 * ratio } });
+    const middle = (750 * ratio) / 2;
     const set = menu().getChildByName("set")!;
-    if (moved) expect(set.y - (750 * ratio) / 2).toBeCloseTo(-512, 6);
+    if (moved) expect(set.y - middle).toBeCloseTo(-512, 6);
     else expect(set.y).toBe(200);
+    // the rest of the menu stays centred on the taller stage
+    expect(menu().getChildByName("start")!.y - middle).toBeCloseTo(1160 - 667, 6);
   });
 });
 

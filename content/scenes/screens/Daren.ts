@@ -1,6 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, image, label } from "../nodes";
-import { closeButton, INK, markedButton, note, popupCont, screenRoot } from "./popup";
+import { closeButton, INK, note, pill, popupCont, screenRoot } from "./popup";
 
 const WIDTH = 700;
 const ROW = { width: 660, height: 170, gap: 18 };
@@ -14,7 +14,7 @@ function row(): UINodeData {
     label("guan", "", 180, 26, 340, 50, { fontSize: 36, color: INK, stroke: 0, align: "left" }),
     label("name", "作者：", 182, 120, 90, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
     label("name1", "", 262, 120, 200, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
-    markedButton("ve", "UI/daren/tiao.png", "挑战", 565, ROW.height / 2),
+    pill("ve", "UI/daren/tiao.png", "挑战", 565, ROW.height / 2, { mark: true }),
   ]);
 }
 

@@ -1,6 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, centred, image, label, STAGE, script } from "../nodes";
-import { closeButton, markedButton, note, popupCont, screenRoot } from "./popup";
+import { centredText, closeButton, note, pill, popupCont, screenRoot } from "./popup";
 
 const SIDE = { left: 84, right: STAGE.width - 84, top: 430, step: 170 };
 const ROAD = { y: 1000, step: 132, stop: 110 };
@@ -27,7 +27,7 @@ function road(): UINodeData {
     image(String(k), "UI/main/gaunqia.png", ROAD.stop / 2 + (k - 1) * ROAD.step, ROAD.stop / 2, {
       ...centred,
       mouseEnabled: false,
-      children: [label("num", String(k), 0, 34, ROAD.stop, 56, { fontSize: 40, stroke: 5 })],
+      children: [{ ...centredText("num", String(k), 0, ROAD.stop / 2 + 4, ROAD.stop, 40), stroke: 5 }],
     }),
   );
   return box("level", STAGE.width / 2, ROAD.y, width, ROAD.stop, stops, { ...centred, mouseEnabled: false });
@@ -70,24 +70,22 @@ export function mainScreen(): UINodeData {
     menuButton("shop", "UI/common/menu_shop.png", "商店", SIDE.left, row(0)),
     menuButton("caidan", "UI/common/menu_caidan.png", "彩蛋", SIDE.left, row(1)),
     menuButton("dare", "UI/common/menu_daren.png", "达人关卡", SIDE.left, row(2)),
-    menuButton("super", "UI/common/menu_super.png", "限定皮肤", SIDE.right, row(0), [
-      image("bao", "UI/main/bao.png", 104, 8, {
-        ...centred,
-        scaleX: 0.55,
-        scaleY: 0.55,
-        scripts: [script("script/Tool/shake_view.ts")],
-      }),
-    ]),
+    menuButton("super", "UI/common/menu_super.png", "限定皮肤", SIDE.right, row(0)),
+    image("bao", "UI/main/bao.png", SIDE.right, 200, {
+      ...centred,
+      mouseEnabled: false,
+      scripts: [script("script/Tool/shake_view.ts")],
+    }),
     menuButton("ZIZHI", "UI/common/menu_zizhi.png", "自制关卡", SIDE.right, row(1)),
     menuButton("li", "UI/common/menu_li.png", "关注有礼", SIDE.right, row(2)),
     image("plate", "UI/main/level.png", STAGE.width / 2, ROAD.y - 110, {
       ...centred,
       mouseEnabled: false,
-      children: [label("title", "关卡进度", 0, 20, 280, 56, { fontSize: 34, stroke: 5 })],
+      children: [{ ...centredText("title", "关卡进度", 0, 44, 280, 34), stroke: 5 }],
     }),
     road(),
-    markedButton("start", "UI/common/btn_start.png", "开始游戏", STAGE.width / 2, 1160),
-    image("hand", "UI/main/hand.png", STAGE.width / 2 + 150, 1210, {
+    pill("start", "UI/common/btn_start.png", "开始游戏", STAGE.width / 2, 1160, { mark: true }),
+    image("hand", "UI/main/hand.png", STAGE.width / 2 + 165, 1265, {
       ...centred,
       mouseEnabled: false,
       scripts: [script("script/Tool/BreathCtr.ts", { filter_type: "0" })],

@@ -1,6 +1,5 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
-import { button, centred } from "../nodes";
-import { note, picture, popupCont, screenRoot, videoBadge } from "./popup";
+import { note, picture, pill, popupCont, screenRoot, videoBadge } from "./popup";
 
 const WIDTH = 600;
 
@@ -11,12 +10,8 @@ export function powerScreen(): UINodeData {
       picture("icon", "UI/common/power.png", WIDTH / 2, 220, 2),
       note("tip", "每局消耗7点体力，每分钟恢复1点", 0, 300, WIDTH, 40, 28),
       note("tip1", "看一段视频，立即回满体力！", 0, 350, WIDTH, 40, 30),
-      button("tili", "UI/common/btn_green.png", "回满体力", WIDTH / 2, 470, [videoBadge()], centred),
-      button("canre", "UI/common/btn_grey.png", "不用了", WIDTH / 2, 580, [], {
-        ...centred,
-        scaleX: 0.7,
-        scaleY: 0.7,
-      }),
+      pill("tili", "UI/common/btn_green.png", "回满体力", WIDTH / 2, 470, { children: [videoBadge()] }),
+      pill("canre", "UI/common/btn_grey.png", "不用了", WIDTH / 2, 575, { scale: 0.7 }),
     ]),
   ]);
 }

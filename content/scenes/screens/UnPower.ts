@@ -1,6 +1,5 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
-import { button, centred } from "../nodes";
-import { closeButton, note, picture, popupCont, screenRoot, videoBadge } from "./popup";
+import { closeButton, note, picture, pill, popupCont, screenRoot, videoBadge } from "./popup";
 
 const WIDTH = 600;
 const PIP_GAP = 70;
@@ -15,7 +14,9 @@ export function unPowerScreen(): UINodeData {
     popupCont(WIDTH, 640, "无限体力", [
       picture("icon", "UI/common/power.png", WIDTH / 2, 210, 2),
       note("tip", "看3次视频，今天之内体力无限！", 0, 290, WIDTH, 40, 30),
-      button("tili", "UI/common/btn_yellow.png", "看视频", WIDTH / 2, 500, [...pips, videoBadge()], centred),
+      pill("tili", "UI/common/btn_yellow.png", "看视频", WIDTH / 2, 510, {
+        children: [...pips, videoBadge()],
+      }),
       closeButton("canre", WIDTH),
     ]),
   ]);

@@ -7,6 +7,8 @@ import { uiSize } from "../../ui/catalog";
 import { box, centred, image, label, STAGE } from "../nodes";
 
 const FRAME_GRID = "50,50,50,50";
+/** The height of one line of text, in font sizes (the CJK fonts' normal line height). */
+const LINE = 1.45;
 export const INK = "#7a2e4d";
 
 /** A full-stage screen root, hidden until the panel stack shows it. */
@@ -55,6 +57,48 @@ export function note(
   return label(name, text, x, y, width, height, { fontSize, color: INK, stroke: 0, mouseEnabled: false });
 }
 
+/**
+ * A label whose text is centred on `centreY`. Labels draw their text from the top of their box,
+ * one line high, so the box is placed half a line above the point.
+ */
+export function centredText(
+  name: string,
+  text: string,
+  x: number,
+  centreY: number,
+  width: number,
+  fontSize: number,
+): UINodeData {
+  const line = Math.round(fontSize * LINE);
+  return label(name, text, x, Math.round(centreY - line / 2), width, line, { fontSize, mouseEnabled: false });
+}
+
+/** A pill button with its caption across it; `mark` leaves room for a mark drawn at the art's left end. */
+export function pill(
+  name: string,
+  skin: string,
+  caption: string,
+  x: number,
+  y: number,
+  {
+    children = [],
+    scale = 1,
+    mark = false,
+  }: { children?: UINodeData[]; scale?: number; mark?: boolean } = {},
+): UINodeData {
+  const { width, height } = uiSize(skin);
+  const left = mark ? height * 0.88 + 6 : 0;
+  const text = centredText(
+    "caption",
+    caption,
+    left,
+    height * 0.46,
+    width - left - (mark ? 10 : 0),
+    Math.round(height * 0.34),
+  );
+  return image(name, skin, x, y, { ...centred, scaleX: scale, scaleY: scale, children: [...children, text] });
+}
+
 /** A button whose art has its mark at the left end: the caption fills the rest. */
 export function markedButton(
   name: string,
@@ -64,13 +108,7 @@ export function markedButton(
   y: number,
   children: UINodeData[] = [],
 ): UINodeData {
-  const { width, height } = uiSize(skin);
-  const face = height * 0.88 + 6;
-  const captionNode = label("caption", caption, face, 0, width - face - 10, height * 0.9, {
-    mouseEnabled: false,
-    fontSize: Math.round(height * 0.34),
-  });
-  return image(name, skin, x, y, { ...centred, children: [...children, captionNode] });
+  return pill(name, skin, caption, x, y, { children, mark: true });
 }
 
 /** The round close button at a frame's top-right corner. */
