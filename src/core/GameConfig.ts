@@ -12,18 +12,23 @@ import { BoxViewCtr } from "../script/UI/BoxViewCtr";
 import { CaidanViewCtr } from "../script/UI/CaidanViewCtr";
 import { ChangeSkin } from "../script/UI/ChangeSkin";
 import { DarenCtr } from "../script/UI/DarenCtr";
+import { DiyuCtr } from "../script/UI/DiyuCtr";
 import { FailViewCtr } from "../script/UI/FailViewCtr";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
+import { GetNvCtr } from "../script/UI/GetNvCtr";
 import { GetRwardCtr } from "../script/UI/GetRwardCtr";
 import { GuanViewCtr } from "../script/UI/GuanViewCtr";
+import { HeavCtr } from "../script/UI/HeavCtr";
 import { Loadctr } from "../script/UI/Loadctr";
 import { MainViewCtr } from "../script/UI/MainViewCtr";
 import { MoneyViewCtr } from "../script/UI/MoneyViewCtr";
 import { PowerViewCtr } from "../script/UI/PowerViewCtr";
 import { ReviveCtr } from "../script/UI/ReviveCtr";
 import { ShareViewCtr } from "../script/UI/ShareViewCtr";
+import { ShenViewCtr } from "../script/UI/ShenViewCtr";
 import { ShopViewCtr } from "../script/UI/ShopViewCtr";
 import { SkinViewCtr } from "../script/UI/SkinViewCtr";
+import { SpecCtr } from "../script/UI/SpecCtr";
 import { SuperSkinCtr } from "../script/UI/SuperSkinCtr";
 import { TrueCtr } from "../script/UI/TrueCtr";
 import { TrySkinCtr } from "../script/UI/TrySkinCtr";
@@ -44,11 +49,15 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/ReviveCtr", ReviveCtr],
   ["script/UI/FailViewCtr", FailViewCtr],
   ["script/UI/ChangeSkin", ChangeSkin],
+  ["script/UI/HeavCtr", HeavCtr],
+  ["script/UI/GetNvCtr", GetNvCtr],
   ["script/UI/SuperSkinCtr", SuperSkinCtr],
   ["script/UI/UnPowerViewCtr", UnPowerViewCtr],
+  ["script/UI/DiyuCtr", DiyuCtr],
   ["script/UI/TrueCtr", TrueCtr],
   ["script/UI/SkinViewCtr", SkinViewCtr],
   ["script/UI/TrySkinCtr", TrySkinCtr],
+  ["script/UI/ShenViewCtr", ShenViewCtr],
   ["script/UI/GuanViewCtr", GuanViewCtr],
   ["script/UI/PowerViewCtr", PowerViewCtr],
   ["script/UI/ShareViewCtr", ShareViewCtr],
@@ -57,6 +66,7 @@ const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
   ["script/UI/ShopViewCtr", ShopViewCtr],
   ["script/UI/CaidanViewCtr", CaidanViewCtr],
   ["script/UI/BoxViewCtr", BoxViewCtr],
+  ["script/UI/SpecCtr", SpecCtr],
   ["script/UI/MoneyViewCtr", MoneyViewCtr],
 ];
 

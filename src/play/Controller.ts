@@ -17,6 +17,7 @@ import { WallClock } from "../engine/WallClock";
 import { MathTool } from "../core/MathTool";
 import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
+import { SpecCtr } from "../script/UI/SpecCtr";
 import { Angels } from "./Angels";
 import { Ending } from "./Ending";
 import type { Guodong } from "./Guodong";
@@ -395,13 +396,10 @@ export class Controller extends Singleton {
       r = Math.floor(Random.value() * 4);
       if (r === 1) r = 0;
     } while (teshu[r] !== 0);
-    Controller.onSpecialOffer?.(r);
+    SpecCtr.instance?.offer(r, true);
     UIManager.GetInstance().PopPanel();
     UIManager.GetInstance().PushPanel(ViewType.Spec);
   }
-
-  /** The special-skin offer registers here to learn which skin to offer (and that it came from a run start). */
-  static onSpecialOffer: ((special: number) => void) | null = null;
 
   /** The idle bob before the first tap; once the run has begun it just settles the model. */
   PlayTanAni(): void {

@@ -1,0 +1,53 @@
+/**
+ * The pot offer, shown when the skewer settles into a pot with five or more pieces: a video turns
+ * every piece to jelly; declining coats the skewer in jelly instead, a jelly stick that pots,
+ * drop-offs and dogs no longer harm but that cannot win. Either answer lifts the tap block.
+ */
+import { PanelRegistry } from "../../core/PanelRegistry";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { Node3D } from "../../engine/Node3D";
+import { Controller } from "../../play/Controller";
+import { ResManager } from "../../scene/ResManager";
+import { GameViewCtr } from "./GameViewCtr";
+import { SpecialOfferPanel } from "./SpecialOfferPanel";
+
+export class GetNvCtr extends SpecialOfferPanel {
+  static instance: GetNvCtr | null = null;
+
+  protected readonly page = "ganguo";
+
+  constructor() {
+    super();
+    GetNvCtr.instance = this;
+    PanelRegistry.register(ViewType.GetView, () => GetNvCtr.instance);
+  }
+
+  override onDestroy(): void {
+    if (GetNvCtr.instance === this) GetNvCtr.instance = null;
+  }
+
+  protected decline(): void {
+    const run = Controller.GetInstace();
+    run.gameStart = true;
+    UIManager.GetInstance().PopPanel();
+    GetNvCtr.releaseTaps();
+    run.isGetNv = true;
+    run.isGang = true;
+    run.getGuodongBian();
+  }
+
+  protected accept(): void {
+    const run = Controller.GetInstace();
+    run.GetGuodong();
+    run.gameStart = true;
+    GetNvCtr.releaseTaps();
+    UIManager.GetInstance().PopPanel();
+    run.isGetNv = true;
+    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+  }
+
+  private static releaseTaps(): void {
+    if (GameViewCtr.instance) GameViewCtr.instance.isAgainClick = false;
+  }
+}
