@@ -1,19 +1,25 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { autoViewScreen } from "./AutoView";
+import { boxScreen } from "./Box";
 import { caidanScreen } from "./Caidan";
 import { changeModelScreen } from "./changeModel";
 import { darenScreen } from "./Daren";
+import { failScreen } from "./Fail";
 import { gameView } from "./GameView";
+import { getWardScreen } from "./GetWard";
 import { guanScreen } from "./Guan";
 import { mainScreen } from "./Main";
 import { moneyScreen } from "./Money";
 import { powerScreen } from "./Power";
+import { reviveScreen } from "./Revive";
 import { shareScreen } from "./Share";
 import { shopScreen } from "./ShopView";
 import { skinTryViewScreen } from "./SkinTryView";
 import { skintryScreen } from "./Skintry";
 import { superSkinScreen } from "./SuperSkin";
 import { unPowerScreen } from "./UnPower";
+import { winScreen } from "./Win";
+import { zhaoScreen } from "./Zhao";
 
 /**
  * The screens of the game scene, in drawing order (later ones on top). Each screen's node tree is
@@ -30,6 +36,12 @@ export const screens: (() => UINodeData)[] = [
   skintryScreen,
   skinTryViewScreen,
   changeModelScreen,
+  zhaoScreen,
+  getWardScreen,
+  reviveScreen,
+  failScreen,
+  boxScreen,
+  winScreen,
   mainScreen,
   powerScreen,
   unPowerScreen,

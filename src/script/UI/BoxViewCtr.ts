@@ -13,9 +13,10 @@ import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { RewardPanel } from "./RewardPanel";
+import { ScreenShape } from "./ScreenShape";
 
 /** Coins by prize index. */
-export const PRIZES = [25, 25, 25, 50, 50, 50, 100, 100, 200] as const;
+const PRIZES = [25, 25, 25, 50, 50, 50, 100, 100, 200] as const;
 const CHESTS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine"] as const;
 const KEY_LOCK = "UI/box/dao.png";
 const VIDEO_LOCK = "UI/box/dao_ve.png";
@@ -45,6 +46,7 @@ export class BoxViewCtr extends RewardPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
+    ScreenShape.fit(this.root, [cont]);
     this.chests = CHESTS.map((name) => cont.getChildByName(name)!);
     this.keys = Array.from({ length: KEY_SLOTS }, (_, k) => cont.getChildByName(String(k))!);
     this.chests.forEach((chest, i) => {

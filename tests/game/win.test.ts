@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { GameDateManange } from "../../src/core/GameDateManange";
+import { UIManager } from "../../src/core/UIManager";
+import { ViewType } from "../../src/core/ViewType";
+import { Node3D } from "../../src/engine/Node3D";
+import { ResManager } from "../../src/scene/ResManager";
+import { screenNode, showScreen } from "../support/screenFixture";
+
+afterEach(() => vi.restoreAllMocks());
+
+const data = () => GameDateManange.GetInstace().DataCtr;
+const progress = () => {
+  const { coin, level, power } = data();
+  return { coin, level, power };
+};
+const enabled = () => ({
+  yibei: !screenNode("win", "1bei").disabled,
+  wubei: !screenNode("win", "5bei").disabled,
+});
+const marker = () => Node3D.find(ResManager.GetInstace().personParent, "other")!;
+
+describe("win screen", () => {
+  it("reports the win when shown, with the level as text, and offers both continue buttons", async () => {
+    const { host } = await showScreen(ViewType.PlayerVictoryView, { level: 12 });
+    expect(host.events.map((e) => e.data)).toEqual([
+      { type: "level_win", level: "12", model: "mian" },
+      { page: "page_win_compelete", level: "12", model: "mian" },
+    ]);
+    expect(enabled()).toEqual({ yibei: true, wubei: true });
+  });
+
+  it("home pays 100 coins, advances the level without stamina and leaves every special mode", async () => {
+    const { game, run, buttons } = await showScreen(ViewType.PlayerVictoryView, { level: 4, coin: 50 });
+    Object.assign(run, { isHeaven: true, isDaren: true, isDiyu: true, iszizhi: true });
+    Node3D.setActive(marker(), true);
+    game.click("return", "win");
+    expect(progress()).toEqual({ coin: 150, level: 5, power: 20 });
+    const { isHeaven, isDaren, isDiyu, iszizhi } = run;
+    expect({ isHeaven, isDaren, isDiyu, iszizhi }).toEqual({
+      isHeaven: false,
+      isDaren: false,
+      isDiyu: false,
+      iszizhi: false,
+    });
+    // the normal layout of level 5 waits behind the menu
+    expect(run.curLevel!.name).toBe("level5");
+    expect(game.top()).toBe("MainViewCtr");
+    expect(Node3D.isActive(marker())).toBe(false);
+    expect(buttons()).toEqual(["Win/Win_close/0/5"]);
+  });
+
+  it("1bei pays 100 coins and starts the next level through the pre-run offers, still in heaven", async () => {
+    const { game, run, pushes, buttons } = await showScreen(ViewType.PlayerVictoryView, { level: 3 });
+    run.isHeaven = true;
+    run.isDaren = true;
+    game.click("1bei", "win");
+    expect(progress()).toEqual({ coin: 200, level: 4, power: 13 });
+    expect({ isHeaven: run.isHeaven, isDaren: run.isDaren, gameStart: run.gameStart }).toEqual({
+      isHeaven: true,
+      isDaren: false,
+      gameStart: true,
+    });
+    expect(run.curLevel!.name).toBe("level_heaven");
+    // in heaven the chooser always offers the customer trial first
+    expect(pushes).toEqual([ViewType.SkinTryView]);
+    // reported once the next level is set
+    expect(buttons()).toEqual(["Win/Win_again/0/4"]);
+  });
+
+  it("5bei pays 500 coins after a watched video and goes straight into the next level", async () => {
+    const { game, run, pushes, buttons } = await showScreen(ViewType.PlayerVictoryView, { level: 3 });
+    game.click("5bei", "win");
+    expect(progress().coin).toBe(100);
+    game.shell.completeVideo();
+    expect(progress()).toEqual({ coin: 600, level: 4, power: 13 });
+    expect(pushes).toEqual([ViewType.GameRunningView]);
+    expect(run.gameStart).toBe(true);
+    expect(buttons()).toEqual(["Win/Win_next_vedio/1/3", "Win/Win_next_vedio_success/5/3"]);
+  });
+
+  it("5bei pays nothing for a video not watched to the end, and stays usable", async () => {
+    const { game } = await showScreen(ViewType.PlayerVictoryView);
+    game.click("5bei", "win");
+    game.shell.failVideo();
+    expect(game.shell.toasts).toEqual(["未看完视频不能获得奖励"]);
+    expect(progress()).toEqual({ coin: 100, level: 1, power: 20 });
+    expect(game.top()).toBe("WinViewCtr");
+    expect(enabled()).toEqual({ yibei: true, wubei: true });
+  });
+
+  it.each([
+    ["1bei", 100],
+    ["5bei", 500],
+  ])(
+    "short of stamina, %s pays %i once: back from the stamina screen only home is left, and it pays no more",
+    async (name, coins) => {
+      const { game } = await showScreen(ViewType.PlayerVictoryView, { power: 6, coin: 0, level: 2 });
+      game.click(name, "win");
+      if (name === "5bei") game.shell.completeVideo();
+      expect(game.top()).toBe("PowerViewCtr");
+      expect(progress()).toEqual({ coin: coins, level: 2, power: 6 });
+      UIManager.GetInstance().PopPanel();
+      expect(game.top()).toBe("WinViewCtr");
+      expect(enabled()).toEqual({ yibei: false, wubei: false });
+      game.click("return", "win");
+      expect(progress()).toEqual({ coin: coins, level: 3, power: 6 });
+      expect(game.top()).toBe("MainViewCtr");
+    },
+  );
+});
