@@ -15,6 +15,8 @@ import { ResManager } from "./scene/ResManager";
 declare global {
   interface Window {
     __game?: TestControls;
+    /** Test mode only: the renderer, for the benchmarks. */
+    __renderer?: typeof Renderer3D;
   }
 }
 
@@ -39,5 +41,8 @@ if (testMode) applyTestParams(params);
 GameConfig.init();
 ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
 new Main({ startEngine: () => Renderer3D.start(), query: location.search });
-if (testMode) window.__game = new TestControls();
+if (testMode) {
+  window.__game = new TestControls();
+  window.__renderer = Renderer3D;
+}
 if (!(testMode && params.get("clock") === "manual")) GameLoop.startBrowser();

@@ -3,11 +3,10 @@
  * loop's render phase. Browser only (Node has no WebGL): only the browser entry imports it.
  *
  * The pixel ratio is capped at 2 and antialiasing is off at 2, where it would halve the frame
- * rate on phones while the extra pixels already smooth the edges. Shadows are filtered (PCF,
- * which is the soft filter in this three.js; the old PCFSoft mode is gone); lights set their own
- * shadow map size.
+ * rate on phones while the extra pixels already smooth the edges. There are no shadow maps: the
+ * game grounds the skewer with a drawn shadow instead, at a fraction of a shadow pass's cost.
  */
-import { type Camera, PCFShadowMap, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { GameLoop } from "./GameLoop";
 
 export interface RenderInfo {
@@ -19,6 +18,8 @@ export class Renderer3D {
   private static renderer: WebGLRenderer | null = null;
   private static scene: Scene | null = null;
   private static camera: Camera | null = null;
+  /** Benchmarks switch drawing off to time the game's logic alone. */
+  static enabled = true;
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
@@ -29,8 +30,6 @@ export class Renderer3D {
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const renderer = new WebGLRenderer({ canvas, antialias: ratio < 2, powerPreference: "high-performance" });
     renderer.setPixelRatio(ratio);
-    renderer.shadowMap.enabled = true;
-    renderer.shadowMap.type = PCFShadowMap;
     Renderer3D.renderer = renderer;
     Renderer3D.resize();
     window.addEventListener("resize", Renderer3D.resize);
@@ -54,8 +53,13 @@ export class Renderer3D {
     return Renderer3D.renderer;
   }
 
+  /** The scene and camera being drawn, for benchmarks that draw them bare. */
+  static get view(): { scene: Scene | null; camera: Camera | null } {
+    return { scene: Renderer3D.scene, camera: Renderer3D.camera };
+  }
+
   private static render(): void {
-    if (Renderer3D.scene && Renderer3D.camera)
+    if (Renderer3D.enabled && Renderer3D.scene && Renderer3D.camera)
       Renderer3D.renderer?.render(Renderer3D.scene, Renderer3D.camera);
   }
 

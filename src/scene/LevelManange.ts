@@ -27,9 +27,10 @@ export const TEMPLATES = [
   "diyu",
 ] as const;
 
-const HELL_SKY = new Color(99 / 255, 99 / 255, 93 / 255);
-const SKY = new Color(233 / 255, 166 / 255, 182 / 255);
-const HELL_FOG = new Color(87 / 255, 81 / 255, 81 / 255);
+// colours are given on the 0-255 sRGB scale, as a designer picks them
+const HELL_SKY = new Color("rgb(99, 99, 93)");
+const SKY = new Color("rgb(233, 166, 182)");
+const HELL_FOG = new Color("rgb(87, 81, 81)");
 const FOG_START = 0.1;
 const FOG_RANGE = 5;
 

@@ -3,7 +3,14 @@
  * shown skewer skin and customer. Everything in the 3D world is a node of the main scene or a
  * clone of one of the templates held here.
  */
-import { AmbientLight, Color, DirectionalLight, type Object3D, PerspectiveCamera, Scene } from "three";
+import {
+  AmbientLight,
+  Color,
+  type DirectionalLight,
+  type Object3D,
+  type PerspectiveCamera,
+  Scene,
+} from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Animator } from "../engine/Animator";
@@ -17,7 +24,7 @@ import { Controller } from "../play/Controller";
 import { Missile } from "../play/Missile";
 import { TrrigerMgs } from "../play/TrrigerMgs";
 import { Loadctr } from "../script/UI/Loadctr";
-import { ShadowFollow } from "./ShadowFollow";
+import { BlobShadow } from "./BlobShadow";
 
 export const MAIN_SCENE_FILE = "Sub/Conventional/Games.lh";
 export const LEVEL_FILE = "level/Conventional/level.lh";
@@ -174,13 +181,16 @@ export class ResManager extends Singleton {
     scene.add(root);
     scene.add(new AmbientLight(0xffffff, 1.1));
     Node3D.setActive(root, true);
-    this.light = ShadowFollow.setUp(Node3D.find(root, "Directional Light")!, !Device.onIOS);
 
     const person = Node3D.find(root, "person")!;
     this.personParent = person;
     Behaviours.addComponent(person, TrrigerMgs);
-    const follow = Behaviours.getComponent(Node3D.find(root, "Directional Light")!, ShadowFollow);
-    if (follow) follow.target = person;
+    this.light = BlobShadow.setUp(
+      Node3D.find(root, "Directional Light")!,
+      root,
+      () => this.person_model,
+      !Device.onIOS,
+    );
     Node3D.setActive(person, true);
     this.MainCamera = Node3D.find(person, "Main Camera") as PerspectiveCamera;
     Node3D.setActive(Node3D.find(person, "other")!, false);
@@ -189,12 +199,16 @@ export class ResManager extends Singleton {
     Physics.setKinematic(person);
 
     const candy = Node3D.find(root, "super")!;
-    ResManager.sugar_Name.forEach((name, i) => this.sugar_model.set(name, candy.children[i]));
+    ResManager.sugar_Name.forEach((name, i) => {
+      this.sugar_model.set(name, candy.children[i]);
+    });
     const desserts = Node3D.find(root, "xinshicai")!;
-    ResManager.mewFood_Name.forEach((name, i) => this.newFood.set(name, desserts.children[i]));
+    ResManager.mewFood_Name.forEach((name, i) => {
+      this.newFood.set(name, desserts.children[i]);
+    });
     this.getSkinModel();
     Behaviours.addComponent(person, Missile);
-    scene.background = new Color(99 / 255, 99 / 255, 93 / 255);
+    scene.background = new Color("rgb(99, 99, 93)");
     this.damgModel = Node3D.find(root, "model")!;
     ResManager.onSceneReady?.(scene, this.MainCamera);
   }
