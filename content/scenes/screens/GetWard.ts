@@ -13,6 +13,7 @@ export function getWardScreen(): UINodeData {
     picture: "UI/renwu/7.png",
     pictureName: "nei",
     pictureScale: 1.3,
+    haloSpins: true,
     tip: "看视频即可获得这位顾客皮肤",
     accept: "领取皮肤",
     acceptArt: "UI/win/1.png",

@@ -4,19 +4,24 @@ import { boxScreen } from "./Box";
 import { caidanScreen } from "./Caidan";
 import { changeModelScreen } from "./changeModel";
 import { darenScreen } from "./Daren";
+import { diyuScreen } from "./Diyu";
 import { failScreen } from "./Fail";
 import { gameView } from "./GameView";
 import { getWardScreen } from "./GetWard";
 import { guanScreen } from "./Guan";
 import { mainScreen } from "./Main";
 import { moneyScreen } from "./Money";
+import { nvwaScreen } from "./Nvwa";
 import { powerScreen } from "./Power";
 import { reviveScreen } from "./Revive";
 import { shareScreen } from "./Share";
+import { shenmmiScreen } from "./Shenmmi";
 import { shopScreen } from "./ShopView";
 import { skinTryViewScreen } from "./SkinTryView";
 import { skintryScreen } from "./Skintry";
 import { superSkinScreen } from "./SuperSkin";
+import { tebieScreen } from "./Tebie";
+import { tiantangScreen } from "./Tiantang";
 import { unPowerScreen } from "./UnPower";
 import { winScreen } from "./Win";
 import { zhaoScreen } from "./Zhao";
@@ -37,6 +42,11 @@ export const screens: (() => UINodeData)[] = [
   skinTryViewScreen,
   changeModelScreen,
   zhaoScreen,
+  nvwaScreen,
+  tiantangScreen,
+  diyuScreen,
+  shenmmiScreen,
+  tebieScreen,
   getWardScreen,
   reviveScreen,
   failScreen,

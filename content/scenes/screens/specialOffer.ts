@@ -4,7 +4,7 @@
  * text unless the member gives its own).
  */
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
-import { centred, image, label } from "../nodes";
+import { centred, image, label, script } from "../nodes";
 import { INK, note, pill, popupCont, screenRoot } from "./popup";
 
 export const OFFER = { width: 600, height: 800 };
@@ -20,6 +20,8 @@ export interface SpecialOffer {
   pictureName?: string;
   /** Small art is drawn larger, to fill the halo. */
   pictureScale?: number;
+  /** The halo turns slowly behind the picture. */
+  haloSpins?: boolean;
   tip: string;
   accept: string;
   acceptArt?: string;
@@ -47,6 +49,7 @@ export function specialOfferScreen(o: SpecialOffer): UINodeData {
         scaleX: 0.82,
         scaleY: 0.82,
         mouseEnabled: false,
+        ...(o.haloSpins ? { scripts: [script("script/Tool/HeadRotate.ts")] } : {}),
       }),
       image(o.pictureName ?? "pic", o.picture, OFFER.width / 2, PICTURE_Y, {
         ...centred,

@@ -1,0 +1,16 @@
+import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { specialOfferScreen } from "./specialOffer";
+
+/** The mystery dessert offer `shenmmi` after a big win: a video reveals a new dessert in `nei`. */
+export function shenmmiScreen(): UINodeData {
+  return specialOfferScreen({
+    root: "shenmmi",
+    script: "script/UI/ShenViewCtr.ts",
+    title: "神秘甜品",
+    picture: "UI/xingxing/tucneg.png",
+    pictureName: "nei",
+    pictureScale: 1.4,
+    tip: "看视频揭晓神秘甜品，从此出现在关卡里",
+    accept: "揭晓",
+  });
+}
