@@ -305,3 +305,24 @@ describe("starting the DIY level", () => {
     expect(contents(0)).toEqual(placed);
   });
 });
+
+describe("playing a composed level", () => {
+  it("cotton candy on every plain slot, then the run goes from the start to the end of the track", async () => {
+    const { game, pushes } = await openMaker();
+    for (const slot of slots()) {
+      if (slot.name !== "guo") tapItem("shicai", 0);
+      game.click("you", "zizhi");
+    }
+    game.advance(600);
+    game.click("start", "zizhi");
+    const controller = Controller.GetInstace();
+    const route = Node3D.find(ResManager.GetInstace().level_model!, "zizhi")!.userData.route as number[];
+    for (const gap of route) {
+      game.advance(gap);
+      game.tap();
+    }
+    for (let i = 0; i < 50 && !pushes.includes(ViewType.ZhaoView); i++) game.advance(100);
+    expect(pushes).toEqual([ViewType.GameRunningView, ViewType.ZhaoView]);
+    expect(controller.sugarList.length).toBeGreaterThanOrEqual(4);
+  });
+});
