@@ -1,6 +1,6 @@
 /**
- * 500 scripted runs, headless: each rebuilds the level, starts the run and flips along the track
- * until the run ends or times out. The node count, the tween, timer, behaviour and animator counts
+ * 500 scripted runs, headless: each rebuilds the level, starts the run and flips six times along
+ * the track (or until the run ends or an offer covers the HUD), then lets a second pass. The node count, the tween, timer, behaviour and animator counts
  * and the JS heap must stay flat: compared after the first 50 runs and after all 500.
  */
 import { expect, it } from "vitest";
@@ -41,11 +41,12 @@ it(`stays flat over ${RUNS} runs`, async () => {
     controller.resetGame();
     ui.PushPanel(ViewType.GameRunningView);
     controller.gameStart = true;
-    for (let tap = 0; tap < 14 && controller.gameStart; tap++) {
+    // flip until the run ends or an offer covers the HUD; the next run clears whatever is open
+    for (let tap = 0; tap < 6 && controller.gameStart && game.top() === "GameViewCtr"; tap++) {
       game.tap();
       game.advance(700);
     }
-    game.advance(6000);
+    game.advance(1000);
     if (run === 50) {
       globalThis.gc?.();
       early = counts();

@@ -10,6 +10,7 @@ import { UIScene } from "../engine/ui/UIScene";
 import { UIStage } from "../engine/ui/UIStage";
 import { GameConfig } from "./GameConfig";
 import { GameDateManange } from "./GameDateManange";
+import { Log } from "./Log";
 
 export interface MainOptions {
   /** Starts the 3D engine (the browser's renderer); resolves when it is ready. Absent headless. */
@@ -26,7 +27,12 @@ export class Main {
   }
 
   private async start(options: MainOptions): Promise<void> {
-    await options.startEngine?.();
+    try {
+      await options.startEngine?.();
+    } catch (error) {
+      // no WebGL: the game goes on with its 2D screens alone, as on a device without 3D
+      Log.write(`3D is not available, continuing in 2D: ${Alerts.describe(error)}`);
+    }
     UIStage.init();
     if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true")
       DebugPanel.show();

@@ -76,6 +76,7 @@ export class GameLoop {
     const dt = Math.min(Math.max(dtMs, 0), MAX_FRAME_MS);
     GameLoop.frameNo++;
     GameLoop.timeMs += dt;
+    Timers.sync(GameLoop.timeMs, GameLoop.frameNo);
     Tweens.update(GameLoop.timeMs);
     Timers.update(GameLoop.timeMs, GameLoop.frameNo);
     Behaviours.update();

@@ -60,10 +60,18 @@ export class Timers {
     return Timers.entries.length;
   }
 
-  /** Called by the loop once per frame with the new game time and frame number. */
-  static update(nowMs: number, frame: number): void {
+  /**
+   * Called by the loop at the very start of a frame, so a timer set by anything in that frame
+   * (a tween's completion too) counts from the frame's own time.
+   */
+  static sync(nowMs: number, frame: number): void {
     Timers.nowMs = nowMs;
     Timers.nowFrame = frame;
+  }
+
+  /** Called by the loop once per frame, after the tweens, with the new game time and frame number. */
+  static update(nowMs: number, frame: number): void {
+    Timers.sync(nowMs, frame);
     const due = Timers.entries
       .filter((e) => (e.byFrame ? e.due <= frame : e.due <= nowMs + 1e-6))
       .sort((a, b) => a.due - b.due || a.order - b.order);
