@@ -223,6 +223,8 @@ describe("the redemption code", () => {
     expect(game.shell.toasts).toEqual(["兑换码输入错误，请重新输入"]);
     redeem(game, "mintfox");
     expect(count(DABIAN)).toBe(1);
-    expect(game.storage.get("mintfoxMyDataStorage")).toBe("1");
+    // the flag keeps its shipped key: a build's own code never lands in storage
+    expect(game.storage.get("plumvexMyDataStorage")).toBe("1");
+    expect([...game.storage.keys()].some((k) => k.includes("mintfox"))).toBe(false);
   });
 });

@@ -142,7 +142,7 @@ export class CaidanViewCtr extends BasePanel {
       para.showToast("兑换码输入错误，请重新输入");
       return;
     }
-    if (Tool.GetNum(code) !== "0") {
+    if (Tool.GetNum(EasterEggs.REDEEMED_FLAG) !== "0") {
       para.showToast("你已经获得该皮肤");
       return;
     }
@@ -151,7 +151,7 @@ export class CaidanViewCtr extends BasePanel {
     data.isGet1[2] = true;
     CaidanViewCtr.grant(EasterEggs.items[EasterEggs.CODE_ITEM].code);
     this.initView(data.cuentCadan);
-    Tool.SavaNum(code, 1);
+    Tool.SavaNum(EasterEggs.REDEEMED_FLAG, 1);
   }
 
   /**

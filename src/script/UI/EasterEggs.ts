@@ -41,6 +41,12 @@ export class EasterEggs {
     wonDessert("UI/skin1/5.png", 13, 2),
   ];
 
+  /**
+   * The flag that remembers the code was used. Its key stays the shipped code's own text, which
+   * saved records already hold, and a build's own code is never written into storage.
+   */
+  static readonly REDEEMED_FLAG = DEFAULT_REDEEM_CODE;
+
   /** The item the redemption code unlocks, listed only once the code is used. */
   static readonly CODE_ITEM = 6;
 
