@@ -13,7 +13,12 @@ export default defineConfig({
       },
       {
         // the whole game, headless: happy-dom carries the 2D layer
-        test: { name: "game", include: ["tests/game/**/*.test.ts"], environment: "happy-dom", testTimeout: 30000 },
+        test: {
+          name: "game",
+          include: ["tests/game/**/*.test.ts"],
+          environment: "happy-dom",
+          testTimeout: 30000,
+        },
       },
     ],
   },

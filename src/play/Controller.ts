@@ -4,6 +4,7 @@
  */
 import type { Object3D, Vector4 } from "three";
 import { GameDateManange } from "../core/GameDateManange";
+import { MathTool } from "../core/MathTool";
 import { Singleton } from "../core/Singleton";
 import { UIManager } from "../core/UIManager";
 import { ViewType } from "../core/ViewType";
@@ -14,7 +15,6 @@ import { Timers } from "../engine/Timers";
 import { Transform3D } from "../engine/Transform3D";
 import { Tweens } from "../engine/Tweens";
 import { WallClock } from "../engine/WallClock";
-import { MathTool } from "../core/MathTool";
 import { LevelManange } from "../scene/LevelManange";
 import { ResManager } from "../scene/ResManager";
 import { SpecCtr } from "../script/UI/SpecCtr";
@@ -23,11 +23,11 @@ import { Ending } from "./Ending";
 import type { Guodong } from "./Guodong";
 import { Hazards } from "./Hazards";
 import { Jelly } from "./Jelly";
-import { Skewering } from "./Skewering";
+import { Missile } from "./Missile";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
-import { Missile } from "./Missile";
 import { RunScope } from "./RunScope";
+import { Skewering } from "./Skewering";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -36,7 +36,11 @@ const CANDY_SIZE = 0.09;
 const MODEL_REST_Z = 0.405;
 const BOB_TOP_Z = 0.524;
 export const CAMERA_REST_POSITION = { x: -0.604, y: 1.170001, z: 0.8400004 };
-export const CAMERA_REST_ROTATION = { x: -57.313870245331266, y: -52.924769858964346, z: -122.45460070902969 };
+export const CAMERA_REST_ROTATION = {
+  x: -57.313870245331266,
+  y: -52.924769858964346,
+  z: -122.45460070902969,
+};
 
 /** Spacing one piece takes in a stack, by dessert name. */
 export const FOOD_SIZE: Readonly<Record<string, number>> = {
@@ -238,7 +242,13 @@ export class Controller extends Singleton {
 
   // ---- jelly looks ----
 
-  shaderChange(fresnelColor: Vector4, color: Vector4, intensity: number, size: number, speed: number): Guodong {
+  shaderChange(
+    fresnelColor: Vector4,
+    color: Vector4,
+    intensity: number,
+    size: number,
+    speed: number,
+  ): Guodong {
     return this.jelly.shaderChange(fresnelColor, color, intensity, size, speed);
   }
 
@@ -309,7 +319,9 @@ export class Controller extends Singleton {
   }
 
   createKao(index: number): void {
-    this.placeLater(index, (point) => this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "kaolu")!));
+    this.placeLater(index, (point) =>
+      this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "kaolu")!),
+    );
   }
 
   createGuo(index: number): void {
@@ -353,7 +365,8 @@ export class Controller extends Singleton {
     } else if (this.ischange === 1) {
       if (data.isUse[1] && data.isUse[2]) {
         const allDesserts =
-          data.isGet.every(Boolean) && [data.vedio, data.vedio1, data.vedio4, data.vedio5].every((v) => v === 3);
+          data.isGet.every(Boolean) &&
+          [data.vedio, data.vedio1, data.vedio4, data.vedio5].every((v) => v === 3);
         if (allDesserts) {
           ui.PushPanel(ViewType.GameRunningView);
           this.ischange = 0;
