@@ -132,13 +132,15 @@ export class Controller extends Singleton {
       this.deadModel = null;
     }
     const res = ResManager.GetInstace();
+    // the saved skin comes back first, so the rest pose and the bob act on the skin that shows
+    // (after a trial skin, the model the run used is hidden by the switch)
+    res.getSkinModel();
     this.restPose(true);
     Node3D.setActive(Node3D.find(res.personParent, "other")!, false);
     this.isStopAni = false;
     this.PlayTanAni();
     this.isTry = false;
     res.getGukeModel();
-    res.getSkinModel();
     this.holder().scale.z = 1;
     this.sugarList = [];
     this.sugarList1 = [];

@@ -16,6 +16,7 @@
 import {
   CustomBlending,
   type Mesh,
+  type Object3D,
   OneMinusSrcAlphaFactor,
   ShaderMaterial,
   SrcAlphaFactor,
@@ -111,6 +112,21 @@ const sceneTime = {
 };
 
 export class Guodong extends ShaderMaterial {
+  /** The materials jelly replaced, so a piece can be given back its own look. */
+  private static readonly originals = new WeakMap<Mesh, Mesh["material"]>();
+
+  /** Gives every jellied mesh under `root` its own material back. */
+  static restore(root: Object3D): void {
+    root.traverse((node) => {
+      const mesh = node as Mesh;
+      const original = mesh.isMesh ? Guodong.originals.get(mesh) : undefined;
+      if (!original) return;
+      mesh.material = original;
+      mesh.renderOrder = 0;
+      Guodong.originals.delete(mesh);
+    });
+  }
+
   static readonly SHADER_NAME = "GuodongShader";
   private static shader: GuodongShader | null = null;
 
@@ -197,6 +213,7 @@ export class Guodong extends ShaderMaterial {
 
   /** Puts the material on a mesh, drawn in the material's queue. */
   applyTo(mesh: Mesh): void {
+    if (!Guodong.originals.has(mesh)) Guodong.originals.set(mesh, mesh.material);
     mesh.material = this;
     mesh.renderOrder = this.renderQueue - OPAQUE_QUEUE;
   }

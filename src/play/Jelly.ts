@@ -1,7 +1,7 @@
 /**
  * The jelly looks of a run: every speared piece turned to wobbling jelly (the pot offer taken),
  * or the skewer wrapped in a half-clear jelly coat (the offer declined). Each piece gets a
- * material of its own, in one of three colour pairs, and keeps it for life, pool included.
+ * material of its own, in one of three colour pairs, until it returns to its pool.
  */
 import { type Mesh, type Object3D, Vector4 } from "three";
 import { Node3D } from "../engine/Node3D";

@@ -6,6 +6,7 @@
 import type { Object3D } from "three";
 import { Node3D } from "../engine/Node3D";
 import { ResManager } from "../scene/ResManager";
+import { Guodong } from "./Guodong";
 
 /** Which template map a key is looked up in. */
 export const CANDY_FAMILY = 0;
@@ -23,9 +24,17 @@ export class ctr_pool_thing {
     return Node3D.clone(template);
   }
 
+  /**
+   * Takes a piece back whole: its template's scale (not the one it grew to on the skewer) and its
+   * own materials (no jelly left over), so the next level build gets a piece like a fresh clone.
+   */
   static poolRecover(key: string, node: Object3D | null): void {
     if (!node) return;
     node.removeFromParent();
+    const res = ResManager.GetInstace();
+    const template = res.sugar_model.get(key) ?? res.newFood.get(key);
+    if (template) node.scale.copy(template.scale);
+    Guodong.restore(node);
     const list = ctr_pool_thing.Pool_thing.get(key) ?? [];
     list.unshift(node);
     ctr_pool_thing.Pool_thing.set(key, list);

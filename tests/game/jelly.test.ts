@@ -96,19 +96,19 @@ describe("jelly material", () => {
     }
   });
 
-  it("a jellied piece that melts back into its pool comes out again still jelly", async () => {
+  it("a jellied piece that melts back into its pool comes out again with its own material", async () => {
     await startGame();
     const run = Controller.GetInstace();
     const pieces = onSkewer(["dessert", "dessert"]);
+    const own = pieces.map((p) => dessertMesh(p).material);
     run.GetGuodong();
-    const jelly = pieces.map((p) => dessertMesh(p).material);
     run.sugarList = [];
     // the pool keeps one piece per name back, so two go in for one to come out
     for (const p of pieces) OtherFoodPool.GetInstace().RecyclePerfab(p.name, p);
     const again = OtherFoodPool.GetInstace().createEnemy(8)!;
     expect(pieces).toContain(again);
-    expect(dessertMesh(again).material).toBe(jelly[pieces.indexOf(again)]);
-    expect(dessertMesh(again).material).toBeInstanceOf(Guodong);
+    expect(dessertMesh(again).material).toBe(own[pieces.indexOf(again)]);
+    expect(dessertMesh(again).material).not.toBeInstanceOf(Guodong);
   });
 
   it("getGuodongBian shows the skewer's half-clear jelly coat", async () => {

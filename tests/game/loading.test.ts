@@ -1,3 +1,5 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../src/core/UIManager";
 import { DebugPanel } from "../../src/engine/DebugPanel";
@@ -6,7 +8,7 @@ import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
 import { Platform } from "../../src/platform/Platform";
 import { Controller } from "../../src/play/Controller";
-import { LEVEL_FILE } from "../../src/scene/ResManager";
+import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
 import { GAME_SCENE, LOADING_SCENE, Loadctr } from "../../src/script/UI/Loadctr";
 import { buildFixturePrefab } from "../support/fixturePrefab";
 import { type Game, startGame } from "../support/startGame";
@@ -33,7 +35,7 @@ function lateLevelFile(): { file: () => Promise<string>; arrive: () => Promise<v
 
 /** Runs frames until the templates report in (their parse is asynchronous). */
 async function settleLoads(game: Game): Promise<void> {
-  await game.settle(() => Loadctr.instance?.isLoadFinsh === true);
+  await game.settle(() => Loadctr.instance?.isLoadFinsh === true && ResManager.GetInstace().MainScene !== null);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,6 +63,7 @@ describe("loading screen", () => {
     vi.spyOn(Controller.prototype, "init").mockImplementation(() => {});
     const late = lateLevelFile();
     const game = await startGame({ until: "loading", files: { [LEVEL_FILE]: late.file } });
+    await game.settle(() => ResManager.GetInstace().MainScene !== null);
     game.advance(5000);
     expect(fillWidth()).toBe(530);
     expect(Loadctr.instance!.isStart).toBe(true);
@@ -71,6 +74,32 @@ describe("loading screen", () => {
     expect(fillWidth()).toBe(603);
     await game.settle(() => UIScene.get(GAME_SCENE) !== null);
     expect(UIScene.get(GAME_SCENE)).not.toBeNull();
+  });
+
+  it("also waits for the main world before the last stretch", async () => {
+    vi.spyOn(Controller.prototype, "init").mockImplementation(() => {});
+    const real = await readFile(join(import.meta.dirname, "../../public", MAIN_SCENE_FILE), "utf8");
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const game = await startGame({
+      until: "loading",
+      files: {
+        [LEVEL_FILE]: await buildFixturePrefab(),
+        [MAIN_SCENE_FILE]: async () => {
+          await gate;
+          return real;
+        },
+      },
+    });
+    await game.settle(() => Loadctr.instance?.isLoadFinsh === true);
+    game.advance(4000);
+    expect(fillWidth()).toBe(530);
+    release();
+    await game.settle(() => ResManager.GetInstace().MainScene !== null);
+    game.advance(400);
+    expect(fillWidth()).toBe(603);
   });
 
   it("hands over 200 ms after the game scene opens: loading closed, influencer list pushed, level built, first-run flag set", async () => {

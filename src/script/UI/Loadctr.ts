@@ -15,6 +15,7 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { ScreenShape } from "./ScreenShape";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";
@@ -37,7 +38,10 @@ export class Loadctr extends Behaviour {
   }
 
   override onAwake(): void {
-    this.pro = (this.owner as UINode).findByName("pro")!;
+    const root = this.owner as UINode;
+    // the backdrop covers a tall phone's screen, the rest stays centred on it
+    ScreenShape.fit(root);
+    this.pro = root.findByName("pro")!;
     this.fill = this.pro.getChildAt(0)!;
     this.open_more_dot(false);
     this.fill.width = 0;
@@ -53,7 +57,8 @@ export class Loadctr extends Behaviour {
   }
 
   override onUpdate(): void {
-    if (!this.isStart || !this.isLoadFinsh) return;
+    // the run set-up needs the main world as much as the templates: wait for both files
+    if (!this.isStart || !this.isLoadFinsh || !ResManager.GetInstace().MainScene) return;
     this.isStart = false;
     Tweens.to(this.fill, { width: FULL }, 300, "linear", () => this.openGameScene());
   }
