@@ -61,10 +61,23 @@ export function label(
   };
 }
 
+/** How far down a button's art its face has its middle: the candy art has its lip below the face. */
+export const FACE_MIDDLE = 0.46;
+
 /**
- * A button: its art with the caption as a label over it. The caption is the LAST child, after
- * `children`, so code that finds a button's parts by position ("its first child is the badge")
- * sees them where the layout put them. An empty caption adds no label.
+ * The font size, at most `preferred`, at which a one-line caption fits `width` with its outline:
+ * CJK characters are one em wide, others about 0.6 em.
+ */
+export function fittingFontSize(text: string, preferred: number, width: number, stroke = 4): number {
+  const ems = [...text].reduce((sum, ch) => sum + ((ch.codePointAt(0) ?? 0) > 0x2e7f ? 1 : 0.6), 0);
+  return ems === 0 ? preferred : Math.min(preferred, Math.floor((width - 2 * stroke) / ems));
+}
+
+/**
+ * A button: its art with the caption as a label over it, in the middle of the art's face and clear of
+ * its rounded ends. The caption is the LAST child, after `children`, so code that finds a button's parts
+ * by position ("its first child is the badge") sees them where the layout put them. An empty caption adds
+ * no label.
  */
 export function button(
   name: string,
@@ -78,9 +91,10 @@ export function button(
   const art = uiSize(skin);
   const w = extra.width ?? art.width;
   const h = extra.height ?? art.height;
-  const captionNode = label("caption", caption, 0, 0, w, h * 0.9, {
+  const captionNode = label("caption", caption, 0, 0, w, h * FACE_MIDDLE * 2, {
     mouseEnabled: false,
-    fontSize: Math.round(h * 0.36),
+    fontSize: fittingFontSize(caption, Math.round(h * 0.36), w - h / 2),
+    valign: "middle",
   });
   return image(name, skin, x, y, {
     ...extra,

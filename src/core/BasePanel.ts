@@ -2,7 +2,8 @@
  * What every screen controller shares: a behaviour on the screen's root node that the panel
  * stack enters, pauses, resumes and exits. A screen that is shown becomes visible, pops its
  * content node `cont` in, shows the currency bar and sets the banner its way; one that hides
- * or is covered hides the banner (the HUD and the reward chest leave the banner alone).
+ * or is covered hides the banner (the HUD and the reward chest leave the banner alone). Before it
+ * first shows, its layout is fitted to the phone's shape, so every screen stays centred on tall phones.
  *
  * A screen registers itself when the engine constructs it:
  *   constructor() { super(); ShopViewCtr.instance = this;
@@ -12,6 +13,7 @@ import { Behaviour } from "../engine/Behaviour";
 import { Timers } from "../engine/Timers";
 import type { UINode } from "../engine/ui/UINode";
 import { ShareAdPara } from "../platform/ShareAdPara";
+import { ScreenShape } from "../script/UI/ScreenShape";
 import type { IPanel } from "./IPanel";
 import { MathTool } from "./MathTool";
 
@@ -25,6 +27,8 @@ export class BasePanel extends Behaviour implements IPanel {
   protected popsIn = true;
   /** Counts the times the panel was covered or hidden, so actions delayed before then drop. */
   private departures = 0;
+  /** The layout has been fitted to the screen's shape, which happens once, before the first showing. */
+  private fitted = false;
 
   get root(): UINode {
     return this.owner as UINode;
@@ -55,6 +59,10 @@ export class BasePanel extends Behaviour implements IPanel {
   }
 
   showView(isShow: boolean): void {
+    if (isShow && !this.fitted) {
+      this.fitted = true;
+      this.fitToScreen();
+    }
     this.root.visible = isShow;
     // also when hiding: the node is invisible then, and is left at full size for next time
     const cont = this.cont;
@@ -67,6 +75,14 @@ export class BasePanel extends Behaviour implements IPanel {
     BasePanel.showMoneyBar();
     this.onShow();
     this.applyBanner();
+  }
+
+  /**
+   * Keeps the layout, made for a 16:9 stage, centred on a taller phone's stage (ScreenShape.fit); a
+   * panel with controls that follow their own rule there leaves them out.
+   */
+  protected fitToScreen(): void {
+    ScreenShape.fit(this.root);
   }
 
   /** The banner when shown or resumed: true shows it, false hides it, null leaves it as it is. */

@@ -4,6 +4,7 @@ import { box, centred, image, label, script } from "../nodes";
 const BAR = { width: 220, height: 64 };
 /** The bars' centres on an ordinary phone; tall phones move them down (the controller does it). */
 const BAR_Y = 62;
+const COUNTDOWN = { width: 150, height: 40 };
 
 /** The small video button at a bar's right end: a plus disc with a film badge. */
 function videoButton(): UINodeData {
@@ -37,10 +38,10 @@ function figureBar(
  * only as large as their art, so presses anywhere else reach the screen below.
  */
 export function moneyScreen(): UINodeData {
-  const countdown = image("dao", "UI/common/bar.png", BAR.width / 2, BAR.height + 22, {
+  // beside the stamina bar rather than under it, where the HUD's level plate sits on a 16:9 phone
+  const countdown = image("dao", "UI/common/bar.png", BAR.width + 20 + COUNTDOWN.width / 2, BAR.height / 2, {
     ...centred,
-    width: 150,
-    height: 40,
+    ...COUNTDOWN,
     sizeGrid: "20,30,20,30",
     visible: false,
     mouseEnabled: false,

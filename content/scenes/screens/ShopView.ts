@@ -10,7 +10,8 @@ const CENTRE_Y = STAGE.height / 2 + 40;
 const CELL = uiSize("UI/shop/daoju.png");
 const COLUMNS = 3;
 const GAP = { x: 20, y: 18 };
-const LIST = { x: 50, y: 440, height: 2 * CELL.height + GAP.y + 70 };
+/** Two rows and a glimpse of the third, ending clear of the back button. */
+const LIST = { x: 50, y: 440, height: 2 * CELL.height + GAP.y + 30 };
 const TAB = uiSize("UI/shop/qian.png");
 const TABS_Y = LIST.y - TAB.height;
 
@@ -71,7 +72,8 @@ export function shopScreen(): UINodeData {
       itemList("shicai", false),
       itemList("qianzi1", false),
       itemList("guke", true),
-      button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 78, [], centred),
+      // on the cream face, above the frame's border
+      button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 92, [], centred),
     ]),
   ]);
   const cont = root.children![0];

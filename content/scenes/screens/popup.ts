@@ -4,7 +4,7 @@
  */
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
-import { box, centred, image, label, STAGE } from "../nodes";
+import { box, centred, FACE_MIDDLE, fittingFontSize, image, label, STAGE } from "../nodes";
 
 const FRAME_GRID = "50,50,50,50";
 /** The height of one line of text, in font sizes (the CJK fonts' normal line height). */
@@ -57,10 +57,7 @@ export function note(
   return label(name, text, x, y, width, height, { fontSize, color: INK, stroke: 0, mouseEnabled: false });
 }
 
-/**
- * A label whose text is centred on `centreY`. Labels draw their text from the top of their box,
- * one line high, so the box is placed half a line above the point.
- */
+/** A label one line high whose text is centred on `centreY`. */
 export function centredText(
   name: string,
   text: string,
@@ -70,7 +67,11 @@ export function centredText(
   fontSize: number,
 ): UINodeData {
   const line = Math.round(fontSize * LINE);
-  return label(name, text, x, Math.round(centreY - line / 2), width, line, { fontSize, mouseEnabled: false });
+  return label(name, text, x, Math.round(centreY - line / 2), width, line, {
+    fontSize,
+    mouseEnabled: false,
+    valign: "middle",
+  });
 }
 
 /** A pill button with its caption across it; `mark` leaves room for a mark drawn at the art's left end. */
@@ -87,14 +88,17 @@ export function pill(
   }: { children?: UINodeData[]; scale?: number; mark?: boolean } = {},
 ): UINodeData {
   const { width, height } = uiSize(skin);
-  const left = mark ? height * 0.88 + 6 : 0;
+  // clear of the mark and of the art's rounded ends
+  const left = mark ? height * 0.88 + 6 : height / 4;
+  const right = mark ? height / 5 : height / 4;
+  const room = width - left - right;
   const text = centredText(
     "caption",
     caption,
     left,
-    height * 0.46,
-    width - left - (mark ? 10 : 0),
-    Math.round(height * 0.34),
+    height * FACE_MIDDLE,
+    room,
+    fittingFontSize(caption, Math.round(height * 0.34), room),
   );
   return image(name, skin, x, y, { ...centred, scaleX: scale, scaleY: scale, children: [...children, text] });
 }

@@ -45,13 +45,35 @@ export class Label extends UINode {
     this.writeStroke();
   }
 
-  private writeStroke(): void {
+  /** Where the text sits in the box's height: at the top (the default) or in the middle. */
+  get valign(): "top" | "middle" {
+    return this.shownDisplay === "flex" ? "middle" : "top";
+  }
+
+  set valign(v: "top" | "middle") {
+    const middle = v === "middle";
     const s = this.element.style;
-    // Painted under the fill, so the stroke is drawn twice as wide to show `stroke` pixels outside.
-    s.setProperty(
-      "-webkit-text-stroke",
-      this.outline > 0 ? `${this.outline * 2}px ${this.outlineColor}` : "",
-    );
-    s.setProperty("paint-order", this.outline > 0 ? "stroke fill" : "");
+    // a column flexbox centres the line boxes in the height; text-align still places them across
+    this.shownDisplay = middle ? "flex" : "";
+    s.flexDirection = middle ? "column" : "";
+    s.justifyContent = middle ? "center" : "";
+    this.writeDisplay();
+  }
+
+  private writeStroke(): void {
+    // Sharp shadows around the text rather than a text stroke, whose mitred joins draw spikes at the
+    // sharp corners of CJK strokes: the outline stays round. A second, inner ring fills the gaps.
+    const r = this.outline;
+    const rings = r > 0 ? [Label.ring(r, this.outlineColor), Label.ring(r / 2, this.outlineColor)] : [];
+    this.element.style.textShadow = rings.join(", ");
+  }
+
+  /** Shadows of the text about 1.5 px apart on a circle of radius r. */
+  private static ring(r: number, color: string): string {
+    const n = Math.max(8, Math.ceil((2 * Math.PI * r) / 1.5));
+    return Array.from({ length: n }, (_, i) => {
+      const a = (2 * Math.PI * i) / n;
+      return `${(r * Math.cos(a)).toFixed(2)}px ${(r * Math.sin(a)).toFixed(2)}px 0 ${color}`;
+    }).join(", ");
   }
 }

@@ -36,6 +36,8 @@ export interface UINodeData {
   color?: string;
   bold?: boolean;
   align?: "left" | "center" | "right";
+  /** Label: the text at the top of the box (the default) or in its middle. */
+  valign?: "top" | "middle";
   /** Outline colour and width for labels drawn on art. */
   stroke?: number;
   strokeColor?: string;

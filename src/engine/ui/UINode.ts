@@ -54,6 +54,8 @@ export class UINode implements ActiveNode {
   private grid = "";
   private textNode: Text | null = null;
   private lastTransform = "";
+  /** The element's CSS display while the node is shown (a label that centres its text is a flexbox). */
+  protected shownDisplay = "";
 
   constructor(tag = "div") {
     this.element = document.createElement(tag);
@@ -276,8 +278,8 @@ export class UINode implements ActiveNode {
     return true;
   }
 
-  private writeDisplay(): void {
-    this.element.style.display = this.shown && this.isActive ? "" : "none";
+  protected writeDisplay(): void {
+    this.element.style.display = this.shown && this.isActive ? this.shownDisplay : "none";
   }
 
   private writePointer(): void {

@@ -13,7 +13,6 @@ import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { RewardPanel } from "./RewardPanel";
-import { ScreenShape } from "./ScreenShape";
 
 /** Coins by prize index. */
 const PRIZES = [25, 25, 25, 50, 50, 50, 100, 100, 200] as const;
@@ -46,7 +45,6 @@ export class BoxViewCtr extends RewardPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.chests = CHESTS.map((name) => cont.getChildByName(name)!);
     this.keys = Array.from({ length: KEY_SLOTS }, (_, k) => cont.getChildByName(String(k))!);
     this.chests.forEach((chest, i) => {

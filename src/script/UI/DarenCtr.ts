@@ -43,7 +43,6 @@ export class DarenCtr extends BasePanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.itemList = cont.getChildByName("itemList") as List;
     cont.getChildByName("close")!.on("click", this, this.onClose);
   }

@@ -11,7 +11,6 @@ import { ViewType } from "../../core/ViewType";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { ResultPanel } from "./ResultPanel";
-import { ScreenShape } from "./ScreenShape";
 
 export class FailViewCtr extends ResultPanel {
   static instance: FailViewCtr | null = null;
@@ -27,7 +26,6 @@ export class FailViewCtr extends ResultPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     cont.getChildByName("return")!.on("click", this, this.onHome);
     cont.getChildByName("1bei")!.on("click", this, this.onRetry);
     cont.getChildByName("5bei")!.on("click", this, this.onSkip);

@@ -25,6 +25,7 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
+import { ScreenShape } from "./ScreenShape";
 
 const RISE = 0.8;
 const RISE_MS = 800;
@@ -95,6 +96,11 @@ export class GameViewCtr extends BasePanel {
     move.height = Math.max(move.height, UIStage.height);
     move.on("mousedown", this, this.moveZhuqian);
     this.guan.on("click", this, this.onGuan);
+  }
+
+  /** The level plate keeps the place that onAwake gave it by the screen's shape. */
+  protected override fitToScreen(): void {
+    ScreenShape.fit(this.root, [this.root.getChildByName("level")!]);
   }
 
   /** The level plate's offset from the screen's centre: taller screens keep it clear of the notch. */

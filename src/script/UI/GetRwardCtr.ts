@@ -14,7 +14,6 @@ import { Controller } from "../../play/Controller";
 import { JourneyFigures } from "../../play/JourneyFigures";
 import { Missile } from "../../play/Missile";
 import { RewardPanel } from "./RewardPanel";
-import { ScreenShape } from "./ScreenShape";
 
 const PICTURES = ["UI/renwu/7.png", "UI/renwu/8.png", "UI/renwu/9.png"] as const;
 const TOASTS = ["恭喜获得沙僧皮肤", "恭喜获得唐僧皮肤", "恭喜获得孙悟空皮肤"] as const;
@@ -39,7 +38,6 @@ export class GetRwardCtr extends RewardPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.nei = cont.getChildByName("nei")!;
     cont.getChildByName("1bei")!.on("click", this, this.onSettle);
     cont.getChildByName("5bei")!.on("click", this, this.onWin);

@@ -10,7 +10,6 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
-import { ScreenShape } from "./ScreenShape";
 
 const FOLLOW_COINS = 500;
 
@@ -37,7 +36,6 @@ export class GuanViewCtr extends BasePanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     cont.getChildByName("close")!.on("click", this, this.onClose);
     cont.getChildByName("canre")!.on("click", this, this.onFollow);
   }

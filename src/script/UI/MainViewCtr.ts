@@ -68,7 +68,6 @@ export class MainViewCtr extends BasePanel {
     const dialog = this.set0.getChildByName("kuang")!;
     this.sound = dialog.getChildByName("sound")!;
     this.zhendong = dialog.getChildByName("zhendong")!;
-    this.fitToScreen(root);
     this.li.visible = ShareAdPara.instance.appName === "Douyin";
     this.wire(root);
   }
@@ -78,15 +77,9 @@ export class MainViewCtr extends BasePanel {
   }
 
   /** Keeps the menu centred on tall phones; the settings button follows its own rule there. */
-  private fitToScreen(root: UINode): void {
-    const move = root.getChildByName("move")!;
-    const set = root.getChildByName("set")!;
-    ScreenShape.fit(
-      root,
-      root.children.filter((node) => node !== move && node !== this.set0 && node !== set),
-    );
-    ScreenShape.fit(move, []);
-    ScreenShape.fit(this.set0, this.set0.children);
+  protected override fitToScreen(): void {
+    const set = this.root.getChildByName("set")!;
+    ScreenShape.fit(this.root, [set]);
     if (ScreenShape.ratio >= 2.1) set.y = ScreenShape.centreY(-512);
   }
 

@@ -6,7 +6,6 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { EventClick } from "../../platform/EventClick";
 import { SoundManange } from "../../platform/SoundManange";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 const FULL_POWER = 20;
@@ -22,7 +21,6 @@ export class PowerViewCtr extends BasePanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     cont.getChildByName("canre")!.on("click", this, this.onClose);
     cont.getChildByName("tili")!.on("click", this, this.onRefill);
   }

@@ -13,7 +13,6 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { ResultPanel } from "./ResultPanel";
-import { ScreenShape } from "./ScreenShape";
 
 /** The art of `5bei` and `1bei`, first look then second. */
 const LOOKS = [
@@ -40,7 +39,6 @@ export class ReviveCtr extends ResultPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.wubei = cont.getChildByName("5bei")!;
     this.yibei = cont.getChildByName("1bei")!;
     this.wubei.on("click", this, this.onRevive);

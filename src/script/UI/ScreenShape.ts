@@ -1,7 +1,8 @@
 /**
  * The phone's shape. The stage is always 750 wide, so its height follows the screen's
- * height-to-width ratio. Screens are laid out for a 1334-high stage; on taller phones they keep
- * their layout centred on the stage, and a few controls move down, clear of the notch.
+ * height-to-width ratio. Screens are laid out for a 1334-high stage; on taller phones every panel
+ * keeps its layout centred on the stage (`fit`, done by the panel base when it first shows), and a
+ * few controls move down, clear of the notch.
  */
 import { Device } from "../../engine/Device";
 import type { UINode } from "../../engine/ui/UINode";
@@ -35,11 +36,35 @@ export class ScreenShape {
     return ScreenShape.ratio > 2.1;
   }
 
-  /** Stretches a full-screen node over a taller stage and moves `content` down to stay centred. */
-  static fit(root: UINode, content: readonly UINode[]): void {
-    const dy = ScreenShape.centring;
-    if (dy === 0) return;
-    root.height = ScreenShape.stageHeight;
-    for (const node of content) node.y += dy;
+  /**
+   * Lays a full-stage screen out on a taller stage, so nothing sits at the top over an empty band:
+   * the root and every node in it that covers the design stage from its top stretch to the stage's
+   * height (a backdrop picture grows evenly instead, cropped at the sides, so its art keeps its shape);
+   * every other node moves down by half the extra height, so the layout stays centred. `keep` are
+   * nodes whose controller places them by its own rule.
+   */
+  static fit(root: UINode, keep: readonly UINode[] = []): void {
+    if (ScreenShape.centring === 0) return;
+    ScreenShape.stretch(root, keep);
+  }
+
+  private static stretch(node: UINode, keep: readonly UINode[]): void {
+    if (node.skin !== "") {
+      const scale = ScreenShape.stageHeight / node.height;
+      node.scaleX = scale;
+      node.scaleY = scale;
+      node.x = (UIStage.width - node.width * scale) / 2;
+      return;
+    }
+    node.height = ScreenShape.stageHeight;
+    for (const child of node.children) {
+      if (keep.includes(child)) continue;
+      if (ScreenShape.coversStage(child)) ScreenShape.stretch(child, keep);
+      else child.y += ScreenShape.centring;
+    }
+  }
+
+  private static coversStage(node: UINode): boolean {
+    return node.y === 0 && node.anchorY === 0 && node.height >= DESIGN_HEIGHT;
   }
 }

@@ -38,7 +38,6 @@ export class ShareViewCtr extends BasePanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.picture = cont.getChildByName("1")!;
     this.shareButtons = ["canre", "tili"].map((name) => cont.getChildByName(name)!);
     for (const share of this.shareButtons) share.on("click", this, this.onShare);

@@ -8,7 +8,6 @@
 import type { UINode } from "../../engine/ui/UINode";
 import { SoundManange } from "../../platform/SoundManange";
 import { RewardPanel } from "./RewardPanel";
-import { ScreenShape } from "./ScreenShape";
 
 export abstract class SpecialOfferPanel extends RewardPanel {
   /** The analytics page of the offer. */
@@ -17,7 +16,6 @@ export abstract class SpecialOfferPanel extends RewardPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.tili = cont.getChildByName("tili")!;
     this.press(this.tili, () => this.askVideo(this.page, `${this.page}_vedio`, () => this.accept()));
     this.press(cont.getChildByName("canre")!, () => this.decline());

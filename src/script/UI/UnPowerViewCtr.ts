@@ -11,7 +11,6 @@ import type { UINode } from "../../engine/ui/UINode";
 import { WallClock } from "../../engine/WallClock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 const VIDEOS_FOR_PASS = 3;
@@ -31,7 +30,6 @@ export class UnPowerViewCtr extends BasePanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    ScreenShape.fit(this.root, [cont]);
     this.tili = cont.getChildByName("tili")!;
     cont.getChildByName("canre")!.on("click", this, this.onClose);
     this.tili.on("click", this, this.onWatch);

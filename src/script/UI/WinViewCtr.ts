@@ -13,7 +13,6 @@ import type { UINode } from "../../engine/ui/UINode";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { ResultPanel } from "./ResultPanel";
-import { ScreenShape } from "./ScreenShape";
 
 const COINS = 100;
 const VIDEO_COINS = 500;
@@ -36,8 +35,6 @@ export class WinViewCtr extends ResultPanel {
 
   override onAwake(): void {
     const cont = this.cont!;
-    // on a phone taller than the layout, the content stays centred
-    ScreenShape.fit(this.root, [cont]);
     this.yibei = cont.getChildByName("1bei")!;
     this.wubei = cont.getChildByName("5bei")!;
     cont.getChildByName("return")!.on("click", this, this.onHome);

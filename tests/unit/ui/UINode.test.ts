@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
 import { Behaviour, Behaviours } from "../../../src/engine/Behaviour";
+import type { Label } from "../../../src/engine/ui/Label";
 import type { List } from "../../../src/engine/ui/List";
+import { SceneBuilder } from "../../../src/engine/ui/SceneBuilder";
 import type { UIEvent } from "../../../src/engine/ui/UIEvent";
 import { UINode } from "../../../src/engine/ui/UINode";
 import { UIScene } from "../../../src/engine/ui/UIScene";
@@ -154,5 +156,17 @@ describe("active", () => {
     expect(parent.element.style.display).toBe("none");
     parent.active = true;
     expect(seen).toEqual(["enable", "disable", "enable"]);
+  });
+});
+
+describe("label in the middle of its box", () => {
+  it("stays a centring flexbox through hiding and showing, and goes back to the top when told", () => {
+    const label = SceneBuilder.build({ type: "Label", text: "开始", height: 90, valign: "middle" });
+    label.visible = false;
+    expect(label.element.style.display).toBe("none");
+    label.visible = true;
+    expect([label.element.style.display, label.element.style.justifyContent]).toEqual(["flex", "center"]);
+    (label as Label).valign = "top";
+    expect([label.element.style.display, label.element.style.justifyContent]).toEqual(["", ""]);
   });
 });
