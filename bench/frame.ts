@@ -18,6 +18,11 @@ function p95(values: number[]): number {
   return sorted[Math.floor(sorted.length * 0.95)];
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 function mean(values: number[]): number {
   return values.reduce((a, b) => a + b, 0) / values.length;
 }
@@ -78,16 +83,19 @@ export async function measureFrames(page: Page): Promise<FrameReport> {
       readBack();
       bareTimes.push(performance.now() - t);
     }
-    return { logic, full, bare: bareTimes, calls: info.calls, triangles: info.triangles };
+    const heap =
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
+    return { logic, full, bare: bareTimes, calls: info.calls, triangles: info.triangles, heap };
   }, FRAMES);
   const ratio = mean(samples.full) / mean(samples.bare);
   const logic95 = p95(samples.logic);
   return {
     lines: [
       `level in view: ${samples.calls} draw calls, ${samples.triangles} triangles`,
-      `frame (logic + render + read-back): mean ${mean(samples.full).toFixed(2)} ms, p95 ${p95(samples.full).toFixed(2)} ms`,
-      `bare three.js, same calls and triangles: mean ${mean(samples.bare).toFixed(2)} ms -> ratio ${ratio.toFixed(2)} (budget 1.2)`,
-      `game logic: p95 ${logic95.toFixed(2)} ms (budget 2)`,
+      `frame (logic + render + read-back): median ${median(samples.full).toFixed(2)} ms, p95 ${p95(samples.full).toFixed(2)} ms, mean ${mean(samples.full).toFixed(2)} ms`,
+      `bare three.js, same calls and triangles: median ${median(samples.bare).toFixed(2)} ms, mean ${mean(samples.bare).toFixed(2)} ms -> ratio of means ${ratio.toFixed(2)} (budget 1.2)`,
+      `game logic: median ${median(samples.logic).toFixed(2)} ms, p95 ${logic95.toFixed(2)} ms (budget 2)`,
+      `JS heap at the end: ${(samples.heap / 1048576).toFixed(1)} MB`,
     ],
     ok: ratio <= 1.2 && logic95 <= 2,
   };
