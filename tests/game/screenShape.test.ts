@@ -12,21 +12,26 @@ const PANELS = Object.values(ViewType).filter(
   (id) => id !== ViewType.GameRunningView && id !== ViewType.MainView,
 );
 
-/** Each panel's content offset from the stage's middle and its root's height, on a 375-wide phone. */
+/** The DIY maker's tray keeps to the foot of the screen; the other panels keep to its middle. */
+const AT_FOOT = new Set<string>([ViewType.AutoView]);
+
+/** Each panel's content offset from the stage's middle (or foot) and its root's height, 375 wide. */
 async function layouts(height: number): Promise<{ id: string; offset: number; rootHeight: number }[]> {
   await startGame({ device: { width: 375, height } });
   const ui = UIManager.GetInstance();
+  const stage = ScreenShape.stageHeight;
   return PANELS.map((id) => {
     ui.PushPanel(id);
     const panel = ui.top as BasePanel;
-    const layout = { id, offset: panel.cont!.y - ScreenShape.stageHeight / 2, rootHeight: panel.root.height };
+    const y = panel.cont!.y;
+    const layout = { id, offset: AT_FOOT.has(id) ? y - stage : y - stage / 2, rootHeight: panel.root.height };
     ui.PopPanel();
     return layout;
   });
 }
 
 describe("tall phones", () => {
-  it("every panel covers the stage and keeps its content where a 16:9 phone has it, from the middle", async () => {
+  it("every panel covers the stage and keeps its content where a 16:9 phone has it", async () => {
     const short = await layouts(667);
     const tall = await layouts(812);
     expect(tall.map(({ id, offset }) => [id, Math.round(offset)])).toEqual(

@@ -9,7 +9,8 @@ const GRID_X = (STAGE.width - GRID_WIDTH) / 2;
 const TABS_Y = TRAY.y + 16;
 const LIST_Y = TABS_Y + TAB.height + 10;
 const LIST_HEIGHT = 380;
-const BUTTONS_Y = TRAY.y + TRAY.height - 70;
+/** On the tray's cream face, above its border. */
+const BUTTONS_Y = TRAY.y + TRAY.height - 86;
 const ARROWS_Y = 540;
 
 function tabs(): UINodeData[] {

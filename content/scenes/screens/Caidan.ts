@@ -9,9 +9,10 @@ const HEIGHT = 1100;
 const CENTRE_Y = STAGE.height / 2 + 40;
 const PREVIEW_Y = 222;
 const LIST_Y = 340;
-const LIST_HEIGHT = 476;
-const CODE_Y = 880;
-const FIELD = { x: 40, width: 400, height: 84 };
+/** The two rows of desserts, then the code row and its note, clear of the back button. */
+const LIST_HEIGHT = 458;
+const CODE_Y = 858;
+const FIELD = { x: 45, width: 400, height: 84 };
 const REDEEM = { width: 200, height: 84 };
 
 /** The code row: the field on its frame, then the redeem button. */
@@ -65,7 +66,7 @@ export function caidanScreen(): UINodeData {
     itemGrid("shicai", (WIDTH - GRID_WIDTH) / 2, LIST_Y, LIST_HEIGHT, { priced: true }),
     ...codeRow(),
     note("tip", "输入兑换码可获得隐藏食材", 0, CODE_Y + 50, WIDTH, 36, 24),
-    button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 78, [], centred),
+    button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 92, [], centred),
   ]);
   cont.y = CENTRE_Y;
   return screenRoot("cai", "script/UI/CaidanViewCtr.ts", [cont]);

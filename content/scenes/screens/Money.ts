@@ -42,7 +42,8 @@ export function moneyScreen(): UINodeData {
   const countdown = image("dao", "UI/common/bar.png", BAR.width + 20 + COUNTDOWN.width / 2, BAR.height / 2, {
     ...centred,
     ...COUNTDOWN,
-    sizeGrid: "20,30,20,30",
+    // the art's whole round ends, scaled down to the countdown's height
+    sizeGrid: "32,32,32,32",
     visible: false,
     mouseEnabled: false,
     children: [

@@ -22,6 +22,7 @@ import { ResManager } from "../../scene/ResManager";
 import { Catalogue, type DessertItem } from "./Catalogue";
 import { EasterEggs } from "./EasterEggs";
 import { ItemCells } from "./ItemCells";
+import { ScreenShape } from "./ScreenShape";
 
 /** Only the first slots take a placement, however long the track. */
 const MAX_SLOTS = 18;
@@ -83,6 +84,12 @@ export class AutoCtr extends BasePanel {
     super();
     AutoCtr.instance = this;
     PanelRegistry.register(ViewType.AutoView, () => AutoCtr.instance);
+  }
+
+  /** The tray stays at the foot of a tall phone's screen, with the arrows and the hint above it. */
+  protected override fitToScreen(): void {
+    super.fitToScreen();
+    this.cont!.y += ScreenShape.centring;
   }
 
   override onAwake(): void {
