@@ -206,6 +206,14 @@ async function diyMaker(): Promise<Game> {
   return game;
 }
 
+/** The unlimited stamina offer: the second shortage at the menu's start. */
+async function unlimitedOffer(): Promise<Game> {
+  const game = await startingRun({}, { power: 0 })();
+  game.click("canre", "tilibuzu");
+  game.click("start", "mian");
+  return game;
+}
+
 /** The follow screen after the first influencer list on Douyin. */
 async function followScreen(): Promise<Game> {
   const game = await douyin();
@@ -249,6 +257,32 @@ interface Edge {
 
 const click = (name: string, within: string) => (game: Game) => game.click(name, within);
 const none = (): void => {};
+/** Two videos of `tili` watched to the end (the screen stays), then the press for the third. */
+const thirdVideo = (within: string, panel: string) => (game: Game) => {
+  for (let v = 0; v < 2; v++) {
+    game.click("tili", within);
+    game.shell.completeVideo();
+  }
+  expect(game.top()).toBe(panel);
+  game.click("tili", within);
+};
+
+/** An edge from a screen pushed as the run flow pushes it: a press on its `control`. */
+function screenEdge(
+  view: keyof typeof ViewType,
+  root: string,
+  control: string,
+  stack: string[],
+  more: Partial<Edge> = {},
+): Edge {
+  return {
+    edge: `${view} ${control}`,
+    from: pushed([ViewType[view]]),
+    act: click(control, root),
+    stack,
+    ...more,
+  };
+}
 
 const EDGES: Edge[] = [
   { edge: "start-up: loading finished", from: boot, act: none, stack: ["DarenCtr"] },
@@ -306,13 +340,11 @@ const EDGES: Edge[] = [
   },
   {
     edge: "MainView start, stamina short again",
-    from: async () => {
-      const game = await atMenu({ power: 0 });
-      game.click("start", "mian");
+    from: startingRun({}, { power: 0 }),
+    act: (game) => {
       game.click("canre", "tilibuzu");
-      return game;
+      game.click("start", "mian");
     },
-    act: click("start", "mian"),
     stack: ["MainViewCtr", "UnPowerViewCtr"],
   },
   { edge: "MainView shop", from: () => atMenu(), act: click("shop", "mian"), stack: ["ShopViewCtr"] },
@@ -450,44 +482,12 @@ const EDGES: Edge[] = [
     stack: ["GameViewCtr", "GetRwardCtr"],
   },
   // results and rewards
-  {
-    edge: "PlayerVictoryView return",
-    from: pushed([ViewType.PlayerVictoryView]),
-    act: click("return", "win"),
-    stack: ["MainViewCtr"],
-  },
-  {
-    edge: "PlayerVictoryView 1bei",
-    from: pushed([ViewType.PlayerVictoryView]),
-    act: click("1bei", "win"),
-    stack: ["SuperSkinCtr"],
-  },
-  {
-    edge: "PlayerVictoryView 5bei",
-    from: pushed([ViewType.PlayerVictoryView]),
-    act: click("5bei", "win"),
-    videos: 1,
-    stack: ["GameViewCtr"],
-  },
-  {
-    edge: "PlayerDefealtView return",
-    from: pushed([ViewType.PlayerDefealtView]),
-    act: click("return", "fail"),
-    stack: ["MainViewCtr"],
-  },
-  {
-    edge: "PlayerDefealtView 1bei",
-    from: pushed([ViewType.PlayerDefealtView]),
-    act: click("1bei", "fail"),
-    stack: ["SuperSkinCtr"],
-  },
-  {
-    edge: "PlayerDefealtView 5bei",
-    from: pushed([ViewType.PlayerDefealtView]),
-    act: click("5bei", "fail"),
-    videos: 1,
-    stack: ["SuperSkinCtr"],
-  },
+  screenEdge("PlayerVictoryView", "win", "return", ["MainViewCtr"]),
+  screenEdge("PlayerVictoryView", "win", "1bei", ["SuperSkinCtr"]),
+  screenEdge("PlayerVictoryView", "win", "5bei", ["GameViewCtr"], { videos: 1 }),
+  screenEdge("PlayerDefealtView", "fail", "return", ["MainViewCtr"]),
+  screenEdge("PlayerDefealtView", "fail", "1bei", ["SuperSkinCtr"]),
+  screenEdge("PlayerDefealtView", "fail", "5bei", ["SuperSkinCtr"], { videos: 1 }),
   {
     edge: "Revive 1bei",
     from: lostRun({ isDiyu: true }),
@@ -501,33 +501,11 @@ const EDGES: Edge[] = [
     videos: 1,
     stack: ["GameViewCtr"],
   },
-  {
-    edge: "BoxView saun",
-    from: pushed([ViewType.BoxView]),
-    act: click("saun", "baoxiang"),
-    stack: ["WinViewCtr"],
-  },
-  {
-    edge: "ShenView canre",
-    from: pushed([ViewType.ShenView]),
-    act: click("canre", "shenmmi"),
-    stack: ["BoxViewCtr"],
-  },
-  {
-    edge: "ShenView tili",
-    from: pushed([ViewType.ShenView]),
-    act: click("tili", "shenmmi"),
-    videos: 1,
-    delay: 500,
-    stack: ["BoxViewCtr"],
-  },
+  screenEdge("BoxView", "baoxiang", "saun", ["WinViewCtr"]),
+  screenEdge("ShenView", "shenmmi", "canre", ["BoxViewCtr"]),
+  screenEdge("ShenView", "shenmmi", "tili", ["BoxViewCtr"], { videos: 1, delay: 500 }),
   // no screen pushes the share reward
-  {
-    edge: "ShareView close",
-    from: pushed([ViewType.ShareView]),
-    act: click("close", "xuna"),
-    stack: ["BoxViewCtr"],
-  },
+  screenEdge("ShareView", "xuna", "close", ["BoxViewCtr"]),
   // the special skewer offer
   {
     edge: "Spec suanle, from the menu",
@@ -551,14 +529,7 @@ const EDGES: Edge[] = [
   {
     edge: "Spec tili, third video",
     from: specFromMenu,
-    act: (game) => {
-      for (let v = 0; v < 2; v++) {
-        game.click("tili", "tebie");
-        game.shell.completeVideo();
-      }
-      expect(game.top()).toBe("SpecCtr");
-      game.click("tili", "tebie");
-    },
+    act: thirdVideo("tebie", "SpecCtr"),
     videos: 1,
     stack: ["SuperSkinCtr"],
   },
@@ -601,21 +572,14 @@ const EDGES: Edge[] = [
   },
   {
     edge: "UnPowerView canre",
-    from: startingRun({ isChange: true }, { power: 0 }),
+    from: unlimitedOffer,
     act: click("canre", "wuxiantili"),
     stack: ["MainViewCtr"],
   },
   {
     edge: "UnPowerView tili, third video",
-    from: startingRun({ isChange: true }, { power: 0 }),
-    act: (game) => {
-      for (let v = 0; v < 2; v++) {
-        game.click("tili", "wuxiantili");
-        game.shell.completeVideo();
-      }
-      expect(game.top()).toBe("UnPowerViewCtr");
-      game.click("tili", "wuxiantili");
-    },
+    from: unlimitedOffer,
+    act: thirdVideo("wuxiantili", "UnPowerViewCtr"),
     videos: 1,
     stack: ["MainViewCtr"],
   },
