@@ -8,7 +8,7 @@ let server: ViteDevServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   findChromium();
-  server = await createServer({ server: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+  server = await createServer({ server: { port: 0, host: "127.0.0.1", hmr: false }, logLevel: "error" });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === "string") throw new Error("Vite did not report a port");
