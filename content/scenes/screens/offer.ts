@@ -7,7 +7,8 @@ import { centred, image, label } from "../nodes";
 import { INK, markedButton, note, popupCont, screenRoot } from "./popup";
 
 const WIDTH = 620;
-const HEIGHT = 820;
+/** Room under the decline, so it sits on the cream face above the frame's border. */
+const HEIGHT = 840;
 const PICTURE_Y = 290;
 
 export interface OfferLayout {

@@ -7,7 +7,8 @@ import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { centred, image, label, script } from "../nodes";
 import { INK, note, pill, popupCont, screenRoot } from "./popup";
 
-export const OFFER = { width: 600, height: 800 };
+/** Tall enough that the decline sits on the cream face above the frame's border. */
+export const OFFER = { width: 600, height: 820 };
 const PICTURE_Y = 290;
 
 export interface SpecialOffer {
