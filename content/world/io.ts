@@ -1,12 +1,10 @@
 import { Buffer } from "node:buffer";
 import { type Document, Format, NodeIO } from "@gltf-transform/core";
 
-/** The node that becomes the scene's one directional light. */
-const LIGHT_NODE = "Directional Light";
-
 /**
  * The document as a `.lh` file: glTF JSON with its single buffer embedded as a data URI, so one
- * request loads a whole prefab; small meshes are quantised. A node named "Directional Light" carries a KHR_lights_punctual light.
+ * request loads a whole prefab; small meshes are quantised. A node whose extras hold `light` (an
+ * intensity) carries a white KHR_lights_punctual directional light of that intensity.
  */
 export async function toLh(doc: Document): Promise<string> {
   const { json, resources } = await new NodeIO().writeJSON(doc, { format: Format.GLTF, basename: "world" });
@@ -23,16 +21,18 @@ export async function toLh(doc: Document): Promise<string> {
   for (const anim of json.animations ?? []) {
     for (const sampler of anim.samplers) if (sampler.interpolation === "LINEAR") delete sampler.interpolation;
   }
-  const light = (json.nodes ?? []).find((n) => n.name === LIGHT_NODE);
-  if (light) {
+  const lights: { name: string; type: "directional"; color: number[]; intensity: number }[] = [];
+  for (const node of json.nodes ?? []) {
+    const intensity = node.extras?.light;
+    if (typeof intensity !== "number") continue;
+    delete node.extras?.light;
+    if (node.extras && Object.keys(node.extras).length === 0) delete node.extras;
+    node.extensions = { KHR_lights_punctual: { light: lights.length } };
+    lights.push({ name: node.name ?? "", type: "directional", color: [1, 1, 1], intensity });
+  }
+  if (lights.length > 0) {
     json.extensionsUsed = [...(json.extensionsUsed ?? []), "KHR_lights_punctual"];
-    json.extensions = {
-      ...json.extensions,
-      KHR_lights_punctual: {
-        lights: [{ name: LIGHT_NODE, type: "directional", color: [1, 1, 1], intensity: 1 }],
-      },
-    };
-    light.extensions = { KHR_lights_punctual: { light: 0 } };
+    json.extensions = { ...json.extensions, KHR_lights_punctual: { lights } };
   }
   return JSON.stringify(json);
 }

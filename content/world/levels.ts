@@ -6,17 +6,15 @@ import { endArea } from "./endArea";
 import { dog, dropOff, finishLine, finishMarker, oven, pot, wall } from "./hazards";
 import type { Kit } from "./Kit";
 import type { Layout } from "./layout";
-import { CUSTOMER_AFTER_LINE, FINISH_AFTER_LAST_CELL, FLIP, TRACK_TOP, type Vec3 } from "./metrics";
+import { CUSTOMER_AFTER_LINE, cellZ, FINISH_AFTER_LAST_CELL, FLIP, TRACK_TOP, type Vec3 } from "./metrics";
 import { C } from "./palette";
-import { floor, props, tiles } from "./scenery";
+import { backdrop, props, tiles } from "./scenery";
 import { part } from "./shapes";
 
 // Builds one level template from its layout. Children, in order: `start`, `mianhuatang` (spawn
 // points and DIY slots), `dog` (stands) and `DOG` where used, `zhangai` (hazards and the finish
-// marker), `lu` (tiles), `jing` (props and floor), `chidongxi` (end area), `caihongqiao` (bridge),
+// marker), `lu` (tiles), `jing` (props and backdrop), `chidongxi` (end area), `caihongqiao` (bridge),
 // and `fei` in heaven.
-
-const cellZ = (k: number) => Math.round(FLIP * k * 1000) / 1000;
 
 interface Placed {
   spawns: Node[];
@@ -65,8 +63,8 @@ export function levelTemplate(kit: Kit, layout: Layout): Node {
     }),
     kit.node("jing", {
       children: [
-        ...props(kit, layout.theme, -0.8, customerZ + 1.5),
-        floor(kit, layout.theme, -6, customerZ + 40),
+        ...props(kit, layout.theme, tiled.slice(0, -1)),
+        ...backdrop(kit, layout.theme, -3, customerZ + 26),
       ],
     }),
     endArea(kit, [0, 0, customerZ], {

@@ -6,6 +6,9 @@ export type Vec3 = [number, number, number];
 /** Distance one uninterrupted flip carries the skewer root. */
 export const FLIP = 1.01;
 
+/** Z of cell k along the track, rounded to the millimetre as every placement writes it. */
+export const cellZ = (k: number): number => Math.round(FLIP * k * 1000) / 1000;
+
 /** Height of the track's top face; the resting stick lies on it (the skewer root rests at y 0). */
 export const TRACK_TOP = -0.012;
 

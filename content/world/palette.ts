@@ -39,3 +39,12 @@ export const C = {
 
 /** Seven stripes of the rainbow, for the bridge and the rainbow effect. */
 export const RAINBOW = [0xff6b6b, 0xffa94d, 0xffe066, 0x8ce99a, 0x74c0fc, 0x9775fa, 0xf783ac];
+
+/** `hex` mixed `amount` of the way towards white, for the light tiles the desserts stand out on. */
+export function pastel(hex: number, amount: number): number {
+  const mix = (shift: number) => {
+    const v = (hex >> shift) & 255;
+    return Math.round(v + (255 - v) * amount) << shift;
+  };
+  return mix(16) | mix(8) | mix(0);
+}

@@ -9,12 +9,13 @@ import {
 } from "three";
 import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import type { Kit } from "./Kit";
-import { FLIP, TRACK_HALF_WIDTH, TRACK_TOP } from "./metrics";
+import { cellZ, TRACK_TOP, type Vec3 } from "./metrics";
 import { C } from "./palette";
 import { byHeight, merge, part } from "./shapes";
 
-// Track tiles and the props beside them. Everything here is shared: one tile geometry per shape,
-// tinted by material, and one mesh per prop, so a level costs a draw call per tile or prop only.
+// Track tiles, the props on their corners and the backdrop around and below the track. Everything
+// here is shared: one tile geometry per shape, tinted by material, and one mesh per prop, so a level
+// costs a draw call per tile or prop only.
 
 export type PropName =
   | "lollipop"
@@ -27,58 +28,73 @@ export type PropName =
   | "star"
   | "rock"
   | "flame"
-  | "mushroom";
+  | "mushroom"
+  | "sweet";
 
 export interface Theme {
   /** The two tile colours, alternating along the track. */
   tiles: [number, number];
-  tileShape: "slab" | "cloud";
+  /** Frosted biscuit tiles, cloud cushions (heaven) or rough stone slabs (hell). */
+  tileShape: "frosted" | "cloud" | "stone";
   platform: number;
-  /** The wide floor far below the track, seen through drop-offs and from the ending view. */
-  floor: number;
-  floorGlow?: boolean;
+  /**
+   * What lies around and below the track: pink sky with clouds drifting far below (the camera's
+   * clear colour shows through), a sea of cloud (heaven), or glowing lava under dark rock (hell).
+   */
+  ground: "sky" | "clouds" | "lava";
+  /** The props standing on the tiles' outer corners, in turn along the track. */
   props: PropName[];
+  /** A prop on every `propEvery`-th tile: levels with many spawn points keep to their draw calls. */
+  propEvery?: number;
 }
 
+/** Tile footprint: narrower and shorter than a flip, so the sky shows between tiles. */
+const TILE_WIDTH = 0.74;
+const TILE_LENGTH = 0.84;
+
 const PROPS: Record<PropName, () => BufferGeometry> = {
+  // The props are seen from above: what reads is a round top, so discs lie tilted towards the camera.
   lollipop: () =>
     merge(
-      part(new CylinderGeometry(0.012, 0.012, 0.35, 6), C.white, { at: [0, 0.175, 0] }),
+      part(new CylinderGeometry(0.012, 0.012, 0.22, 5), C.white, { at: [0, 0.11, 0] }),
       part(
-        new CylinderGeometry(0.12, 0.12, 0.04, 16),
-        (p) =>
-          Math.sin(Math.atan2(p.y - 0.42, p.x) * 3 + Math.hypot(p.x, p.y - 0.42) * 40) > 0
-            ? C.hotPink
-            : C.white,
-        {
-          at: [0, 0.42, 0],
-          turn: [90, 0, 0],
-        },
+        new CylinderGeometry(0.1, 0.1, 0.035, 16),
+        (p) => (Math.sin(Math.atan2(p.z, p.x) * 2 + Math.hypot(p.x, p.z) * 55) > 0 ? C.hotPink : C.white),
+        { at: [0, 0.25, 0], turn: [-25, 0, 0] },
       ),
     ),
   cane: () =>
     merge(
-      part(new CylinderGeometry(0.025, 0.025, 0.4, 8), (p) => (Math.sin(p.y * 40) > 0 ? C.red : C.white), {
-        at: [0, 0.2, 0],
+      part(new CylinderGeometry(0.022, 0.022, 0.26, 7), (p) => (Math.sin(p.y * 45) > 0 ? C.red : C.white), {
+        at: [0, 0.13, 0],
       }),
-      part(new TorusGeometry(0.07, 0.025, 6, 10, Math.PI), C.red, { at: [0.07, 0.4, 0] }),
+      part(new TorusGeometry(0.05, 0.022, 5, 9, Math.PI), C.red, { at: [0.05, 0.26, 0] }),
     ),
   gumdrop: () =>
     merge(
-      part(new SphereGeometry(0.1, 10, 8, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
-      part(new SphereGeometry(0.07, 10, 8, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
-        at: [0.15, 0, 0.05],
+      part(new SphereGeometry(0.075, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
+      part(new SphereGeometry(0.055, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
+        at: [0.1, 0, 0.05],
+      }),
+      part(new SphereGeometry(0.045, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.purple, {
+        at: [0.02, 0, 0.11],
       }),
     ),
   cupcake: () =>
     merge(
-      part(new CylinderGeometry(0.1, 0.075, 0.1, 12), C.sky, { at: [0, 0.05, 0] }),
-      part(new SphereGeometry(0.1, 9, 6), C.pink, { at: [0, 0.12, 0], scale: [1.05, 0.7, 1.05] }),
-      part(new SphereGeometry(0.025, 6, 4), C.red, { at: [0, 0.2, 0] }),
+      part(
+        new CylinderGeometry(0.075, 0.055, 0.08, 10),
+        (p) => (Math.sin(Math.atan2(p.z, p.x) * 8) > 0 ? C.sky : C.white),
+        {
+          at: [0, 0.04, 0],
+        },
+      ),
+      part(new SphereGeometry(0.08, 10, 6), C.pink, { at: [0, 0.1, 0], scale: [1.05, 0.75, 1.05] }),
+      part(new SphereGeometry(0.022, 6, 4), C.cherry, { at: [0, 0.17, 0] }),
     ),
   donut: () =>
-    part(new TorusGeometry(0.1, 0.05, 8, 14), byHeight(C.biscuit, C.pink, 0.04), {
-      at: [0, 0.05, 0],
+    part(new TorusGeometry(0.075, 0.038, 7, 14), byHeight(C.biscuit, C.rose, 0.03), {
+      at: [0, 0.038, 0],
       turn: [90, 0, 0],
     }),
   cloud: () =>
@@ -89,34 +105,43 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     ),
   pillar: () =>
     merge(
-      part(new CylinderGeometry(0.06, 0.07, 0.6, 10), C.white, { at: [0, 0.3, 0] }),
-      part(new BoxGeometry(0.18, 0.04, 0.18), C.gold, { at: [0, 0.62, 0] }),
+      part(new CylinderGeometry(0.045, 0.055, 0.4, 10), C.white, { at: [0, 0.2, 0] }),
+      part(new BoxGeometry(0.13, 0.035, 0.13), C.gold, { at: [0, 0.41, 0] }),
+      part(new BoxGeometry(0.13, 0.03, 0.13), C.gold, { at: [0, 0.015, 0] }),
     ),
-  star: () => part(new SphereGeometry(0.07, 5, 2), C.gold, { at: [0, 0.35, 0], scale: [1, 1, 0.4] }),
+  star: () =>
+    part(new SphereGeometry(0.07, 5, 2), C.gold, { at: [0, 0.3, 0], scale: [1, 1, 0.4], turn: [-60, 0, 0] }),
   rock: () =>
     merge(
-      part(new SphereGeometry(0.14, 5, 4), C.stone, { at: [0, 0.06, 0], scale: [1, 0.7, 0.9] }),
-      part(new SphereGeometry(0.08, 5, 4), C.ash, { at: [0.13, 0.03, 0.05] }),
+      part(new SphereGeometry(0.1, 5, 4), C.stone, { at: [0, 0.04, 0], scale: [1, 0.7, 0.9] }),
+      part(new SphereGeometry(0.06, 5, 4), C.ash, { at: [0.09, 0.02, 0.05] }),
     ),
   flame: () =>
     merge(
-      part(new ConeGeometry(0.07, 0.26, 7), C.lava, { at: [0, 0.13, 0] }),
-      part(new ConeGeometry(0.04, 0.16, 7), C.ember, { at: [0, 0.09, -0.02] }),
+      part(new ConeGeometry(0.055, 0.2, 7), C.lava, { at: [0, 0.1, 0] }),
+      part(new ConeGeometry(0.032, 0.13, 7), C.ember, { at: [0, 0.07, -0.015] }),
     ),
   mushroom: () =>
     merge(
-      part(new CylinderGeometry(0.03, 0.04, 0.16, 8), C.cream, { at: [0, 0.08, 0] }),
+      part(new CylinderGeometry(0.025, 0.032, 0.12, 7), C.cream, { at: [0, 0.06, 0] }),
       part(
-        new SphereGeometry(0.1, 10, 8, 0, Math.PI * 2, 0, Math.PI / 2),
-        (p) => (Math.sin(p.x * 60) * Math.sin(p.z * 60) > 0.6 ? C.white : C.red),
-        {
-          at: [0, 0.15, 0],
-        },
+        new SphereGeometry(0.085, 10, 6, 0, Math.PI * 2, 0, Math.PI / 2),
+        (p) => (Math.sin(p.x * 70) * Math.sin(p.z * 70) > 0.55 ? C.white : C.red),
+        { at: [0, 0.11, 0] },
+      ),
+    ),
+  // A wrapped sweet lying on the tile, its twists to either side.
+  sweet: () =>
+    merge(
+      part(new SphereGeometry(0.055, 10, 6), (p) => (Math.sin(p.z * 90) > 0 ? C.lemon : C.orange), {
+        at: [0, 0.045, 0],
+        scale: [1.3, 0.8, 1],
+      }),
+      ...[1, -1].map((s) =>
+        part(new ConeGeometry(0.04, 0.06, 6), C.lemon, { at: [0.095 * s, 0.045, 0], turn: [0, 0, 90 * s] }),
       ),
     ),
 };
-
-const FLOOR_TOP = -0.7;
 
 const GLOWING: PropName[] = ["flame", "star"];
 
@@ -124,7 +149,7 @@ function propMesh(kit: Kit, name: PropName) {
   const material = GLOWING.includes(name)
     ? kit.material(`glow_${name}`, { emissive: name === "star" ? C.gold : C.lava })
     : kit.material("candy");
-  return kit.mesh(`prop_${name}`, PROPS[name](), material);
+  return kit.mesh(`prop_${name}`, PROPS[name], material);
 }
 
 /** One tile on each listed cell (0 is the start), alternating the theme's two colours. */
@@ -133,62 +158,135 @@ export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
     const color = theme.tiles[k % 2];
     const material = kit.material(`tile_${color.toString(16)}`, { color });
     const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
-    return kit.node(`lu${k}`, { at: [0, 0, Math.round(FLIP * k * 1000) / 1000], mesh });
+    return kit.node(`lu${k}`, { at: [0, 0, cellZ(k)], mesh });
   });
+}
+
+/** A few sprinkles scattered over the tile's outer quarters, clear of the stick's line. */
+function sprinkles(): BufferGeometry[] {
+  const spots: [number, number, number, number][] = [
+    [-0.26, -0.3, 30, C.hotPink],
+    [-0.22, 0.05, -50, C.blue],
+    [-0.27, 0.28, 80, C.lemon],
+    [0.25, -0.22, -20, C.mint],
+    [0.27, 0.12, 60, C.white],
+    [0.22, 0.33, -70, C.hotPink],
+  ];
+  return spots.map(([x, z, turn, color]) =>
+    part(new BoxGeometry(0.05, 0.012, 0.016), color, { at: [x, TRACK_TOP + 0.004, z], turn: [0, turn, 0] }),
+  );
 }
 
 function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
-  const w = TRACK_HALF_WIDTH * 2;
-  return shape === "slab"
-    ? part(new RoundedBoxGeometry(w, 0.14, 0.96, 1, 0.04), byHeight(0xd8d0d8, C.white, TRACK_TOP - 0.02), {
-        at: [0, TRACK_TOP - 0.07, 0],
-      })
-    : merge(
-        part(new RoundedBoxGeometry(w, 0.1, 0.9, 1, 0.05), C.white, { at: [0, TRACK_TOP - 0.05, 0] }),
-        ...[-0.22, 0.22].flatMap((z) =>
-          [-1, 1].map((s) =>
-            part(new SphereGeometry(0.13, 6, 4), 0xeef4ff, { at: [0.38 * s, TRACK_TOP - 0.06, z] }),
-          ),
+  if (shape === "cloud")
+    return merge(
+      part(new RoundedBoxGeometry(TILE_WIDTH, 0.1, TILE_LENGTH, 1, 0.05), C.white, {
+        at: [0, TRACK_TOP - 0.05, 0],
+      }),
+      ...[-0.22, 0.22].flatMap((z) =>
+        [-1, 1].map((s) =>
+          part(new SphereGeometry(0.12, 6, 4), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
         ),
-      );
+      ),
+    );
+  // The biscuit under the frosting is a darker shade of the tile's colour.
+  const body = part(
+    new RoundedBoxGeometry(TILE_WIDTH, 0.13, TILE_LENGTH, 2, 0.05),
+    shape === "stone" ? byHeight(0x8a8088, 0xc8c0c4, TRACK_TOP - 0.03) : 0xd9b89a,
+    { at: [0, TRACK_TOP - 0.075, 0] },
+  );
+  if (shape === "stone") return body;
+  const frosting = part(
+    new RoundedBoxGeometry(TILE_WIDTH - 0.05, 0.04, TILE_LENGTH - 0.05, 2, 0.018),
+    C.white,
+    {
+      at: [0, TRACK_TOP - 0.019, 0],
+    },
+  );
+  return merge(body, frosting, ...sprinkles());
 }
 
-/** Props on both sides of the track from z0 to z1, near ones at the edge of the play view and far ones for the ending view. */
-export function props(kit: Kit, theme: Theme, z0: number, z1: number): Node[] {
+/**
+ * Props on the outer corners of the tiles, alternating sides and ends, clear of the stick, the
+ * stacks and the hazards in the middle of the tile.
+ */
+export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
+  const every = theme.propEvery ?? 1;
+  return cells
+    .filter((k) => k > 0 && k % every === 0)
+    .map((k, i) => {
+      const side = i % 2 === 0 ? 1 : -1;
+      // the first tile's near corners are where the menu shows its special skewers
+      const end = Math.floor(i / 2) % 2 === 0 ? 1 : -1;
+      return kit.node(`zhuangshi${k}`, {
+        at: [side * 0.29, TRACK_TOP, cellZ(k) + end * 0.31],
+        turn: [0, (k * 47) % 360, 0],
+        mesh: propMesh(kit, theme.props[i % theme.props.length]),
+      });
+    });
+}
+
+const FLOOR_TOP = { clouds: -1.8, lava: -1.4 } as const;
+
+/**
+ * What lies around the track from z0 to z1: clouds drifting far below in the pink sky, or a floor
+ * of cloud (heaven) or lava (hell) with clouds or rocks on it. Clouds keep wide of the bridge,
+ * which sinks along the track's line past the customer.
+ */
+export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[] {
+  const lava = theme.ground === "lava";
+  const mesh = lava
+    ? kit.mesh("prop_rock", PROPS.rock, kit.material("candy"))
+    : kit.mesh("yuanjing", cloudBank, kit.material("cloud", { color: C.cloud, emissive: 0x4a3a40 }));
   const out: Node[] = [];
   let i = 0;
-  for (let z = z0; z <= z1; z += 1.7, i++) {
+  for (let z = z0; z <= z1; z += 4.2, i++) {
     const side = i % 2 === 0 ? 1 : -1;
-    const name = theme.props[i % theme.props.length];
+    const far = i % 3;
+    const y = theme.ground === "sky" ? -1.9 - 0.8 * far : FLOOR_TOP[theme.ground];
     out.push(
-      kit.node(`zhuangshi${i}`, {
-        at: [side * (0.68 + 0.08 * (i % 3)), TRACK_TOP, z],
-        mesh: propMesh(kit, name),
+      kit.node(`yuanjing${i}`, {
+        at: [side * (1.5 + 0.6 * far), y, z],
+        turn: [0, (i * 73) % 360, 0],
+        scale: lava ? 2 + far : 1 + 0.3 * far,
+        mesh,
       }),
     );
-    if (i % 3 === 0) {
-      out.push(
-        kit.node(`yuanjing${i}`, {
-          at: [-side * 1.7, FLOOR_TOP, z + 0.6],
-          scale: 2.6,
-          mesh: propMesh(kit, theme.props[(i + 1) % theme.props.length]),
-        }),
-      );
-    }
   }
+  if (theme.ground !== "sky") out.push(floor(kit, theme, z0 - 6, z1 + 10));
   return out;
 }
 
-/** The wide floor below the track. */
-export function floor(kit: Kit, theme: Theme, z0: number, z1: number): Node {
-  const material = kit.material(`floor_${theme.floor.toString(16)}`, {
-    color: theme.floor,
-    emissive: theme.floorGlow ? theme.floor : undefined,
+/** A bank of soft cloud: round puffs in a loose cluster some three units long. */
+function cloudBank(): BufferGeometry {
+  const puffs: [number, number, number, number][] = [
+    [0, 0.1, 0, 0.55],
+    [0.55, 0, 0.35, 0.42],
+    [-0.5, 0, -0.3, 0.45],
+    [0.2, 0, -0.75, 0.36],
+    [-0.15, 0, 0.85, 0.38],
+    [0.9, -0.05, -0.35, 0.3],
+  ];
+  return merge(
+    ...puffs.map(([x, y, z, r]) =>
+      part(new SphereGeometry(r, 10, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+    ),
+  );
+}
+
+/** The wide floor of heaven's cloud sea or hell's lava, far enough below that the bridge stays above it. */
+function floor(kit: Kit, theme: Theme, z0: number, z1: number): Node {
+  const lava = theme.ground === "lava";
+  // Hell's lava glows a deep red under the fog rather than lighting the whole view orange.
+  const material = kit.material(lava ? "floor_lava" : "floor_cloud", {
+    color: lava ? 0x5a1a10 : 0xcfd8ff,
+    emissive: lava ? 0x8a2408 : undefined,
   });
-  const length = z1 - z0;
+  const top = lava ? FLOOR_TOP.lava : FLOOR_TOP.clouds;
+  const at: Vec3 = [0, top - 0.05, (z0 + z1) / 2];
   return kit.node("dimian", {
-    at: [0, FLOOR_TOP - 0.05, (z0 + z1) / 2],
-    scale: [14, 1, length],
+    at,
+    scale: [16, 1, z1 - z0],
     mesh: kit.mesh("dimian", part(new BoxGeometry(1, 0.1, 1), C.white), material),
   });
 }

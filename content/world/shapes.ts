@@ -7,7 +7,7 @@ import {
   Quaternion,
   Vector3,
 } from "three";
-import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
+import { mergeGeometries, mergeVertices } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import { linear } from "./Kit";
 import type { Vec3 } from "./metrics";
 
@@ -21,7 +21,7 @@ export interface Place {
 /** Colour of a vertex from its position (after placing). */
 export type Paint = number | ((p: Vector3) => number);
 
-/** A copy of `geometry`, placed and painted with vertex colours, ready to merge. */
+/** A copy of `geometry`, placed, painted with vertex colours and welded, ready to merge. */
 export function part(geometry: BufferGeometry, paint: Paint, place: Place = {}): BufferGeometry {
   const g = geometry.clone();
   for (const name of Object.keys(g.attributes)) {
@@ -38,7 +38,8 @@ export function part(geometry: BufferGeometry, paint: Paint, place: Place = {}):
     colors.push(...linear(typeof paint === "number" ? paint : paint(p)));
   }
   g.setAttribute("color", new Float32BufferAttribute(colors, 3));
-  return g;
+  // three's rounded boxes come unindexed: welding the shared corners keeps the file small.
+  return mergeVertices(g);
 }
 
 /** Unused seam vertices of three's spheres get zero normals; glTF wants unit ones everywhere. */

@@ -44,22 +44,31 @@ interface SkinLook {
 const DISPLAY_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 
 /**
- * Where the menu shows each special skewer around the resting one (root space, in the rest view):
- * left, right and behind it, clear of the first spawn point, whose stack the picking boxes would touch.
+ * Where the menu shows each special skewer (root space, in the rest view): in the two clear columns
+ * between the menu's side buttons and the resting stick, the dragon and the hammer level with the
+ * stick's middle, the spear lower on the left (any two of those three are shown together). The
+ * toothpick is never shown; its spot mirrors the spear's. All stay short of the first spawn point,
+ * whose stack the picking boxes would touch.
  */
 const DISPLAY_SPOTS: Vec3[] = [
-  [0.3, 0.1, 0.55],
-  [0.05, 0.1, -0.42],
-  [-0.28, 0.1, 0.6],
-  [0.05, 0.1, -0.42],
+  [0.19, 0.08, 0.62],
+  [-0.3, 0.08, 0.3],
+  [-0.28, 0.08, 0.66],
+  [0.22, 0.08, 0.2],
 ];
+
+/**
+ * Vertical field of view (radians, 86°). The rest pose sits the camera 1.2 above the stick looking
+ * steeply down, so a narrower view shows little more than the stick and one tile.
+ */
+const PLAY_FOV = 1.5;
 
 export function skewerRoot(kit: Kit): Node {
   const looks = skinLooks();
   const skins = looks.map((look, i) => skinModel(kit, i, look));
   const camera = kit.node("Main Camera", { at: CAMERA_POSITION, turn: CAMERA_ROTATION });
   camera.setCamera(
-    kit.doc.createCamera("Main Camera").setType("perspective").setYFov(1.22).setZNear(0.05).setZFar(120),
+    kit.doc.createCamera("Main Camera").setType("perspective").setYFov(PLAY_FOV).setZNear(0.05).setZFar(120),
   );
   const other = kit.node("other", { turn: ENDING_VIEW_ROTATION, active: false });
   const displays = DISPLAY_NAMES.map((name, i) => display(kit, name, looks[3 + i], DISPLAY_SPOTS[i]));
@@ -91,14 +100,21 @@ function skinModel(kit: Kit, index: number, look: SkinLook): Node {
   });
 }
 
-/** A display skewer on a cushion, hidden until the menu shows it; its collider is what the menu's tap picks. */
+/** A display skewer on a candy plate, hidden until the menu shows it; its collider is what the menu's tap picks. */
 function display(kit: Kit, name: string, look: SkinLook, at: Vec3): Node {
   const m = kit.material("candy");
-  const cushion = kit.mesh("dianzi", part(new CylinderGeometry(0.13, 0.15, 0.05, 16), C.white), m);
+  const cushion = kit.mesh(
+    "dianzi",
+    merge(
+      part(new CylinderGeometry(0.13, 0.11, 0.035, 16), (p) => (p.y > 0.01 ? C.mint : C.green)),
+      part(new TorusGeometry(0.125, 0.012, 4, 20), C.gold, { at: [0, 0.018, 0], turn: [90, 0, 0] }),
+    ),
+    m,
+  );
   const skewer = kit.node(`${name}_qian`, {
-    at: [0, 0.06, 0],
-    turn: [0, 40, 0],
-    scale: 0.55,
+    at: [0, 0.07, 0],
+    turn: [-20, 20, 0],
+    scale: 0.5,
     children: [
       kit.node(`${name}_qianduan`, { mesh: kit.mesh(`${name}_front`, look.front, m) }),
       kit.node(`${name}_houduan`, { mesh: kit.mesh(`${name}_back`, look.back, m) }),
@@ -108,7 +124,7 @@ function display(kit: Kit, name: string, look: SkinLook, at: Vec3): Node {
     at,
     active: false,
     children: [kit.node(`${name}_dianzi`, { mesh: cushion }), skewer],
-    collider: { shape: "box", center: [0, 0.06, 0], size: [0.4, 0.2, 0.4], trigger: true },
+    collider: { shape: "box", center: [0, 0.06, 0], size: [0.3, 0.24, 0.3], trigger: true },
   });
 }
 

@@ -1,77 +1,77 @@
-import { C } from "./palette";
+import { C, pastel } from "./palette";
 import type { Theme } from "./scenery";
 
 export const CANDY: Theme = {
-  tiles: [C.pink, C.cream],
-  tileShape: "slab",
+  tiles: [pastel(C.pink, 0.35), C.cream],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.mint,
+  ground: "sky",
   props: ["lollipop", "gumdrop", "cane", "cupcake", "donut"],
 };
 
 export const MINT: Theme = {
-  tiles: [C.mint, C.white],
-  tileShape: "slab",
+  tiles: [pastel(C.mint, 0.2), C.white],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.sky,
+  ground: "sky",
   props: ["mushroom", "lollipop", "gumdrop", "cupcake"],
 };
 
 export const LEMON: Theme = {
-  tiles: [C.lemon, C.white],
-  tileShape: "slab",
+  tiles: [pastel(C.lemon, 0.35), C.white],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.peach,
+  ground: "sky",
   props: ["donut", "cane", "cupcake", "lollipop"],
 };
 
 export const BERRY: Theme = {
-  tiles: [C.lilac, C.pink],
-  tileShape: "slab",
+  tiles: [pastel(C.lilac, 0.35), pastel(C.pink, 0.5)],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.purple,
+  ground: "sky",
   props: ["cupcake", "lollipop", "mushroom", "donut", "cane"],
 };
 
 export const PEACH: Theme = {
-  tiles: [C.peach, C.cream],
-  tileShape: "slab",
+  tiles: [pastel(C.peach, 0.3), C.cream],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.rose,
+  ground: "sky",
   props: ["gumdrop", "donut", "lollipop", "mushroom"],
 };
 
 export const SKY: Theme = {
-  tiles: [C.sky, C.white],
-  tileShape: "slab",
+  tiles: [pastel(C.sky, 0.3), C.white],
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.blue,
+  ground: "sky",
   props: ["cloud", "lollipop", "cupcake", "cane"],
 };
 
 export const WORKSHOP: Theme = {
+  propEvery: 2,
   tiles: [C.biscuit, C.cream],
-  tileShape: "slab",
+  tileShape: "frosted",
   platform: C.white,
-  floor: C.caramel,
+  ground: "sky",
   props: ["cupcake", "donut", "cane"],
 };
 
 /** Heaven: a path of clouds over a sea of cloud, pillars and stars beside it. */
 export const HEAVEN: Theme = {
-  tiles: [C.cloud, 0xe3f0ff],
+  tiles: [C.cloud, pastel(C.gold, 0.6)],
   tileShape: "cloud",
   platform: C.gold,
-  floor: 0xeaf3ff,
+  ground: "clouds",
   props: ["cloud", "pillar", "star", "cloud"],
 };
 
 /** Hell: dark stone over glowing lava, flames and rocks beside the path. */
 export const HELL: Theme = {
   tiles: [C.stone, C.ash],
-  tileShape: "slab",
+  tileShape: "stone",
   platform: C.stone,
-  floor: C.lava,
-  floorGlow: true,
+  ground: "lava",
   props: ["rock", "flame", "rock", "flame"],
 };
