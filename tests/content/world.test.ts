@@ -4,12 +4,15 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Mesh, type Object3D, PerspectiveCamera, SkinnedMesh, Vector3 } from "three";
 import { beforeAll, describe, expect, it } from "vitest";
+import { STAGE } from "../../content/scenes/nodes";
+import { mainScreen } from "../../content/scenes/screens/Main";
 import { CUSTOMER_NAMES } from "../../content/world/customers";
 import { writeWorld } from "../../content/world/index";
 import { type Collider, playRoute, spawnPoints } from "../../content/world/routeCheck";
 import { Animator } from "../../src/engine/Animator";
 import { loadPrefab } from "../../src/engine/Prefab";
 import { Resources } from "../../src/engine/Resources";
+import type { UINodeData } from "../../src/engine/ui/SceneData";
 import { TEMPLATES } from "../../src/scene/LevelManange";
 import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
 
@@ -61,6 +64,25 @@ const animator = (node: Object3D) => (node.userData.animator ?? []) as string[];
 
 function expectTrigger(node: Object3D): void {
   expect(collider(node), `${node.name} trigger`).toMatchObject({ trigger: true });
+}
+
+/** Stage pixels a press may land off its mark: a display's middle keeps this far from any button. */
+const FINGER = 40;
+
+/** The menu's nodes over the scene that take presses, as centres and half sizes on the stage. */
+function pressable(nodes: UINodeData[]) {
+  return nodes
+    .filter((n) => n.name !== "move" && n.mouseEnabled !== false && n.visible !== false)
+    .map((n) => {
+      const [w, h] = [n.width ?? 0, n.height ?? 0];
+      return {
+        name: n.name,
+        x: (n.x ?? 0) + w * (0.5 - (n.anchorX ?? 0)),
+        y: (n.y ?? 0) + h * (0.5 - (n.anchorY ?? 0)),
+        halfWidth: w / 2,
+        halfHeight: h / 2,
+      };
+    });
 }
 
 let main: Object3D;
@@ -164,6 +186,34 @@ describe("main world", () => {
         const displays = child(person(), "otherModel").children;
         expect(displays.map((d) => d.name)).toEqual(["long", "yaqian", "haotianchui", "qiang"]);
         for (const d of displays) expect(collider(d)).toBeDefined();
+      },
+    ],
+    [
+      "the menu's special skewers stand in its free space, where a tap reaches them, apart from each other",
+      () => {
+        const camera = child(person(), "Main Camera") as PerspectiveCamera;
+        camera.aspect = STAGE.width / STAGE.height;
+        camera.updateProjectionMatrix();
+        // the menu shows two of the dragon, the hammer and the spear; the toothpick never
+        const spots = ["long", "haotianchui", "qiang"].map((name) => {
+          const display = child(child(person(), "otherModel"), name);
+          const centre = new Vector3(...(collider(display)?.center ?? [0, 0, 0]));
+          const ndc = display.localToWorld(centre).project(camera);
+          return { name, x: ((ndc.x + 1) / 2) * STAGE.width, y: ((1 - ndc.y) / 2) * STAGE.height };
+        });
+        for (const spot of spots) {
+          expect(spot.x, spot.name).toBeGreaterThan(0);
+          expect(spot.x, spot.name).toBeLessThan(STAGE.width);
+          for (const node of pressable(mainScreen().children ?? [])) {
+            const inside =
+              Math.abs(spot.x - node.x) < node.halfWidth + FINGER &&
+              Math.abs(spot.y - node.y) < node.halfHeight + FINGER;
+            expect(inside, `${spot.name} under ${node.name}`).toBe(false);
+          }
+        }
+        for (const [i, a] of spots.entries())
+          for (const b of spots.slice(i + 1))
+            expect(Math.hypot(a.x - b.x, a.y - b.y), `${a.name}, ${b.name}`).toBeGreaterThan(150);
       },
     ],
     [
