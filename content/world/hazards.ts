@@ -109,15 +109,26 @@ export function dog(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   });
 }
 
-/** A chocolate bar standing across the track; it throws the skewer back. */
+/**
+ * A chocolate bar standing across the track; it throws the skewer back. Its face towards the
+ * camera is moulded into squares, so it reads as a bar of chocolate rather than a brown plank.
+ */
 export function wall(kit: Kit, height: number, at: Vec3): Node {
   const w = TRACK_HALF_WIDTH * 2;
+  const rows = Math.max(1, Math.round(height / 0.2));
+  const cols = 5;
+  const square = (i: number, j: number) => {
+    const sw = w / cols;
+    const sh = height / rows;
+    return part(new PlaneGeometry(sw - 0.03, sh - 0.03), C.choco, {
+      at: [-w / 2 + sw * (i + 0.5), sh * (j + 0.5), 0.052],
+    });
+  };
   const bar = () =>
     merge(
-      part(new BoxGeometry(w, height, 0.1), byHeight(C.darkChoco, C.choco, height * 0.5), {
-        at: [0, height / 2, 0],
-      }),
-      part(new BoxGeometry(w + 0.02, 0.03, 0.12), C.pink, { at: [0, height - 0.015, 0] }),
+      part(new BoxGeometry(w, height, 0.1), C.darkChoco, { at: [0, height / 2, 0] }),
+      ...Array.from({ length: cols * rows }, (_, n) => square(n % cols, Math.floor(n / cols))),
+      part(new BoxGeometry(w + 0.02, 0.03, 0.13), C.pink, { at: [0, height - 0.008, 0.005] }),
     );
   const mesh = kit.mesh(`qiaokeli${Math.round(height * 100)}`, bar, kit.material("candy"));
   return kit.node("qiaokeli", {
