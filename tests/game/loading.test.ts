@@ -35,7 +35,9 @@ function lateLevelFile(): { file: () => Promise<string>; arrive: () => Promise<v
 
 /** Runs frames until the templates report in (their parse is asynchronous). */
 async function settleLoads(game: Game): Promise<void> {
-  await game.settle(() => Loadctr.instance?.isLoadFinsh === true && ResManager.GetInstace().MainScene !== null);
+  await game.settle(
+    () => Loadctr.instance?.isLoadFinsh === true && ResManager.GetInstace().MainScene !== null,
+  );
 }
 
 afterEach(() => vi.restoreAllMocks());
