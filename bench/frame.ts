@@ -66,8 +66,15 @@ export async function measureFrames(page: Page): Promise<FrameReport> {
     const MeshCls = meshes[0].constructor as typeof import("three").Mesh;
     const material = (Array.isArray(meshes[0].material) ? meshes[0].material[0] : meshes[0].material).clone();
     const bare = new SceneCls();
-    for (const light of scene.children.filter((c) => (c as import("three").Light).isLight))
-      bare.add(light.clone());
+    // the same lights, where the game has them
+    scene.traverseVisible((o) => {
+      if (!(o as import("three").Light).isLight) return;
+      const light = o.clone() as import("three").Light;
+      o.updateWorldMatrix(true, false);
+      light.matrixAutoUpdate = false;
+      light.matrix.copy(o.matrixWorld);
+      bare.add(light);
+    });
     for (const m of meshes) {
       const copy = new MeshCls(m.geometry, material);
       m.updateWorldMatrix(true, false);

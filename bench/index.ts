@@ -50,5 +50,6 @@ for (const r of results) {
   console.log(`${r.ok ? "ok  " : "MISS"} ${r.name}`);
   for (const line of r.lines) console.log(`     ${line}`);
 }
-execSync("npx vitest run --config bench/vitest.soak.config.ts", { cwd: root, stdio: "inherit" });
+if (!process.argv.includes("--no-soak"))
+  execSync("npx vitest run --config bench/vitest.soak.config.ts", { cwd: root, stdio: "inherit" });
 process.exitCode = results.every((r) => r.ok) ? 0 : 1;

@@ -72,7 +72,7 @@ export function levelTemplate(kit: Kit, layout: Layout): Node {
       platform: kit.material(`tile_${layout.theme.platform.toString(16)}`, { color: layout.theme.platform }),
     }),
     bridge(kit, [0, 0, customerZ]),
-    ...(layout.angels ? [angel(kit, [-0.3, 0.5, 2])] : []),
+    ...(layout.angels ? [angel(kit, [-1.5, 0.4, 2])] : []),
   ];
   return kit.node(layout.name, { children, extras: { route: layout.route } });
 }
