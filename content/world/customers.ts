@@ -7,6 +7,7 @@ import {
   SphereGeometry,
   TorusGeometry,
 } from "three";
+import { CUSTOMER_NAMES } from "../../src/scene/Names";
 import { type Kit, quat } from "./Kit";
 import type { Vec3 } from "./metrics";
 import { C } from "./palette";
@@ -18,18 +19,7 @@ import { merge, part } from "./shapes";
 // "chi" opens wide and chomps, and its first frame (the mouth wide open) is what the Journey figures
 // hold. Meshes are built once per file and shared.
 
-export const CUSTOMER_NAMES = [
-  "chidongxi",
-  "brellow",
-  "tessa",
-  "tangsan",
-  "Ameng",
-  "xiaoguaishou",
-  "bajie",
-  "shaseng",
-  "tangseng",
-  "sunwukong",
-] as const;
+export { CUSTOMER_NAMES };
 
 type CustomerName = (typeof CUSTOMER_NAMES)[number];
 

@@ -7,6 +7,7 @@ import {
   TorusGeometry,
   Vector3,
 } from "three";
+import { FOOD_NAMES, FOOD_SIZE, SUGAR_NAMES } from "../../src/scene/Names";
 import type { Kit } from "./Kit";
 import { PIECE_TRIGGER_HALF, SUGAR_SIZE } from "./metrics";
 import { C } from "./palette";
@@ -16,43 +17,6 @@ import { byHeight, matrix, merge, type Paint, part } from "./shapes";
 // axis. Cotton candy stands along +Y (upright on the track, turned 90° about X onto the stick);
 // the other desserts lie along +Z, so the track's (−90, 0, 0) stands them up and the stick's
 // (0, 0, 0) threads them. Each piece is as thick along that axis as its stack spacing.
-
-const SUGAR_NAMES = ["mianhuatang1", "mianhuatang2", "mianhuatang3", "mianhuatang4"] as const;
-
-const FOOD_NAMES = [
-  "aoliao",
-  "buding",
-  "caomei",
-  "danta",
-  "fantuan",
-  "paofu",
-  "tongluoshao",
-  "tuzi",
-  "yuebing",
-  "yuebing1",
-  "yuebing2",
-  "yuebing3",
-  "yuebing4",
-  "dabian",
-] as const;
-
-/** Stack spacing of each dessert: the thickness its model has along the stick. */
-const FOOD_SIZE: Record<(typeof FOOD_NAMES)[number], number> = {
-  aoliao: 0.015,
-  buding: 0.075,
-  caomei: 0.072,
-  danta: 0.035,
-  fantuan: 0.07,
-  paofu: 0.075,
-  tongluoshao: 0.05,
-  tuzi: 0.1,
-  yuebing: 0.04,
-  yuebing1: 0.04,
-  yuebing2: 0.04,
-  yuebing3: 0.04,
-  yuebing4: 0.04,
-  dabian: 0.075,
-};
 
 const SUGAR_TINTS = [C.pink, C.sky, C.lemon, C.lilac];
 

@@ -16,6 +16,7 @@ import { Transform3D } from "../engine/Transform3D";
 import { Tweens } from "../engine/Tweens";
 import { WallClock } from "../engine/WallClock";
 import { LevelManange } from "../scene/LevelManange";
+import { FOOD_SIZE } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
 import { SpecCtr } from "../script/UI/SpecCtr";
 import { Angels } from "./Angels";
@@ -40,28 +41,6 @@ export const CAMERA_REST_ROTATION = {
   x: -57.313870245331266,
   y: -52.924769858964346,
   z: -122.45460070902969,
-};
-
-/** Spacing one piece takes in a stack, by dessert name. */
-export const FOOD_SIZE: Readonly<Record<string, number>> = {
-  mianhuatang1: CANDY_SIZE,
-  mianhuatang2: CANDY_SIZE,
-  mianhuatang3: CANDY_SIZE,
-  mianhuatang4: CANDY_SIZE,
-  aoliao: 0.015,
-  buding: 0.075,
-  caomei: 0.072,
-  danta: 0.035,
-  fantuan: 0.07,
-  paofu: 0.075,
-  tongluoshao: 0.05,
-  tuzi: 0.1,
-  yuebing: 0.04,
-  yuebing1: 0.04,
-  yuebing2: 0.04,
-  yuebing3: 0.04,
-  yuebing4: 0.04,
-  dabian: 0.075,
 };
 
 /** A spawn-point placement waiting for its timer; a newer one on the same point replaces it. */

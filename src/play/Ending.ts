@@ -13,6 +13,7 @@ import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
+import { CUSTOMER_NAMES } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
 import { GameViewCtr } from "../script/UI/GameViewCtr";
 import type { Controller } from "./Controller";
@@ -20,19 +21,6 @@ import { Hazards } from "./Hazards";
 import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
 
-/** Customer models of the end node, in customer order. */
-const CUSTOMERS = [
-  "chidongxi",
-  "brellow",
-  "tessa",
-  "tangsan",
-  "Ameng",
-  "xiaoguaishou",
-  "bajie",
-  "shaseng",
-  "tangseng",
-  "sunwukong",
-] as const;
 const EAT_SPEED = 1.2;
 const LOSE_BELOW = 4;
 const GUEST_FROM = 10;
@@ -150,7 +138,7 @@ export class Ending {
   }
 
   private eat(count: number, end: Object3D): void {
-    for (const name of CUSTOMERS) {
+    for (const name of CUSTOMER_NAMES) {
       const customer = Node3D.find(end, name);
       if (customer) Ending.animate(customer, EAT_SPEED, "chi");
     }
@@ -195,7 +183,7 @@ export class Ending {
 
   /** Once turned round the customers relax: the Journey figures keep chewing, slowly. */
   private afterTurn(end: Object3D): void {
-    CUSTOMERS.forEach((name, i) => {
+    CUSTOMER_NAMES.forEach((name, i) => {
       const customer = Node3D.find(end, name);
       if (!customer) return;
       if (i === 0) Ending.animate(customer, -1, "idle");

@@ -25,6 +25,7 @@ import { Missile } from "../play/Missile";
 import { TrrigerMgs } from "../play/TrrigerMgs";
 import { Loadctr } from "../script/UI/Loadctr";
 import { BlobShadow } from "./BlobShadow";
+import { FOOD_NAMES, SUGAR_NAMES } from "./Names";
 
 export const MAIN_SCENE_FILE = "Sub/Conventional/Games.lh";
 export const LEVEL_FILE = "level/Conventional/level.lh";
@@ -39,23 +40,8 @@ const BRIDGE_FIGURES: ReadonlyArray<readonly [number, string, string]> = [
 const HELL_CUSTOMER = 5;
 
 export class ResManager extends Singleton {
-  static readonly sugar_Name = ["mianhuatang1", "mianhuatang2", "mianhuatang3", "mianhuatang4"] as const;
-  static readonly mewFood_Name = [
-    "aoliao",
-    "buding",
-    "caomei",
-    "danta",
-    "fantuan",
-    "paofu",
-    "tongluoshao",
-    "tuzi",
-    "yuebing",
-    "yuebing1",
-    "yuebing2",
-    "yuebing3",
-    "yuebing4",
-    "dabian",
-  ] as const;
+  static readonly sugar_Name = SUGAR_NAMES;
+  static readonly mewFood_Name = FOOD_NAMES;
 
   _scene: Scene | null = null;
   MainScene: Object3D | null = null;
