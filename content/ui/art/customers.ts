@@ -2,6 +2,8 @@
  * The ten customers as round, friendly busts in a 100 × 100 box centred on the origin, in the order
  * of the customer catalogue.
  */
+
+import { CUSTOMER_NAMES } from "../../../src/scene/Names";
 import { ink, tones } from "../palette";
 import type { SvgCanvas } from "../SvgCanvas";
 import { circle, ellipse, g, path, rect } from "../svg";
@@ -280,15 +282,4 @@ export const customers: Record<string, Figure> = {
 };
 
 /** The customer catalogue order: picture index → figure. */
-export const customerOrder = [
-  "chidongxi",
-  "brellow",
-  "tessa",
-  "tangsan",
-  "Ameng",
-  "xiaoguaishou",
-  "bajie",
-  "shaseng",
-  "tangseng",
-  "sunwukong",
-];
+export const customerOrder: readonly string[] = CUSTOMER_NAMES;
