@@ -15,10 +15,9 @@ import {
   shot,
   tapWhilePlaying,
   toast,
-  waitForHandOver,
   watchVideo,
 } from "./player";
-import { startRun, top } from "./run";
+import { startRun, top, waitForHandOver } from "./run";
 
 // The special modes played in Chromium: hell after a fall, heaven after a climb, the pot's jelly,
 // a special skewer unlocked and started from the menu, a DIY level and the redemption code.

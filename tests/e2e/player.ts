@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { WebNativeBridge } from "../../src/platform/web/WebNativeBridge";
 import { launchChromium } from "../support/chromium";
 import { type GamePage, openGame } from "./page";
-import { runUntil, tapAfter, top } from "./run";
+import { runUntil, tapAfter, top, waitForHandOver } from "./run";
 
 /** The real wait after which a frame drawn by advance() shows in a screenshot. */
 const FRAME_SHOWS_MS = 200;
@@ -63,21 +63,6 @@ async function openPlayer(browser: Browser, seed: number): Promise<GamePage> {
   await waitForHandOver(game.page);
   await advance(game.page, POP_IN_MS);
   return game;
-}
-
-/** Runs the clock until loading has handed over to the influencer list (files load in real time). */
-export async function waitForHandOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__game !== undefined);
-  await page.waitForFunction(
-    () => {
-      const g = window.__game!;
-      if (g.top() === null) g.advance(100);
-      return g.top() !== null;
-    },
-    undefined,
-    { polling: 10, timeout: 30000 },
-  );
-  expect(await top(page)).toBe("DarenCtr");
 }
 
 /** A real pointer click on the visible node `name` inside the screen node `within`, as a finger would. */
