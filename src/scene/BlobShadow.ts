@@ -5,19 +5,21 @@
  * no shadow map; this one draw call gives the grounding a player reads. Off on iOS devices.
  */
 import {
-  DataTexture,
+  BufferGeometry,
   DirectionalLight,
+  Float32BufferAttribute,
   Mesh,
   MeshBasicMaterial,
   type Object3D,
-  PlaneGeometry,
-  SRGBColorSpace,
   Vector3,
 } from "three";
 import { Behaviour, Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 
-const SIZE = 64;
+const RINGS = 4;
+const SEGMENTS = 20;
+/** The shadow's colour: a deep plum rather than grey, so it sits well on candy colours. */
+const SHADE = [70 / 255, 30 / 255, 45 / 255] as const;
 const along = new Vector3();
 /** The oval's footprint at rest: narrow across the track, long along the stick. */
 const WIDTH = 0.32;
@@ -26,25 +28,37 @@ const OPACITY = 0.4;
 /** Height at which the shadow has faded to nothing. */
 const FADE_HEIGHT = 4;
 
-/** A radial falloff drawn once in memory (the content has no image textures). */
-function softDisc(): DataTexture {
-  const data = new Uint8Array(SIZE * SIZE * 4);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const dx = (x + 0.5) / SIZE - 0.5;
-      const dy = (y + 0.5) / SIZE - 0.5;
-      const d = Math.min(1, Math.sqrt(dx * dx + dy * dy) * 2);
-      const i = (y * SIZE + x) * 4;
-      data[i] = 70;
-      data[i + 1] = 30;
-      data[i + 2] = 45;
-      data[i + 3] = Math.round(255 * (1 - d * d) ** 2);
+/**
+ * An oval of rings whose alpha falls from the middle to nothing at the rim, carried by the
+ * vertices: no texture to sample, so each covered pixel costs only the blend.
+ */
+function softDisc(): BufferGeometry {
+  const positions: number[] = [0, 0, 0];
+  const colours: number[] = [...SHADE, 1];
+  for (let ring = 1; ring <= RINGS; ring++) {
+    const r = ring / RINGS;
+    const alpha = (1 - r * r) ** 2;
+    for (let k = 0; k < SEGMENTS; k++) {
+      const a = (k / SEGMENTS) * Math.PI * 2;
+      positions.push((Math.cos(a) * r * WIDTH) / 2, (Math.sin(a) * r * LENGTH) / 2, 0);
+      colours.push(...SHADE, alpha);
     }
   }
-  const texture = new DataTexture(data, SIZE, SIZE);
-  texture.colorSpace = SRGBColorSpace;
-  texture.needsUpdate = true;
-  return texture;
+  const index: number[] = [];
+  for (let k = 0; k < SEGMENTS; k++) index.push(0, 1 + k, 1 + ((k + 1) % SEGMENTS));
+  for (let ring = 1; ring < RINGS; ring++) {
+    const inner = 1 + (ring - 1) * SEGMENTS;
+    const outer = inner + SEGMENTS;
+    for (let k = 0; k < SEGMENTS; k++) {
+      const k1 = (k + 1) % SEGMENTS;
+      index.push(inner + k, outer + k, outer + k1, inner + k, outer + k1, inner + k1);
+    }
+  }
+  const geometry = new BufferGeometry();
+  geometry.setAttribute("position", new Float32BufferAttribute(positions, 3));
+  geometry.setAttribute("color", new Float32BufferAttribute(colours, 4));
+  geometry.setIndex(index);
+  return geometry;
 }
 
 export class BlobShadow extends Behaviour {
@@ -87,8 +101,8 @@ export class BlobShadow extends Behaviour {
   }
 
   private lay(world: Object3D): void {
-    this.material = new MeshBasicMaterial({ map: softDisc(), transparent: true, depthWrite: false });
-    this.blob = new Mesh(new PlaneGeometry(WIDTH, LENGTH), this.material);
+    this.material = new MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false });
+    this.blob = new Mesh(softDisc(), this.material);
     this.blob.name = "shadow";
     this.blob.rotation.x = -Math.PI / 2;
     this.blob.renderOrder = 1;
