@@ -33,7 +33,6 @@ import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
 const DAY_MS = 86400000;
-const CANDY_SIZE = 0.09;
 const MODEL_REST_Z = 0.405;
 const BOB_TOP_Z = 0.524;
 export const CAMERA_REST_POSITION = { x: -0.604, y: 1.170001, z: 0.8400004 };
@@ -478,7 +477,7 @@ export class Controller extends Singleton {
     for (let k = 0; k < n; k++) {
       const piece = SuperPool.GetInstace().createEnemy();
       if (!piece) return;
-      this.onPoint(point, piece, { x: 0, y: -0.03 + k * CANDY_SIZE, z: 0 }, { x: 0, y: 0, z: 0 });
+      this.onPoint(point, piece, { x: 0, y: -0.03 + k * FOOD_SIZE.mianhuatang1, z: 0 }, { x: 0, y: 0, z: 0 });
       SuperPool.normalLook(piece);
       if (!Behaviours.getComponent(piece, SugarCtr)) Behaviours.addComponent(piece, SugarCtr);
     }

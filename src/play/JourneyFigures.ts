@@ -17,11 +17,13 @@ export class JourneyFigures {
     return GameDateManange.GetInstace().DataCtr.isUse1[customer] === true;
   }
 
+  /** Owns customer `customer`; a Journey figure's flag is written with it. */
   static grant(customer: number): void {
     const manager = GameDateManange.GetInstace();
     manager.DataCtr.isUse1[customer] = true;
     manager.savedata();
-    Tool.SavaNum(FLAGS[customer - FIRST], 1);
+    const flag = FLAGS[customer - FIRST];
+    if (flag) Tool.SavaNum(flag, 1);
   }
 
   /** The figure (0 to 2) standing on bridge step `step`, or -1 if none does. */

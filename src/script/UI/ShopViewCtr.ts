@@ -9,7 +9,6 @@ import { BasePanel } from "../../core/BasePanel";
 import type { DataCtr } from "../../core/DataCtr";
 import { GameDateManange } from "../../core/GameDateManange";
 import { PanelRegistry } from "../../core/PanelRegistry";
-import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { List } from "../../engine/ui/List";
@@ -18,6 +17,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { JourneyFigures } from "../../play/JourneyFigures";
 import { ResManager } from "../../scene/ResManager";
 import { Catalogue } from "./Catalogue";
 
@@ -35,8 +35,6 @@ const CUSTOMERS = 10;
 /** Customer 4 is offered only after level 6. */
 const LATE_CUSTOMER = 4;
 const LATE_CUSTOMER_AFTER = 6;
-/** The Journey figures: owning one in the shop also takes it off the bridge and out of the Journey reward. */
-const JOURNEY_FLAGS: Readonly<Record<number, string>> = { 7: "shaceng", 8: "tangceng", 9: "wukong" };
 
 interface DessertVideo {
   counter: "vedio" | "vedio1";
@@ -375,9 +373,8 @@ export class ShopViewCtr extends BasePanel {
 
   private unlockCustomer(k: number): void {
     const manager = GameDateManange.GetInstace();
-    const flag = JOURNEY_FLAGS[k];
-    if (flag) Tool.SavaNum(flag, 1);
-    manager.DataCtr.isUse1[k] = true;
+    // a Journey figure owned here also leaves the bridge and the Journey reward
+    JourneyFigures.grant(k);
     manager.DataCtr.curentGuke = k;
     manager.savedata();
     const res = ResManager.GetInstace();
