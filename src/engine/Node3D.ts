@@ -117,15 +117,20 @@ export class Node3D {
    * clips. Skinned meshes are rebound to the copy's own bones. Geometry and materials are shared.
    */
   static clone(node: Object3D): Object3D {
+    return Node3D.cloneEach(node, (from, to) => {
+      Physics.copyNode(from, to);
+      Animator.copyNode(from, to);
+    });
+  }
+
+  /** A plain copy of the subtree (skinned meshes rebound), then `fn` on each original and its copy. */
+  static cloneEach(node: Object3D, fn: (from: Object3D, to: Object3D) => void): Object3D {
     let skinned = false;
     node.traverse((n) => {
       skinned ||= (n as SkinnedMesh).isSkinnedMesh === true;
     });
     const copy = skinned ? cloneSkinned(node) : node.clone();
-    Node3D.pairUp(node, copy, (from, to) => {
-      Physics.copyNode(from, to);
-      Animator.copyNode(from, to);
-    });
+    Node3D.pairUp(node, copy, fn);
     return copy;
   }
 

@@ -27,6 +27,7 @@ import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
 import type { ColliderSpec } from "./Collider";
 import { GameLoop } from "./GameLoop";
+import { Node3D } from "./Node3D";
 import { Physics } from "./Physics";
 import { Resources } from "./Resources";
 
@@ -44,20 +45,55 @@ interface NodeExtras {
 const GLB_MAGIC = 0x46546c67;
 const DATA_URI = /^data:[^,]*;base64,/;
 
+/** A parsed file: its nodes with their authored names, and the clips of each animated node. */
+interface Template {
+  root: Object3D;
+  clips: Map<Object3D, AnimationClip[]>;
+}
+
+/**
+ * The same bytes handed over again (the test harness keeps each file's bytes for a whole worker)
+ * are parsed once; every load still gets its own copy of the nodes.
+ */
+const parsed = new WeakMap<ArrayBuffer, Promise<Template>>();
+
 export async function loadPrefab(path: string): Promise<Object3D> {
   const epoch = GameLoop.epoch;
+  const root = await Resources.track(build(path), path);
+  // a load begun by a game that has since been reset never lands in the next one
+  if (epoch !== GameLoop.epoch) return new Promise<Object3D>(() => {});
+  return root;
+}
+
+async function build(path: string): Promise<Object3D> {
   const bytes = await Resources.bytes(path);
-  const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  let template = parsed.get(bytes);
+  if (!template) {
+    template = parse(bytes, path.slice(0, path.lastIndexOf("/") + 1));
+    parsed.set(bytes, template);
+  }
+  const { root, clips } = await template;
+  return instantiate(root, clips);
+}
+
+async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
   const gltf = await new GLTFLoader().parseAsync(asBinary(bytes), folder);
   const root = gltf.scene.children.length === 1 ? gltf.scene.children[0] : gltf.scene;
   root.removeFromParent();
   const targets = clipTargets(root, gltf.animations);
   restoreNames(root, targets);
-  root.traverse((node) => applyExtras(node, targets));
   useLambert(root);
-  // a load begun by a game that has since been reset never lands in the next one
-  if (epoch !== GameLoop.epoch) return new Promise<Object3D>(() => {});
-  return root;
+  const clips = new Map<Object3D, AnimationClip[]>();
+  root.traverse((node) => {
+    const names = (node.userData as NodeExtras).animator;
+    if (names) clips.set(node, ownClips(node, names, targets));
+  });
+  return { root, clips };
+}
+
+/** A fresh copy of the parsed nodes with their extras applied (colliders, body, animators). */
+function instantiate(template: Object3D, clips: Map<Object3D, AnimationClip[]>): Object3D {
+  return Node3D.cloneEach(template, (from, to) => applyExtras(to, clips.get(from)));
 }
 
 /**
@@ -126,22 +162,19 @@ function restoreNames(root: Object3D, targets: Targets): void {
   }
 }
 
-function applyExtras(node: Object3D, targets: Targets): void {
+function ownClips(node: Object3D, names: string[], targets: Targets): AnimationClip[] {
+  return [...targets]
+    .filter(([clip, nodes]) => names.includes(clip.name) && nodes.every((n) => n && node.getObjectById(n.id)))
+    .map(([clip]) => clip);
+}
+
+function applyExtras(node: Object3D, clips: AnimationClip[] | undefined): void {
   node.rotation.reorder("YXZ");
   const extras = node.userData as NodeExtras;
   node.visible = extras.active !== false;
   if (extras.collider) Physics.addCollider(node, checkedCollider(node, extras.collider));
   if (extras.kinematic === true) Physics.setKinematic(node);
-  if (extras.animator) {
-    const names = extras.animator;
-    const own = [...targets].filter(
-      ([clip, nodes]) => names.includes(clip.name) && nodes.every((n) => n && node.getObjectById(n.id)),
-    );
-    Animator.setClips(
-      node,
-      own.map(([clip]) => clip),
-    );
-  }
+  if (clips) Animator.setClips(node, clips);
 }
 
 function checkedCollider(node: Object3D, spec: ColliderSpec): ColliderSpec {

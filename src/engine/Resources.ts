@@ -15,6 +15,8 @@ export class Resources {
   private static fetcher: Fetcher = browserFetch;
   private static versions: Record<string, string> = {};
   private static atlases: Record<string, string[]> = {};
+  /** Loads under way, by what they load: tests wait for none, with game time standing still. */
+  private static inFlight = new Map<Promise<unknown>, string>();
 
   static useFetcher(fetcher: Fetcher): void {
     Resources.fetcher = fetcher;
@@ -23,6 +25,22 @@ export class Resources {
   static reset(): void {
     Resources.versions = {};
     Resources.atlases = {};
+    Resources.inFlight.clear();
+  }
+
+  /** What is still loading (game paths), oldest first. */
+  static get pending(): readonly string[] {
+    return [...Resources.inFlight.values()];
+  }
+
+  /** Counts `work` as a load under way until it settles. */
+  static track<T>(work: Promise<T>, what: string): Promise<T> {
+    Resources.inFlight.set(work, what);
+    const settled = (): void => {
+      Resources.inFlight.delete(work);
+    };
+    work.then(settled, settled);
+    return work;
   }
 
   /** The URL to request for a game path: its versioned name when the manifest lists it. */
@@ -31,7 +49,7 @@ export class Resources {
   }
 
   static async bytes(path: string): Promise<ArrayBuffer> {
-    return Resources.fetcher(Resources.url(path));
+    return Resources.track(Resources.fetcher(Resources.url(path)), path);
   }
 
   static async text(path: string): Promise<string> {

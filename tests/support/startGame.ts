@@ -55,7 +55,10 @@ export interface Game extends TestControls {
   readonly storage: Map<string, string>;
   readonly logs: string[];
   readonly alerts: string[];
-  /** Runs frames of game time until `done()` or `maxMs`, letting file loads finish in between. */
+  /**
+   * Runs game time in 100 ms steps, file loads finished in between with time frozen, until
+   * `done()`; throws after `maxMs` of game time, naming what it waited for.
+   */
   runUntil(done: () => boolean, maxMs?: number): Promise<void>;
   /** Waits (in real time, game time standing still) for pending file loads until `done()`. */
   settle(done: () => boolean): Promise<void>;
@@ -63,6 +66,24 @@ export interface Game extends TestControls {
 
 /** One real-time pause: long enough for a file read from disk to come back. */
 const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 2));
+/** Game time between checks of what `runUntil` waits for. */
+const STEP_MS = 100;
+/** Real time a test may spend waiting for file loads before the harness gives up. */
+const LOAD_WAIT_MS = 10000;
+
+/** Each public file is read once per test worker; the same bytes also let the prefab parse be reused. */
+const diskFiles = new Map<string, Promise<ArrayBuffer>>();
+
+function readPublic(path: string): Promise<ArrayBuffer> {
+  let bytes = diskFiles.get(path);
+  if (!bytes) {
+    bytes = readFile(join(PUBLIC, path)).then(
+      (b) => b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer,
+    );
+    diskFiles.set(path, bytes);
+  }
+  return bytes;
+}
 
 function diskFetcher(files: StartOptions["files"] = {}): Fetcher {
   return async (url) => {
@@ -70,9 +91,32 @@ function diskFetcher(files: StartOptions["files"] = {}): Fetcher {
     const override = files[path];
     const text = typeof override === "function" ? await override() : override;
     if (text !== undefined) return new TextEncoder().encode(text).buffer as ArrayBuffer;
-    const bytes = await readFile(join(PUBLIC, path));
-    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    return readPublic(path);
   };
+}
+
+/** Waits in real time, game time standing still, until no file load is under way. */
+async function loadsIn(): Promise<void> {
+  const deadline = Date.now() + LOAD_WAIT_MS;
+  do {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (Date.now() > deadline) {
+      throw new Error(`still loading after ${LOAD_WAIT_MS} ms of real time: ${Resources.pending.join(", ")}`);
+    }
+  } while (Resources.pending.length > 0);
+}
+
+/**
+ * Steps game time 100 ms at a time, every file load finished in between, until `done()`; so the
+ * same start reaches the same state at the same game time, whatever the machine's speed.
+ */
+async function runUntil(done: () => boolean, maxMs = 10000): Promise<void> {
+  await loadsIn();
+  for (let t = 0; !done(); t += STEP_MS) {
+    if (t >= maxMs) throw new Error(`runUntil(): still waiting after ${maxMs} ms of game time for ${done}`);
+    GameLoop.advance(STEP_MS);
+    await loadsIn();
+  }
 }
 
 export async function startGame(options: StartOptions = {}): Promise<Game> {
@@ -105,12 +149,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
     storage: backend.map,
     logs,
     alerts,
-    async runUntil(done: () => boolean, maxMs = 10000): Promise<void> {
-      for (let t = 0; t < maxMs && !done(); t += 100) {
-        await pause();
-        if (!done()) GameLoop.advance(100);
-      }
-    },
+    runUntil,
     async settle(done: () => boolean): Promise<void> {
       for (let i = 0; i < 500 && !done(); i++) await pause();
       if (!done()) throw new Error("settle(): what the test waits for never happened");

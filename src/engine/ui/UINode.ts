@@ -54,17 +54,20 @@ export class UINode implements ActiveNode {
   private grid = "";
   private textNode: Text | null = null;
   private lastTransform = "";
+  /** While scene data is applied, transform and look are written once at the end, not per property. */
+  private applying = false;
+  private transformDue = false;
+  private skinDue = false;
+  /** Whether an image look was ever written: a node never given one has nothing to clear. */
+  private skinWritten = false;
   /** The element's CSS display while the node is shown (a label that centres its text is a flexbox). */
   protected shownDisplay = "";
 
   constructor(tag = "div") {
     this.element = document.createElement(tag);
-    const s = this.element.style;
-    s.position = "absolute";
-    s.left = "0px";
-    s.top = "0px";
-    s.boxSizing = "border-box";
-    s.margin = "0px";
+    // one write: every style write re-reads the element's whole style
+    this.element.style.cssText =
+      "position: absolute; left: 0px; top: 0px; box-sizing: border-box; margin: 0px;";
     UINode.byElement.set(this.element, this);
   }
 
@@ -209,6 +212,10 @@ export class UINode implements ActiveNode {
 
   /** Called by subclasses whose natural width changed. */
   protected writeTransform(): void {
+    if (this.applying) {
+      this.transformDue = true;
+      return;
+    }
     const ox = this.ax * this.width;
     const oy = this.ay * this.height;
     const t = `translate(${this.px - ox}px, ${this.py - oy}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`;
@@ -297,7 +304,7 @@ export class UINode implements ActiveNode {
   set skin(v: string) {
     if (v === this.skinPath) return;
     this.skinPath = v;
-    this.writeSkin();
+    this.skinChanged();
   }
 
   /** Nine-slice grid "top,right,bottom,left" in source pixels; empty stretches the whole image. */
@@ -308,12 +315,19 @@ export class UINode implements ActiveNode {
   set sizeGrid(v: string) {
     if (v === this.grid) return;
     this.grid = v;
-    this.writeSkin();
+    this.skinChanged();
+  }
+
+  private skinChanged(): void {
+    if (this.applying) this.skinDue = true;
+    else this.writeSkin();
   }
 
   protected writeSkin(): void {
     const s = this.element.style;
     const url = this.skinPath ? `url("${Resources.url(this.skinPath)}")` : "";
+    if (!url && !this.skinWritten) return;
+    this.skinWritten = true;
     const [t, r, b, l] = this.grid.split(",").map((n) => Number(n) || 0);
     const sliced = url !== "" && this.grid !== "";
     s.backgroundImage = sliced ? "" : url;
@@ -369,8 +383,21 @@ export class UINode implements ActiveNode {
       return;
     }
     const self = this as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(v)) {
-      if (key in this && typeof self[key] !== "function") self[key] = value;
+    this.applying = true;
+    try {
+      for (const [key, value] of Object.entries(v)) {
+        if (key in this && typeof self[key] !== "function") self[key] = value;
+      }
+    } finally {
+      this.applying = false;
+    }
+    if (this.skinDue) {
+      this.skinDue = false;
+      this.writeSkin();
+    }
+    if (this.transformDue) {
+      this.transformDue = false;
+      this.writeTransform();
     }
   }
 
