@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { LEVEL_FILE, MAIN_SCENE_FILE } from "../../src/scene/ResManager";
-import { startGame } from "../support/startGame";
+import { type StartOptions, startGame } from "../support/startGame";
 
 /** The real file, handed over only after `ms` of real time. */
 function slow(path: string, ms: number): () => Promise<string> {
@@ -16,12 +16,13 @@ function slow(path: string, ms: number): () => Promise<string> {
 describe("the headless harness", () => {
   it("hands over at the same game time however long the files take to arrive", async () => {
     const times: number[] = [];
-    for (const files of [
+    const cases: StartOptions["files"][] = [
       {},
       { [LEVEL_FILE]: slow(LEVEL_FILE, 150) },
       { [MAIN_SCENE_FILE]: slow(MAIN_SCENE_FILE, 80) },
       {},
-    ]) {
+    ];
+    for (const files of cases) {
       await startGame({ files });
       times.push(GameLoop.time);
     }
