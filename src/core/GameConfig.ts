@@ -3,6 +3,7 @@
  * scene files to the game's controllers — the one place where the two meet.
  */
 import { type ScriptClass, ScriptRegistry } from "../engine/ui/ScriptRegistry";
+import { ShareAdPara } from "../platform/ShareAdPara";
 import { BreathCtr } from "../script/Tool/BreathCtr";
 import { BtnScaleExpand } from "../script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../script/Tool/HeadRotate";
@@ -34,6 +35,7 @@ import { TrueCtr } from "../script/UI/TrueCtr";
 import { TrySkinCtr } from "../script/UI/TrySkinCtr";
 import { UnPowerViewCtr } from "../script/UI/UnPowerViewCtr";
 import { WinViewCtr } from "../script/UI/WinViewCtr";
+import { GameDateManange, SAVE_FAILED_TOAST } from "./GameDateManange";
 
 /** In registration order; scene files name these paths (with ".ts"). */
 const SCRIPTS: ReadonlyArray<readonly [string, ScriptClass]> = [
@@ -86,6 +88,7 @@ export class GameConfig {
 
   static init(): void {
     for (const [path, cls] of SCRIPTS) ScriptRegistry.register(path, cls);
+    GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(SAVE_FAILED_TOAST);
   }
 
   static get scriptPaths(): readonly string[] {

@@ -1,24 +1,44 @@
 /**
  * Keeps the player's record in memory and writes it whole, as JSON under "GameDateManange",
- * after every change. A save that cannot be read is kept under "GameDateManange_backup"
- * before a fresh record replaces it; a write that fails keeps the record in memory and is
- * simply tried again by the next save.
+ * after every change. Nothing the store does may cost the player progress:
+ * - a saved text that needs repair is kept as read under "GameDateManange_backup" first;
+ * - a store that cannot be read is not taken for an empty one: the game plays on a record in
+ *   memory and writes nothing until a read succeeds, then joins what it earned to what is stored;
+ * - a write that fails keeps the record in memory, is tried again by the next save, and the
+ *   player is told once that progress cannot be saved right now; the backup gives way to the
+ *   record when space is short, never the other way round;
+ * - when another tab has saved since this one last read or wrote, its record is read back
+ *   before this tab writes, and this tab's changes are applied on top (RecordMerge).
  */
 import { LocalStore } from "../engine/LocalStore";
 import { type DataCtr, newDataCtr } from "./DataCtr";
 import { Log } from "./Log";
 import { MsgDispatcher } from "./MsgDispatcher";
 import { MsgType } from "./MsgType";
+import { RecordMerge } from "./RecordMerge";
 import { RecordRepair } from "./RecordRepair";
 import { Singleton } from "./Singleton";
 
 const KEY = "GameDateManange";
 export const BACKUP_KEY = "GameDateManange_backup";
+export const SAVE_FAILED_TOAST = "存储空间不足，进度暂时无法保存";
+
+type Fields = Record<string, unknown>;
+
+const copy = (record: DataCtr): DataCtr => JSON.parse(JSON.stringify(record));
 
 export class GameDateManange extends Singleton {
+  /** Tells the player that progress cannot be saved; the start-up points it at the toast. */
+  static onSaveFailed: () => void = () => {};
+
   private data: { DataCtr: DataCtr } = { DataCtr: newDataCtr() };
+  /** The record as the store held it when this tab last read or wrote it. */
+  private base: DataCtr = newDataCtr();
+  /** The stored text as last read or written; undefined while no read has succeeded. */
+  private known: string | null | undefined = undefined;
   /** Set while writes fail, so the failure is logged once and not on every save. */
   private writeFailing = false;
+  private toldPlayer = false;
 
   /** The one in-memory record every screen reads and changes. */
   get DataCtr(): DataCtr {
@@ -26,18 +46,24 @@ export class GameDateManange extends Singleton {
   }
 
   init(): void {
-    const text = LocalStore.get(KEY);
-    this.data = { DataCtr: text ? this.read(text) : newDataCtr() };
+    LocalStore.onChange((key) => {
+      if (key === KEY || key === null) this.onOtherTab();
+    });
+    const read = LocalStore.read(KEY);
+    if (!read.ok) {
+      Log.write(
+        `GameDateManange: could not read the saved record (${String(read.error)}); playing on without saving over it`,
+      );
+      return;
+    }
+    this.known = read.text;
+    this.data.DataCtr = (read.text ? this.read(read.text) : null) ?? newDataCtr();
+    this.base = copy(this.data.DataCtr);
     this.savedata();
   }
 
   savedata(): void {
-    if (LocalStore.set(KEY, JSON.stringify(this.data))) {
-      this.writeFailing = false;
-      return;
-    }
-    if (!this.writeFailing) Log.write("GameDateManange: could not save the record; keeping it and retrying");
-    this.writeFailing = true;
+    if (this.catchUp()) this.write();
   }
 
   addCoin(n: number): void {
@@ -58,24 +84,113 @@ export class GameDateManange extends Singleton {
     MsgDispatcher.Send(msg);
   }
 
-  private read(text: string): DataCtr {
+  /** Takes in what was stored since this tab last looked; false while the store cannot be read. */
+  private catchUp(): boolean {
+    const read = LocalStore.read(KEY);
+    if (!read.ok) return false;
+    if (read.text !== this.known) this.adopt(read.text);
+    return true;
+  }
+
+  /** Another tab saved: its record becomes this tab's, with this tab's unsaved changes on top. */
+  private onOtherTab(): void {
+    const { coin, power } = this.DataCtr;
+    const unsaved = JSON.stringify(this.DataCtr) !== JSON.stringify(this.base);
+    if (!this.catchUp()) return;
+    if (unsaved) this.write();
+    if (this.DataCtr.coin !== coin) MsgDispatcher.Send(MsgType.AddCoin);
+    if (this.DataCtr.power !== power) MsgDispatcher.Send(MsgType.AddPower);
+  }
+
+  private adopt(text: string | null): void {
+    this.known = text;
+    const other = text ? this.read(text) : null;
+    // nothing usable is stored: this tab's record is written over it as it is
+    if (!other) return;
+    const merged = RecordRepair.repair(RecordMerge.merge(other, this.DataCtr, this.base)).record;
+    this.base = other;
+    // in place: screens hold on to the record object itself
+    const record = this.DataCtr as unknown as Fields;
+    for (const key of Object.keys(record)) delete record[key];
+    Object.assign(record, merged);
+  }
+
+  private write(): void {
+    const text = JSON.stringify(this.data);
+    if (this.store(text)) {
+      this.known = text;
+      this.base = copy(this.DataCtr);
+      this.writeFailing = false;
+      return;
+    }
+    if (!this.writeFailing) Log.write("GameDateManange: could not save the record; keeping it and retrying");
+    this.writeFailing = true;
+    if (this.toldPlayer) return;
+    this.toldPlayer = true;
+    GameDateManange.onSaveFailed();
+  }
+
+  /** Writes the record; when space is short the backup makes room for it. */
+  private store(text: string): boolean {
+    if (LocalStore.set(KEY, text)) return true;
+    const backup = LocalStore.read(BACKUP_KEY);
+    if (!backup.ok || backup.text === null) return false;
+    LocalStore.remove(BACKUP_KEY);
+    Log.write(`GameDateManange: dropped "${BACKUP_KEY}" to make room for the record`);
+    return LocalStore.set(KEY, text);
+  }
+
+  /** The record in a saved text, repaired; null when the text holds none (kept as backup). */
+  private read(text: string): DataCtr | null {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
       return this.startOver(text, "is not valid JSON");
     }
-    const stored = (parsed as { DataCtr?: unknown } | null)?.DataCtr;
-    if (stored == null) return newDataCtr();
-    if (typeof stored !== "object" || Array.isArray(stored)) return this.startOver(text, "holds no record");
-    const { record, repairedFields } = RecordRepair.repair(stored as Record<string, unknown>);
-    if (repairedFields.length > 0) Log.write(`GameDateManange: repaired fields ${repairedFields.join(", ")}`);
+    const found = GameDateManange.recordIn(parsed);
+    if (!found) return this.startOver(text, "holds no record");
+    const { record, repairedFields } = RecordRepair.repair(found.fields);
+    if (!found.wrapped) {
+      const kept = GameDateManange.kept(this.backup(text));
+      Log.write(
+        `GameDateManange: the saved record was not under "DataCtr"; ${kept} and read it as the record`,
+      );
+    } else if (repairedFields.length > 0) {
+      const kept = this.backup(text) ? "" : `; ${GameDateManange.kept(false)}`;
+      Log.write(`GameDateManange: repaired fields ${repairedFields.join(", ")}${kept}`);
+    }
     return record;
   }
 
-  private startOver(text: string, why: string): DataCtr {
-    LocalStore.set(BACKUP_KEY, text);
-    Log.write(`GameDateManange: the saved record ${why}; kept it under "${BACKUP_KEY}" and started fresh`);
-    return newDataCtr();
+  /**
+   * The record's fields in a parsed save: its member "DataCtr", or the object itself when it is
+   * a record saved without that wrapper (it holds the record's own field names).
+   */
+  private static recordIn(parsed: unknown): { fields: Fields; wrapped: boolean } | null {
+    const isObject = (v: unknown): v is Fields => typeof v === "object" && v !== null && !Array.isArray(v);
+    if (!isObject(parsed)) return null;
+    if ("DataCtr" in parsed)
+      return isObject(parsed.DataCtr) ? { fields: parsed.DataCtr, wrapped: true } : null;
+    const known = Object.keys(newDataCtr());
+    return Object.keys(parsed).some((k) => known.includes(k)) ? { fields: parsed, wrapped: false } : null;
+  }
+
+  private startOver(text: string, why: string): null {
+    Log.write(
+      `GameDateManange: the saved record ${why}; ${GameDateManange.kept(this.backup(text))} and started fresh`,
+    );
+    return null;
+  }
+
+  /** Keeps `text` under the backup key, as read, before anything of it is changed or dropped. */
+  private backup(text: string): boolean {
+    return LocalStore.set(BACKUP_KEY, text);
+  }
+
+  private static kept(ok: boolean): string {
+    return ok
+      ? `kept it under "${BACKUP_KEY}"`
+      : `could not keep it under "${BACKUP_KEY}" (the store refused the write)`;
   }
 }

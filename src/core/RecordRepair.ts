@@ -1,16 +1,25 @@
 /**
  * Turns whatever a save holds under "DataCtr" into a usable record. Missing fields get their
- * defaults; fields of the wrong kind (a number where a list belongs, text where a number
- * belongs) are repaired one by one instead of throwing the record away; fixed-size lists are
- * padded from the defaults, so an older, shorter list never yields a NaN or null counter.
+ * defaults; every present field is checked for kind and range one by one instead of throwing the
+ * record away. A value out of range falls back to its default, or to the nearest valid value
+ * where that keeps what the player earned: amounts and counters are rounded down and held
+ * within their bounds, an index outside its table (a skin, a customer) goes back to the first
+ * entry. Numbers saved as text ("500") are read as numbers. Fixed-size lists are padded from
+ * the defaults, so an older, shorter list never yields a NaN or null counter.
  */
 import { type DataCtr, newDataCtr } from "./DataCtr";
 
 type Json = unknown;
 type Fields = Record<string, Json>;
+/** Returns a usable value for a present field, given its default. */
+type Rule = (value: Json, def: Json) => Json;
 
 /** Food codes index the fourteen dessert kinds; anything else would break level building. */
 const FOOD_CODES = 14;
+/** Videos toward an item: 3 means owned, and no counter goes past it. */
+const VIDEOS_TO_OWN = 3;
+/** Stamina the game can grant: regeneration stops at 20, videos add 2 at a time beyond it. */
+const MAX_POWER = 999;
 
 export interface Repaired {
   record: DataCtr;
@@ -18,50 +27,106 @@ export interface Repaired {
   repairedFields: string[];
 }
 
+/** A number, or a text holding nothing but one ("7", " 500"); null for anything else. */
+function numeric(value: Json): number | null {
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Number.isFinite(n) ? n : null;
+}
+
+/** A whole number from min to max: fractions rounded down, values beyond a bound held at it. */
+const amount =
+  (min: number, max = Number.MAX_SAFE_INTEGER): Rule =>
+  (value, def) => {
+    const n = numeric(value);
+    return n === null ? def : Math.min(max, Math.max(min, Math.floor(n)));
+  };
+
+/** A position in a table of `size` entries; anything else picks the default entry. */
+const index =
+  (size: number): Rule =>
+  (value, def) => {
+    const n = numeric(value);
+    return n !== null && Number.isInteger(n) && n >= 0 && n < size ? n : def;
+  };
+
+const flag: Rule = (value, def) => (typeof value === "boolean" ? value : def);
+
+/** A list of the default's length, each entry checked by `entry`; missing entries from the default. */
+const list =
+  (entry: Rule): Rule =>
+  (value, def) => {
+    if (!Array.isArray(value)) return def;
+    return (def as Json[]).map((d, i) => (value[i] == null ? d : entry(value[i], d)));
+  };
+
+/** A list of owned flags whose first entry is the starting item, which is always owned. */
+const owned: Rule = (value, def) => {
+  const flags = list(flag)(value, def) as boolean[];
+  return flags[0] ? flags : [true, ...flags.slice(1)];
+};
+
+/** Unlocked dessert kinds: the codes that are dessert kinds are kept, in order, repeats counted. */
+const foodCodes: Rule = (value) => {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map(numeric)
+    .filter((n): n is number => n !== null && Number.isInteger(n) && n >= 0 && n < FOOD_CODES);
+};
+
+const counter = amount(0, VIDEOS_TO_OWN);
+
+/** Every field of the record with what it may hold. */
+const RULES: Record<keyof DataCtr, Rule> = {
+  level: amount(1),
+  coin: amount(0),
+  power: amount(0, MAX_POWER),
+  isFirstPower: flag,
+  isWuxainti: flag,
+  currentPower: counter,
+  GetPowerTime: amount(0),
+  vedio: counter,
+  vedio1: counter,
+  isGet: list(flag),
+  vedio2: counter,
+  vedio3: counter,
+  vedio4: counter,
+  vedio5: counter,
+  isGet1: list(flag),
+  CurentOtherFood: foodCodes,
+  curentSkin: index(7),
+  vedio6: counter,
+  vedio7: amount(0),
+  isUse: owned,
+  curentSuper: counter,
+  gukeVedio: list(counter),
+  isUse1: owned,
+  curentGuke: index(10),
+  shenmi: index(6),
+  // 6 entries at first, 7 once the redemption code has added the last one
+  cuentCadan: (value, def) => (numeric(value) === 7 ? 7 : def),
+  teshu: list(counter),
+};
+
 export class RecordRepair {
   static repair(stored: Fields): Repaired {
     const defaults = newDataCtr() as unknown as Fields;
     const out: Fields = {};
     const repairedFields: string[] = [];
-    for (const key of Object.keys(defaults)) {
+    for (const key of Object.keys(defaults) as (keyof DataCtr)[]) {
       const value = stored[key];
-      if (key === "GetPowerTime") {
+      if (key === "GetPowerTime" && numeric(value) === null) {
         // left absent rather than filled: its absence means "no pass to clear"
-        if (RecordRepair.isNumber(value)) out[key] = value;
+        if (value != null) repairedFields.push(key);
         continue;
       }
-      const fixed = value == null ? defaults[key] : RecordRepair.field(key, value, defaults[key]);
-      if (value != null && fixed !== value) repairedFields.push(key);
+      if (value == null) {
+        out[key] = defaults[key];
+        continue;
+      }
+      const fixed = RULES[key](value, defaults[key]);
+      if (JSON.stringify(fixed) !== JSON.stringify(value)) repairedFields.push(key);
       out[key] = fixed;
     }
     return { record: out as unknown as DataCtr, repairedFields };
-  }
-
-  /** Returns `value` itself when it is usable, otherwise a repaired copy. */
-  private static field(key: string, value: Json, def: Json): Json {
-    if (key === "CurentOtherFood") return RecordRepair.foodCodes(value);
-    if (Array.isArray(def)) return RecordRepair.fixedList(value, def);
-    return RecordRepair.sameKind(value, def) ? value : def;
-  }
-
-  private static fixedList(value: Json, def: Json[]): Json {
-    if (!Array.isArray(value)) return def;
-    if (value.length === def.length && value.every((v, i) => RecordRepair.sameKind(v, def[i]))) return value;
-    return def.map((d, i) => (RecordRepair.sameKind(value[i], d) ? value[i] : d));
-  }
-
-  private static foodCodes(value: Json): Json {
-    if (!Array.isArray(value)) return [];
-    const ok = (v: Json): boolean => Number.isInteger(v) && (v as number) >= 0 && (v as number) < FOOD_CODES;
-    return value.every(ok) ? value : value.filter(ok);
-  }
-
-  private static sameKind(value: Json, def: Json): boolean {
-    if (typeof def === "number") return RecordRepair.isNumber(value);
-    return typeof value === typeof def;
-  }
-
-  private static isNumber(value: Json): value is number {
-    return typeof value === "number" && Number.isFinite(value);
   }
 }

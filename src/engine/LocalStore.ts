@@ -1,16 +1,25 @@
 /**
  * Key-value text storage that survives restarts: localStorage in the browser, a Map in tests.
- * Reads and writes never throw; a failed write (quota, private mode) returns false so the
- * caller can keep its data in memory and try again later.
+ * Nothing here throws. A failed write (quota, private mode) returns false and the value is held
+ * in memory, so the rest of the session reads what it wrote (a flag set once stays set) and the
+ * caller can try to store it again later. `read` says whether the store could be read at all,
+ * because an unreadable store is not an empty one. Changes made by another tab of the game
+ * (the browser's `storage` event) reach the listeners of `onChange`.
  */
 export interface StoreBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Calls `fn` with the key whenever another tab changes the store (null: it was cleared). */
+  onExternalChange?(fn: (key: string | null) => void): void;
 }
+
+export type StoreRead = { ok: true; text: string | null } | { ok: false; error: unknown };
 
 export class MemoryBackend implements StoreBackend {
   readonly map = new Map<string, string>();
+  private external: ((key: string | null) => void) | null = null;
+
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;
   }
@@ -20,42 +29,96 @@ export class MemoryBackend implements StoreBackend {
   removeItem(key: string): void {
     this.map.delete(key);
   }
+  onExternalChange(fn: (key: string | null) => void): void {
+    this.external = fn;
+  }
+
+  /** Another tab stores `value` under `key` (null removes it), and this tab is told. */
+  writeFromOtherTab(key: string, value: string | null): void {
+    if (value === null) this.map.delete(key);
+    else this.map.set(key, value);
+    this.external?.(key);
+  }
 }
 
 export class LocalStore {
-  private static backend: StoreBackend = LocalStore.defaultBackend();
+  private static listeners: ((key: string | null) => void)[] = [];
+  /** Values whose write failed, by key: what this session reads back until a write succeeds. */
+  private static unsaved = new Map<string, string>();
+  private static backend: StoreBackend = LocalStore.attach(LocalStore.defaultBackend());
 
   private static defaultBackend(): StoreBackend {
     try {
-      if (typeof localStorage !== "undefined") return localStorage;
+      if (typeof localStorage !== "undefined") return LocalStore.browserBackend(localStorage);
     } catch {
       // some browsers throw on access in private mode
     }
     return new MemoryBackend();
   }
 
-  static use(backend: StoreBackend): void {
-    LocalStore.backend = backend;
+  private static browserBackend(store: Storage): StoreBackend {
+    return {
+      getItem: (key) => store.getItem(key),
+      setItem: (key, value) => store.setItem(key, value),
+      removeItem: (key) => store.removeItem(key),
+      onExternalChange: (fn) =>
+        window.addEventListener("storage", (e) => {
+          if (e.storageArea === store) fn(e.key);
+        }),
+    };
   }
 
-  static get(key: string): string | null {
+  private static attach(backend: StoreBackend): StoreBackend {
+    backend.onExternalChange?.((key) => {
+      if (key === null) LocalStore.unsaved.clear();
+      else LocalStore.unsaved.delete(key);
+      for (const fn of [...LocalStore.listeners]) fn(key);
+    });
+    return backend;
+  }
+
+  /** Switches to another store, forgetting the listeners and unsaved values of the last one. */
+  static use(backend: StoreBackend): void {
+    LocalStore.listeners = [];
+    LocalStore.unsaved = new Map();
+    LocalStore.backend = LocalStore.attach(backend);
+  }
+
+  /** Listens for changes that another tab makes (key null: the whole store was cleared). */
+  static onChange(fn: (key: string | null) => void): void {
+    LocalStore.listeners.push(fn);
+  }
+
+  /** What the store itself holds under `key`, or why it could not be read. */
+  static read(key: string): StoreRead {
     try {
-      return LocalStore.backend.getItem(key);
-    } catch {
-      return null;
+      return { ok: true, text: LocalStore.backend.getItem(key) };
+    } catch (error) {
+      return { ok: false, error };
     }
+  }
+
+  /** The value this session last set under `key`, else the stored one; null if absent or unreadable. */
+  static get(key: string): string | null {
+    const unsaved = LocalStore.unsaved.get(key);
+    if (unsaved !== undefined) return unsaved;
+    const read = LocalStore.read(key);
+    return read.ok ? read.text : null;
   }
 
   static set(key: string, value: string): boolean {
     try {
       LocalStore.backend.setItem(key, value);
+      LocalStore.unsaved.delete(key);
       return true;
     } catch {
+      LocalStore.unsaved.set(key, value);
       return false;
     }
   }
 
   static remove(key: string): void {
+    LocalStore.unsaved.delete(key);
     try {
       LocalStore.backend.removeItem(key);
     } catch {

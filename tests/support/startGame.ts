@@ -36,6 +36,8 @@ export interface StartOptions {
   record?: Partial<DataCtr>;
   /** Raw storage contents, for records and flags written by hand (corrupt text, old shapes). */
   storage?: Record<string, string>;
+  /** The store to play on (one whose reads or writes fail), filled from `storage` and `record`. */
+  backend?: MemoryBackend;
   /** Wall-clock time at start, epoch ms. */
   now?: number;
   device?: Partial<DeviceFacts>;
@@ -53,6 +55,8 @@ export interface StartOptions {
 export interface Game extends TestControls {
   readonly shell: FakeShell;
   readonly storage: Map<string, string>;
+  /** Another tab of the game stores `value` under `key` (null removes it); this one hears of it. */
+  fromOtherTab(key: string, value: string | null): void;
   readonly logs: string[];
   readonly alerts: string[];
   /**
@@ -128,9 +132,9 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   WallClock.set(options.now ?? Date.parse("2026-03-01T12:00:00"));
   Device.set({ width: 375, height: 667, android: false, ios: false, ...options.device });
 
-  const backend = new MemoryBackend();
-  for (const [key, value] of Object.entries(options.storage ?? {})) backend.setItem(key, value);
-  if (options.record) backend.setItem("GameDateManange", JSON.stringify({ DataCtr: options.record }));
+  const backend = options.backend ?? new MemoryBackend();
+  for (const [key, value] of Object.entries(options.storage ?? {})) backend.map.set(key, value);
+  if (options.record) backend.map.set("GameDateManange", JSON.stringify({ DataCtr: options.record }));
   LocalStore.use(backend);
   Resources.useFetcher(diskFetcher(options.files));
 
@@ -147,6 +151,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Object.defineProperty(controls, "shell", { value: shell });
   const game = Object.assign(controls, {
     storage: backend.map,
+    fromOtherTab: (key: string, value: string | null) => backend.writeFromOtherTab(key, value),
     logs,
     alerts,
     runUntil,

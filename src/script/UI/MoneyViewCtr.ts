@@ -102,8 +102,9 @@ export class MoneyViewCtr extends Behaviour {
     // the minute starts when stamina drops below the cap, not when it last reached it
     if (this.atCap) this.startPeriod();
     const e = MyTime.GetTimeOfSecond(TIMER_KEY);
-    // a clock set back would otherwise stall the countdown until it caught up again
-    if (e < 0) {
+    // no reference time to count from: a fresh minute starts now. A clock set back would
+    // otherwise stall the countdown until it caught up again
+    if (e === null || e < 0) {
       this.startPeriod();
       return;
     }

@@ -13,10 +13,13 @@ export class MyTime {
     return now;
   }
 
-  /** Whole seconds from the stored reference time to now; a missing or unreadable one counts as time 0. */
-  static GetTimeOfSecond(type: string): number {
-    const stored = Number(DataStorage.Get(`${type}MyTime`));
-    const since = Number.isFinite(stored) ? stored : 0;
-    return Math.floor((WallClock.now() - since) / 1000);
+  /**
+   * Whole seconds from the stored reference time to now; null when there is none or it cannot be
+   * read, which must never count as time owed (it would refill stamina on every start).
+   */
+  static GetTimeOfSecond(type: string): number | null {
+    const text = DataStorage.Get(`${type}MyTime`);
+    const since = text ? Number(text) : Number.NaN;
+    return Number.isFinite(since) && since > 0 ? Math.floor((WallClock.now() - since) / 1000) : null;
   }
 }
