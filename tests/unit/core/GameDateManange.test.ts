@@ -5,18 +5,10 @@ import { MsgDispatcher } from "../../../src/core/MsgDispatcher";
 import { MsgType } from "../../../src/core/MsgType";
 import { Singleton } from "../../../src/core/Singleton";
 import { Tool } from "../../../src/core/Tool";
-import { LocalStore, MemoryBackend } from "../../../src/engine/LocalStore";
+import { LocalStore } from "../../../src/engine/LocalStore";
+import { FlakyStore } from "../../support/FlakyStore";
 
-/** A store whose writes can be made to throw, as a full or private-mode localStorage does. */
-class FlakyBackend extends MemoryBackend {
-  failing = false;
-  override setItem(key: string, value: string): void {
-    if (this.failing) throw new Error("QuotaExceededError");
-    super.setItem(key, value);
-  }
-}
-
-let store: FlakyBackend;
+let store: FlakyStore;
 let log: string[];
 
 const stored = (): Record<string, unknown> => JSON.parse(store.map.get("GameDateManange") ?? "null").DataCtr;
@@ -31,7 +23,7 @@ function start(saved?: unknown): GameDateManange {
 }
 
 beforeEach(() => {
-  store = new FlakyBackend();
+  store = new FlakyStore();
   LocalStore.use(store);
   Singleton.resetAll();
   MsgDispatcher.reset();
@@ -107,10 +99,151 @@ describe("loading the record", () => {
   });
 });
 
+const BACKUP = "GameDateManange_backup";
+const skins = (...owned: number[]) => Array.from({ length: 10 }, (_, i) => owned.includes(i));
+
+describe("range of every field", () => {
+  it.each([
+    ["level", -3, 1],
+    ["level", 0, 1],
+    ["level", 2.7, 2],
+    ["level", "7", 7],
+    ["coin", -500, 0],
+    ["coin", 10.5, 10],
+    ["coin", "500", 500],
+    ["power", 7.25, 7],
+    ["power", -30, 0],
+    ["power", 5000, 999],
+    ["isFirstPower", "yes", false],
+    ["isWuxainti", 1, false],
+    ["currentPower", 5, 3],
+    ["GetPowerTime", -1, 0],
+    ["GetPowerTime", 1.5, 1],
+    ["vedio", -1, 0],
+    ["vedio1", 4, 3],
+    ["isGet", [1, true], [false, true, false, false, false]],
+    ["vedio2", 2.5, 2],
+    ["vedio3", "2", 2],
+    ["vedio4", 99, 3],
+    ["vedio5", "x", 0],
+    ["isGet1", "all", [false, false, false]],
+    ["CurentOtherFood", [2, 14, -1, "3"], [2, 3]],
+    ["curentSkin", 7, 0],
+    ["curentSkin", 99, 0],
+    ["curentSkin", -1, 0],
+    ["curentSkin", 0.5, 0],
+    ["vedio6", 3.9, 3],
+    ["vedio7", -2, 0],
+    ["isUse", [false, true], [true, true, false]],
+    ["curentSuper", 7, 3],
+    ["gukeVedio", [3, 9, -1], [3, 3, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ["isUse1", [false], skins(0)],
+    ["curentGuke", 10, 0],
+    ["curentGuke", 42, 0],
+    ["shenmi", 6, 0],
+    ["cuentCadan", 9, 6],
+    ["teshu", [4, 1.5], [3, 1, 0, 0]],
+  ])("%s of %j loads as %j, the rest kept, the record as read backed up", (field, value, expected) => {
+    const saved = { DataCtr: { level: 9, coin: 900, curentGuke: 2, [field]: value } };
+    const mgr = start(saved);
+    expect(mgr.DataCtr[field as "coin"]).toEqual(expected);
+    expect(stored()[field]).toEqual(expected);
+    const rest = { level: 9, coin: 900, curentGuke: 2 };
+    expect(mgr.DataCtr).toMatchObject(Object.fromEntries(Object.entries(rest).filter(([k]) => k !== field)));
+    expect(store.map.get(BACKUP)).toBe(JSON.stringify(saved));
+    expect(log).toEqual([`GameDateManange: repaired fields ${field}`]);
+  });
+
+  it("keeps values inside their range as they are, with no backup and no log line", () => {
+    const record = {
+      level: 40,
+      coin: 123456,
+      power: 999,
+      currentPower: 3,
+      curentSkin: 6,
+      curentGuke: 9,
+      shenmi: 5,
+      cuentCadan: 7,
+      teshu: [3, 0, 2, 1],
+    };
+    expect(start({ DataCtr: record }).DataCtr).toMatchObject(record);
+    expect(store.map.has(BACKUP)).toBe(false);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("backups", () => {
+  it.each([
+    ["null", "null", "holds no record"],
+    ["a list", "[1,2]", "holds no record"],
+    ["an empty record member", '{"DataCtr":null}', "holds no record"],
+    ["a number", "42", "holds no record"],
+  ])("keeps %s under the backup key before starting fresh", (_, text, why) => {
+    const mgr = start(text);
+    expect(mgr.DataCtr.coin).toBe(100);
+    expect(store.map.get(BACKUP)).toBe(text);
+    expect(log).toEqual([
+      `GameDateManange: the saved record ${why}; kept it under "GameDateManange_backup" and started fresh`,
+    ]);
+  });
+
+  it("reads a record saved without its wrapper as the record, keeping the text as read", () => {
+    const text = '{"level":9,"coin":"900","curentSkin":1}';
+    const mgr = start(text);
+    expect(mgr.DataCtr).toMatchObject({ level: 9, coin: 900, curentSkin: 1, power: 20 });
+    expect(store.map.get(BACKUP)).toBe(text);
+    expect(log).toEqual([
+      'GameDateManange: the saved record was not under "DataCtr"; kept it under "GameDateManange_backup" and read it as the record',
+    ]);
+  });
+
+  it("says so when the backup cannot be written, and the fresh record still replaces a 4 MB text", () => {
+    store.quota = 5_000_000;
+    const text = `{"DataCtr":${"x".repeat(4_000_000)}`;
+    const mgr = start(text);
+    expect(store.map.has(BACKUP)).toBe(false);
+    expect(log).toEqual([
+      'GameDateManange: the saved record is not valid JSON; could not keep it under "GameDateManange_backup" (the store refused the write) and started fresh',
+    ]);
+    expect(mgr.DataCtr.coin).toBe(100);
+    expect(stored().coin).toBe(100);
+  });
+
+  it("drops the backup, never the record, when there is no room for both", () => {
+    const mgr = start({ DataCtr: { coin: "900" } });
+    expect(store.map.has(BACKUP)).toBe(true);
+    store.quota = [...store.map].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    mgr.addCoin(1000);
+    expect(stored().coin).toBe(1900);
+    expect(store.map.has(BACKUP)).toBe(false);
+    expect(log).toContain('GameDateManange: dropped "GameDateManange_backup" to make room for the record');
+  });
+});
+
+describe("a store that cannot be read", () => {
+  it("plays on in memory, writes nothing over it, and joins what was earned once a read succeeds", () => {
+    const text = JSON.stringify({ DataCtr: { level: 9, coin: 900 } });
+    store.map.set("GameDateManange", text);
+    store.failingReads = 1;
+    const mgr = start();
+    expect(mgr.DataCtr.level).toBe(1);
+    expect(store.map.get("GameDateManange")).toBe(text);
+    expect(log).toEqual([
+      "GameDateManange: could not read the saved record (Error: SecurityError: the storage cannot be read); playing on without saving over it",
+    ]);
+    store.failingReads = 1;
+    mgr.addCoin(50);
+    expect(store.map.get("GameDateManange")).toBe(text);
+    mgr.addCoin(50);
+    expect(stored()).toMatchObject({ level: 9, coin: 1000 });
+    expect(mgr.DataCtr).toMatchObject({ level: 9, coin: 1000 });
+  });
+});
+
 describe("saving", () => {
   it("keeps the record in memory while writes fail, logs once, and saves on the next try", () => {
     const mgr = start();
-    store.failing = true;
+    store.writesFail = true;
     mgr.addCoin(5);
     mgr.addCoin(5);
     expect(mgr.DataCtr.coin).toBe(110);
@@ -118,7 +251,7 @@ describe("saving", () => {
     expect(log.filter((l) => l.startsWith("GameDateManange"))).toEqual([
       "GameDateManange: could not save the record; keeping it and retrying",
     ]);
-    store.failing = false;
+    store.writesFail = false;
     mgr.addTili(-7);
     expect(stored()).toMatchObject({ coin: 110, power: 13 });
   });
