@@ -1,15 +1,30 @@
 import { Buffer } from "node:buffer";
 import { type Document, Format, NodeIO } from "@gltf-transform/core";
+import { EXTMeshoptCompression } from "@gltf-transform/extensions";
+import { reorder } from "@gltf-transform/functions";
+import { MeshoptEncoder } from "meshoptimizer";
 
 /**
  * The document as a `.lh` file: glTF JSON with its single buffer embedded as a data URI, so one
- * request loads a whole prefab; small meshes are quantised. A node whose extras hold `light` (an
+ * request loads a whole prefab; small meshes are quantised, and the buffer is meshopt-compressed
+ * (EXT_meshopt_compression), which keeps round, smooth-shaded models within the file budget. A node whose extras hold `light` (an
  * intensity) carries a white KHR_lights_punctual directional light of that intensity.
  */
 export async function toLh(doc: Document): Promise<string> {
-  const { json, resources } = await new NodeIO().writeJSON(doc, { format: Format.GLTF, basename: "world" });
+  await MeshoptEncoder.ready;
+  await doc.transform(reorder({ encoder: MeshoptEncoder }));
+  doc
+    .createExtension(EXTMeshoptCompression)
+    .setRequired(true)
+    .setEncoderOptions({ method: EXTMeshoptCompression.EncoderMethod.QUANTIZE });
+  const io = new NodeIO()
+    .registerExtensions([EXTMeshoptCompression])
+    .registerDependencies({ "meshopt.encoder": MeshoptEncoder });
+  const { json, resources } = await io.writeJSON(doc, { format: Format.GLTF, basename: "world" });
   for (const buffer of json.buffers ?? []) {
-    const bytes = resources[buffer.uri ?? ""];
+    // the uncompressed fallback buffer is left out: the game always decodes
+    if (buffer.uri === undefined) continue;
+    const bytes = resources[buffer.uri];
     buffer.uri = `data:application/octet-stream;base64,${Buffer.from(bytes).toString("base64")}`;
   }
   // Quantised attributes (short positions, byte normals) need the quantisation extension.

@@ -1,6 +1,6 @@
 /**
  * Loads a prefab (.lh): glTF 2.0 JSON, its buffer embedded as base64 (or beside it as a file),
- * parsed by three.js GLTFLoader. After parsing, each node gets back its exact name (the loader
+ * meshopt-compressed, parsed by three.js GLTFLoader. After parsing, each node gets back its exact name (the loader
  * renames duplicates with _1, _2, and the game looks up many children called the same), the
  * rotation order the game's angles use, and what its glTF extras ask for:
  *
@@ -23,6 +23,7 @@ import {
   type Object3D,
   PropertyBinding,
 } from "three";
+import { MeshoptDecoder } from "three/examples/jsm/libs/meshopt_decoder.module.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
 import type { ColliderSpec } from "./Collider";
@@ -77,7 +78,7 @@ async function build(path: string): Promise<Object3D> {
 }
 
 async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
-  const gltf = await new GLTFLoader().parseAsync(asBinary(bytes), folder);
+  const gltf = await new GLTFLoader().setMeshoptDecoder(MeshoptDecoder).parseAsync(asBinary(bytes), folder);
   const root = gltf.scene.children.length === 1 ? gltf.scene.children[0] : gltf.scene;
   root.removeFromParent();
   const targets = clipTargets(root, gltf.animations);
