@@ -9,6 +9,7 @@ import { Euler, MathUtils, type Object3D, Quaternion, type SkinnedMesh, Vector3 
 import { clone as cloneSkinned } from "three/examples/jsm/utils/SkeletonUtils.js";
 import { Animator } from "./Animator";
 import { Behaviours } from "./Behaviour";
+import { GpuResources } from "./GpuResources";
 import { Physics } from "./Physics";
 
 export type Vec3Like = { x: number; y: number; z: number };
@@ -136,7 +137,8 @@ export class Node3D {
 
   /**
    * Takes the subtree out of the scene for good: its behaviours are destroyed, its animators
-   * stopped and its colliders forgotten. Shared geometry and materials are left alone.
+   * stopped, its colliders forgotten, and the GPU resources made for it (a clone's skeleton, a
+   * material of its own) freed. Geometry and materials shared with a template are left alone.
    */
   static destroy(node: Object3D): void {
     node.removeFromParent();
@@ -144,6 +146,7 @@ export class Node3D {
       Behaviours.destroyOn(n);
       Animator.destroy(n);
       Physics.removeNode(n);
+      GpuResources.release(n);
     });
   }
 

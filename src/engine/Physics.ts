@@ -14,10 +14,15 @@
 import { type Camera, type Object3D, Raycaster, Vector2 } from "three";
 import { Behaviours } from "./Behaviour";
 import { Collider, type ColliderSpec } from "./Collider";
+import { ContactSet } from "./ContactSet";
 import { GameLoop } from "./GameLoop";
 
-/** Where a node stands in this pass: its world matrix is current once it has a place. */
+/**
+ * Where a node stands in a pass: its world matrix is current once its record carries the pass's
+ * number. One record per node, rewritten from pass to pass, so a frame allocates none.
+ */
 interface Place {
+  pass: number;
   active: boolean;
   root: Object3D;
 }
@@ -27,18 +32,32 @@ type ContactEvent = "onTriggerEnter" | "onCollisionEnter" | "onTriggerExit";
 const raycaster = new Raycaster();
 const ndc = new Vector2();
 
+// The contact pass runs every frame: its working lists are kept and refilled, never rebuilt.
+const stepping: Object3D[] = [];
+const eligibleList: Collider[] = [];
+const castList: Collider[] = [];
+const own: Collider[] = [];
+const others: Collider[] = [];
+const entering = new ContactSet();
+
 export class Physics {
   private static colliders = new Map<Object3D, Collider[]>();
   private static bodies = new Set<Object3D>();
   /** Per body: the other colliders it touches now, and whether each contact is a trigger one. */
-  private static contacts = new Map<Object3D, Map<Collider, boolean>>();
-  private static places = new Map<Object3D, Place>();
+  private static contacts = new Map<Object3D, ContactSet>();
+  /** The set a body's next frame of contacts is written into; the one it replaces becomes this. */
+  private static spare = new ContactSet();
+  private static places = new WeakMap<Object3D, Place>();
+  private static pass = 0;
+  /** What the gathering walk collects, and into which list (walked with forEach: no iterator). */
+  private static gatherRoot: Object3D | null = null;
+  private static gatherOut: Collider[] = eligibleList;
 
   static reset(): void {
     Physics.colliders.clear();
     Physics.bodies.clear();
     Physics.contacts.clear();
-    Physics.places.clear();
+    Physics.places = new WeakMap();
   }
 
   static addCollider(node: Object3D, spec: ColliderSpec): Collider {
@@ -78,13 +97,16 @@ export class Physics {
   static endContacts(subtree: Object3D): void {
     for (const [body, touching] of Physics.contacts) {
       if (Physics.isWithin(body, subtree)) Physics.contacts.delete(body);
-      else for (const c of touching.keys()) if (Physics.isWithin(c.node, subtree)) touching.delete(c);
+      else touching.deleteWhere((c) => Physics.isWithin(c.node, subtree));
     }
   }
 
   /** The frame's contact pass (the loop runs it after tweens and updates). */
   static step(): void {
-    for (const body of [...Physics.bodies]) Physics.stepBody(body);
+    // bodies added or removed by a handler this frame are stepped as the frame began
+    stepping.length = 0;
+    Physics.bodies.forEach(Physics.pushStepping);
+    for (let i = 0; i < stepping.length; i++) Physics.stepBody(stepping[i]);
   }
 
   /**
@@ -93,13 +115,14 @@ export class Physics {
    * is given (a camera kept outside the scene graph passes its scene).
    */
   static raycast(camera: Camera, ndcX: number, ndcY: number, world?: Object3D): Object3D | null {
-    Physics.places.clear();
+    Physics.pass++;
     const root = Physics.place(world ?? camera).root;
     Physics.place(camera);
     raycaster.setFromCamera(ndc.set(ndcX, ndcY), camera);
     let nearest: Object3D | null = null;
     let best = Number.POSITIVE_INFINITY;
-    for (const c of Physics.eligible(root)) {
+    Physics.gather(root, castList);
+    for (const c of castList) {
       const d = c.rayDistance(raycaster.ray);
       if (d !== null && d < best) {
         best = d;
@@ -111,46 +134,68 @@ export class Physics {
 
   private static stepBody(body: Object3D): void {
     // handlers of another body may have moved things: measure afresh
-    Physics.places.clear();
+    Physics.pass++;
     const at = Physics.place(body);
-    const before = Physics.contacts.get(body) ?? new Map<Collider, boolean>();
     if (!at.active) {
-      Physics.contacts.delete(body);
+      Physics.contacts.get(body)?.clear();
       return;
     }
-    const own: Collider[] = [];
-    const others = new Set<Collider>();
-    for (const c of Physics.eligible(at.root)) {
-      if (Physics.isWithin(c.node, body)) own.push(c);
-      else others.add(c);
-    }
-    const now = new Map<Collider, boolean>();
+    const before = Physics.contacts.get(body) ?? new ContactSet();
+    Physics.gather(at.root, eligibleList);
+    own.length = 0;
+    others.length = 0;
+    for (const c of eligibleList) (Physics.isWithin(c.node, body) ? own : others).push(c);
+    const now = Physics.spare;
+    now.clear();
     for (const other of others) {
-      const mine = own.find((c) => c.overlaps(other));
-      if (mine) now.set(other, before.get(other) ?? (mine.trigger || other.trigger));
+      const mine = Physics.firstOverlap(other);
+      if (mine) now.add(other, before.triggerOf(other) ?? (mine.trigger || other.trigger));
     }
     Physics.contacts.set(body, now);
-    for (const [other, trigger] of before) {
-      if (trigger && !now.has(other) && others.has(other)) Physics.send(body, other, "onTriggerExit");
+    Physics.spare = before;
+    for (let i = 0; i < before.size; i++) {
+      const other = before.otherAt(i);
+      if (before.triggerAt(i) && !now.has(other) && others.includes(other)) {
+        Physics.send(body, other, "onTriggerExit");
+      }
     }
-    for (const [other, trigger] of now) {
+    // handlers may end contacts of `now` while it is walked: walk a copy
+    entering.copy(now);
+    for (let i = 0; i < entering.size; i++) {
+      const other = entering.otherAt(i);
       // a handler earlier in this pass may have ended this contact already
       if (!before.has(other) && Physics.contacts.get(body)?.has(other)) {
-        Physics.send(body, other, trigger ? "onTriggerEnter" : "onCollisionEnter");
+        Physics.send(body, other, entering.triggerAt(i) ? "onTriggerEnter" : "onCollisionEnter");
       }
     }
   }
 
-  /** Active colliders under the root, placed in the world. */
-  private static *eligible(root: Object3D): Generator<Collider> {
-    for (const [node, list] of Physics.colliders) {
-      const at = Physics.place(node);
-      if (!at.active || at.root !== root) continue;
-      for (const c of list) {
-        c.place();
-        yield c;
-      }
+  /** The first of the body's own colliders that overlaps the other one. */
+  private static firstOverlap(other: Collider): Collider | null {
+    for (const c of own) if (c.overlaps(other)) return c;
+    return null;
+  }
+
+  /** Fills `out` with the active colliders under the root, placed in the world. */
+  private static gather(root: Object3D, out: Collider[]): void {
+    out.length = 0;
+    Physics.gatherRoot = root;
+    Physics.gatherOut = out;
+    Physics.colliders.forEach(Physics.gatherNode);
+    Physics.gatherRoot = null;
+  }
+
+  private static gatherNode(list: Collider[]): void {
+    const at = Physics.place(list[0].node);
+    if (!at.active || at.root !== Physics.gatherRoot) return;
+    for (const c of list) {
+      c.place();
+      Physics.gatherOut.push(c);
     }
+  }
+
+  private static pushStepping(body: Object3D): void {
+    stepping.push(body);
   }
 
   private static send(body: Object3D, other: Collider, event: ContactEvent): void {
@@ -166,15 +211,20 @@ export class Physics {
    * node and all its ancestors are active.
    */
   private static place(node: Object3D): Place {
-    const known = Physics.places.get(node);
-    if (known) return known;
+    let at = Physics.places.get(node);
+    if (at?.pass === Physics.pass) return at;
     const parent = node.parent;
     const up = parent ? Physics.place(parent) : null;
     if (node.matrixAutoUpdate) node.updateMatrix();
     if (parent) node.matrixWorld.multiplyMatrices(parent.matrixWorld, node.matrix);
     else node.matrixWorld.copy(node.matrix);
-    const at = { active: node.visible && (up?.active ?? true), root: up?.root ?? node };
-    Physics.places.set(node, at);
+    if (!at) {
+      at = { pass: 0, active: true, root: node };
+      Physics.places.set(node, at);
+    }
+    at.pass = Physics.pass;
+    at.active = node.visible && (up?.active ?? true);
+    at.root = up?.root ?? node;
     return at;
   }
 

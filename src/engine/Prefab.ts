@@ -28,6 +28,7 @@ import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
 import type { ColliderSpec } from "./Collider";
 import { GameLoop } from "./GameLoop";
+import { GpuResources } from "./GpuResources";
 import { Node3D } from "./Node3D";
 import { Physics } from "./Physics";
 import { Resources } from "./Resources";
@@ -84,6 +85,7 @@ async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
   const targets = clipTargets(root, gltf.animations);
   restoreNames(root, targets);
   useLambert(root);
+  GpuResources.share(root);
   const clips = new Map<Object3D, AnimationClip[]>();
   root.traverse((node) => {
     const names = (node.userData as NodeExtras).animator;

@@ -2,6 +2,10 @@
  * Tweens on game time over tween.js. Game code tweens any object's numeric properties
  * (node setters included). `clearAll(target)` stops every tween of a target, delayed ones
  * too, and their completion actions never run: a cancelled motion must not act later.
+ *
+ * tween.js keeps a finished tween in its group unless told otherwise; every tween here leaves the
+ * group as it completes or is stopped, so nothing a finished motion touched (its target, the
+ * closure of its completion action) stays reachable.
  */
 import { Easing, Group, Tween } from "@tweenjs/tween.js";
 
@@ -92,12 +96,27 @@ export class Tweens {
     return Tweens.running.length + Tweens.pending.length;
   }
 
+  /** How many tweens tween.js itself still holds: only the running ones. */
+  static get groupSize(): number {
+    return Tweens.group.getAll().length;
+  }
+
   /** Called by the loop once per frame; completions run here. */
   static update(nowMs: number): void {
     Tweens.now = nowMs;
     // running tweens land first, so a delayed one that begins this frame starts from where a
     // motion ending this frame put its target
     Tweens.group.update(nowMs);
+    // a plain loop: this runs every frame and must not allocate
+    for (const p of Tweens.pending) {
+      if (p.startAt <= nowMs + 1e-6) {
+        Tweens.beginDue(nowMs);
+        return;
+      }
+    }
+  }
+
+  private static beginDue(nowMs: number): void {
     const ready = Tweens.pending.filter((p) => p.startAt <= nowMs + 1e-6);
     Tweens.pending = Tweens.pending.filter((p) => !ready.includes(p));
     for (const p of ready) p.begin();
@@ -125,11 +144,11 @@ export class Tweens {
   private static drop(entry: Running): void {
     Tweens.forget(entry);
     entry.tween.stop();
-    Tweens.group.remove(entry.tween);
   }
 
   private static forget(entry: Running): void {
     const i = Tweens.running.indexOf(entry);
     if (i >= 0) Tweens.running.splice(i, 1);
+    Tweens.group.remove(entry.tween);
   }
 }

@@ -115,16 +115,22 @@ export class Guodong extends ShaderMaterial {
   /** The materials jelly replaced, so a piece can be given back its own look. */
   private static readonly originals = new WeakMap<Mesh, Mesh["material"]>();
 
-  /** Gives every jellied mesh under `root` its own material back. */
+  /** Gives every jellied mesh under `root` its own material back; the jelly one is freed. */
   static restore(root: Object3D): void {
     root.traverse((node) => {
       const mesh = node as Mesh;
       const original = mesh.isMesh ? Guodong.originals.get(mesh) : undefined;
       if (!original) return;
+      Guodong.freeOn(mesh);
       mesh.material = original;
       mesh.renderOrder = 0;
       Guodong.originals.delete(mesh);
     });
+  }
+
+  /** Each jelly material belongs to one mesh: once replaced it is never drawn again. */
+  private static freeOn(mesh: Mesh): void {
+    if (mesh.material instanceof Guodong) mesh.material.dispose();
   }
 
   static readonly SHADER_NAME = "GuodongShader";
@@ -214,6 +220,7 @@ export class Guodong extends ShaderMaterial {
   /** Puts the material on a mesh, drawn in the material's queue. */
   applyTo(mesh: Mesh): void {
     if (!Guodong.originals.has(mesh)) Guodong.originals.set(mesh, mesh.material);
+    if (mesh.material !== this) Guodong.freeOn(mesh);
     mesh.material = this;
     mesh.renderOrder = this.renderQueue - OPAQUE_QUEUE;
   }

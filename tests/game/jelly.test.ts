@@ -102,6 +102,9 @@ describe("jelly material", () => {
     const pieces = onSkewer(["dessert", "dessert"]);
     const own = pieces.map((p) => dessertMesh(p).material);
     run.GetGuodong();
+    const jellies = pieces.map((p) => dessertMesh(p).material as Guodong);
+    const freed: Guodong[] = [];
+    for (const j of jellies) j.addEventListener("dispose", () => freed.push(j));
     run.sugarList = [];
     // the pool keeps one piece per name back, so two go in for one to come out
     for (const p of pieces) OtherFoodPool.GetInstace().RecyclePerfab(p.name, p);
@@ -109,6 +112,8 @@ describe("jelly material", () => {
     expect(pieces).toContain(again);
     expect(dessertMesh(again).material).toBe(own[pieces.indexOf(again)]);
     expect(dessertMesh(again).material).not.toBeInstanceOf(Guodong);
+    // the jelly materials were the pieces' own: returned, they are freed
+    expect(freed).toEqual(jellies);
   });
 
   it("getGuodongBian shows the skewer's half-clear jelly coat", async () => {
@@ -123,5 +128,10 @@ describe("jelly material", () => {
     expect([m.intensity, m.size, m.speed, (coat as Mesh).renderOrder]).toEqual([0.5, 70, 3, 1]);
     run.resetGame();
     expect(Node3D.isActive(coat)).toBe(false);
+    // the next run's coat replaces this one, which is freed
+    let freed = 0;
+    m.addEventListener("dispose", () => freed++);
+    run.getGuodongBian();
+    expect([freed, (coat as Mesh).material === m]).toEqual([1, false]);
   });
 });

@@ -53,7 +53,11 @@ export class UINode implements ActiveNode {
   private skinPath = "";
   private grid = "";
   private textNode: Text | null = null;
-  private lastTransform = "";
+  /**
+   * What the element's transform says now: translation, rotation, scale and origin. Compared as
+   * numbers, so a write that changes nothing costs no strings (UI tweens write every frame).
+   */
+  private readonly written = { tx: Number.NaN, ty: 0, rot: 0, sx: 0, sy: 0, ox: Number.NaN, oy: 0 };
   /** While scene data is applied, transform and look are written once at the end, not per property. */
   private applying = false;
   private transformDue = false;
@@ -218,12 +222,20 @@ export class UINode implements ActiveNode {
     }
     const ox = this.ax * this.width;
     const oy = this.ay * this.height;
-    const t = `translate(${this.px - ox}px, ${this.py - oy}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`;
-    if (t === this.lastTransform) return;
-    this.lastTransform = t;
+    const tx = this.px - ox;
+    const ty = this.py - oy;
+    const w = this.written;
+    if (tx === w.tx && ty === w.ty && this.rot === w.rot && this.sx === w.sx && this.sy === w.sy) return;
     const s = this.element.style;
-    s.transformOrigin = `${ox}px ${oy}px`;
-    s.transform = t;
+    if (ox !== w.ox || oy !== w.oy) s.transformOrigin = `${ox}px ${oy}px`;
+    s.transform = `translate(${tx}px, ${ty}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`;
+    w.tx = tx;
+    w.ty = ty;
+    w.rot = this.rot;
+    w.sx = this.sx;
+    w.sy = this.sy;
+    w.ox = ox;
+    w.oy = oy;
   }
 
   // ---- display state ----

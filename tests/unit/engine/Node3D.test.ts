@@ -1,4 +1,7 @@
 import {
+  type EventDispatcher,
+  type Mesh,
+  MeshLambertMaterial,
   Object3D,
   PerspectiveCamera,
   Plane,
@@ -160,5 +163,33 @@ describe("clone and destroy", () => {
     expect(life.log.slice(-2)).toEqual(["disable", "destroy"]);
     expect([Physics.collidersOf(door).length, Physics.isKinematic(skewer)]).toEqual([0, false]);
     expect(Animator.count).toBe(animators - 1);
+  });
+
+  it("destroying clones frees what was made for them: their skeleton's bone texture, their own material", async () => {
+    const root = await fixture();
+    const template = Node3D.find(root, "Sugar")!;
+    const templateMesh = Node3D.findDeep(template, "SugarMesh") as SkinnedMesh;
+    templateMesh.skeleton.computeBoneTexture();
+    const sugar = Node3D.clone(template);
+    const sugarMesh = Node3D.findDeep(sugar, "SugarMesh") as SkinnedMesh;
+    sugarMesh.skeleton.computeBoneTexture();
+    const door = Node3D.clone(Node3D.find(root, "Door")!) as Mesh;
+    const shared = door.material;
+    door.material = new MeshLambertMaterial();
+
+    const freed: string[] = [];
+    const watch: [string, EventDispatcher<{ dispose: object }>][] = [
+      ["clone's bone texture", sugarMesh.skeleton.boneTexture!],
+      ["clone's own material", door.material],
+      ["template's bone texture", templateMesh.skeleton.boneTexture!],
+      ["template's material", templateMesh.material as MeshLambertMaterial],
+      ["template's geometry", templateMesh.geometry],
+      ["door's shared geometry", door.geometry],
+      ["door's shared material", shared as MeshLambertMaterial],
+    ];
+    for (const [name, resource] of watch) resource.addEventListener("dispose", () => freed.push(name));
+    Node3D.destroy(sugar);
+    Node3D.destroy(door);
+    expect(freed).toEqual(["clone's bone texture", "clone's own material"]);
   });
 });

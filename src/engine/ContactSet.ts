@@ -1,0 +1,61 @@
+/**
+ * The other colliders one body touches, each with whether the contact is a trigger one. A body has
+ * a handful of contacts at most, so two parallel arrays searched in order beat a Map, and clearing
+ * them for the next frame allocates nothing. Entries stay in the order they were added.
+ */
+import type { Collider } from "./Collider";
+
+export class ContactSet {
+  private readonly others: Collider[] = [];
+  private readonly triggers: boolean[] = [];
+
+  get size(): number {
+    return this.others.length;
+  }
+
+  has(other: Collider): boolean {
+    return this.others.includes(other);
+  }
+
+  /** Whether the contact is a trigger one, or undefined when there is no such contact. */
+  triggerOf(other: Collider): boolean | undefined {
+    const i = this.others.indexOf(other);
+    return i < 0 ? undefined : this.triggers[i];
+  }
+
+  otherAt(i: number): Collider {
+    return this.others[i];
+  }
+
+  triggerAt(i: number): boolean {
+    return this.triggers[i];
+  }
+
+  add(other: Collider, trigger: boolean): void {
+    this.others.push(other);
+    this.triggers.push(trigger);
+  }
+
+  delete(other: Collider): void {
+    const i = this.others.indexOf(other);
+    if (i < 0) return;
+    this.others.splice(i, 1);
+    this.triggers.splice(i, 1);
+  }
+
+  /** Drops every contact whose other side passes the test. */
+  deleteWhere(test: (other: Collider) => boolean): void {
+    for (let i = this.others.length - 1; i >= 0; i--) if (test(this.others[i])) this.delete(this.others[i]);
+  }
+
+  clear(): void {
+    this.others.length = 0;
+    this.triggers.length = 0;
+  }
+
+  /** Makes this set a copy of another (to walk a snapshot while handlers change the original). */
+  copy(from: ContactSet): void {
+    this.clear();
+    for (let i = 0; i < from.size; i++) this.add(from.otherAt(i), from.triggerAt(i));
+  }
+}
