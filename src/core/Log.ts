@@ -2,6 +2,8 @@
  * The game's debug log. Lines go to the console; tests and the harness swap the sink to read
  * them, since several rules of the game are "write this exact line and carry on".
  */
+import { Resets } from "../engine/Resets";
+
 export type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => console.log(line);
@@ -24,3 +26,5 @@ export class Log {
     Log.sink = consoleSink;
   }
 }
+
+Resets.forgetWith(() => Log.reset());

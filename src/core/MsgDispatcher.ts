@@ -2,6 +2,8 @@
  * Class-wide publish/subscribe bus: `Send` calls every handler registered for a message, in
  * registration order, before it returns. Used so that record changes redraw the currency bar.
  */
+
+import { Resets } from "../engine/Resets";
 import { Log } from "./Log";
 import { MsgFunction, type MsgHandler } from "./MsgFunction";
 
@@ -49,3 +51,5 @@ export class MsgDispatcher {
     MsgDispatcher.registry.delete(msgName);
   }
 }
+
+Resets.forgetWith(() => MsgDispatcher.reset());

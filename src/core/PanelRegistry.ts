@@ -2,6 +2,8 @@
  * Where the panel stack finds screens: each screen controller, when constructed, registers
  * its controller name with a reader of its class-wide `instance` slot.
  */
+
+import { Resets } from "../engine/Resets";
 import type { IPanel } from "./IPanel";
 
 export type PanelSlot = () => IPanel | null;
@@ -21,3 +23,5 @@ export class PanelRegistry {
     PanelRegistry.slots = new Map();
   }
 }
+
+Resets.forgetWith(() => PanelRegistry.reset());

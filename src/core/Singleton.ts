@@ -3,6 +3,8 @@
  * `GetInstace()` on the class itself (`GameDateManange.GetInstace()`). `resetAll()` forgets
  * every instance so that each test (and each fresh game in the harness) starts clean.
  */
+import { Resets } from "../engine/Resets";
+
 export class Singleton {
   private static readonly instances = new Map<object, unknown>();
 
@@ -19,3 +21,5 @@ export class Singleton {
     Singleton.instances.clear();
   }
 }
+
+Resets.forgetWith(() => Singleton.resetAll());

@@ -15,6 +15,7 @@ import {
 } from "three";
 import { Behaviours } from "./Behaviour";
 import { GameLoop } from "./GameLoop";
+import { Resets } from "./Resets";
 
 const LOOPING = new Set(["idle"]);
 
@@ -122,3 +123,5 @@ export class Animator {
 }
 
 GameLoop.onAnimation((dtMs) => Animator.update(dtMs));
+
+Resets.forgetWith(() => Animator.reset());

@@ -7,6 +7,7 @@
  * call is kept in `Audio.log`, so headless tests can see what the game would have played.
  */
 import { Howl, Howler } from "howler";
+import { Resets } from "./Resets";
 import { Resources } from "./Resources";
 
 export interface AudioCall {
@@ -124,3 +125,5 @@ export class Audio {
     if (Audio.log.length > LOG_SIZE) Audio.log.splice(0, Audio.log.length - LOG_SIZE);
   }
 }
+
+Resets.forgetWith(() => Audio.reset());

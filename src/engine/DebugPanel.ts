@@ -1,5 +1,6 @@
 /** A small overlay with frames per second and game time, for `?debug=true` on a device. */
 import { GameLoop } from "./GameLoop";
+import { Resets } from "./Resets";
 
 export class DebugPanel {
   private static element: HTMLElement | null = null;
@@ -34,3 +35,5 @@ export class DebugPanel {
     DebugPanel.element = null;
   }
 }
+
+Resets.forgetWith(() => DebugPanel.reset());

@@ -6,6 +6,7 @@
  * than 100 ms, and time stands still while the page is hidden, so a stall never jumps a run.
  */
 import { Behaviours } from "./Behaviour";
+import { Resets } from "./Resets";
 import { Timers } from "./Timers";
 import { Tweens } from "./Tweens";
 
@@ -122,3 +123,5 @@ export class GameLoop {
     GameLoop.lastRaf = 0;
   }
 }
+
+Resets.forgetWith(() => GameLoop.reset());

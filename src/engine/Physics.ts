@@ -16,6 +16,7 @@ import { Behaviours } from "./Behaviour";
 import { Collider, type ColliderSpec } from "./Collider";
 import { ContactSet } from "./ContactSet";
 import { GameLoop } from "./GameLoop";
+import { Resets } from "./Resets";
 
 /**
  * Where a node stands in a pass: its world matrix is current once its record carries the pass's
@@ -240,3 +241,5 @@ export class Physics {
 }
 
 GameLoop.onPhysics(() => Physics.step());
+
+Resets.forgetWith(() => Physics.reset());

@@ -3,6 +3,8 @@
  * the resource-version manifest maps them to versioned URLs so a new build never meets a
  * stale cached file. Tests swap the fetcher for one that reads public/ from disk.
  */
+import { Resets } from "./Resets";
+
 export type Fetcher = (url: string) => Promise<ArrayBuffer>;
 
 const browserFetch: Fetcher = async (url) => {
@@ -74,3 +76,5 @@ export class Resources {
     return Resources.atlases[folder] ?? [];
   }
 }
+
+Resets.forgetWith(() => Resources.reset());

@@ -5,6 +5,7 @@
  */
 import type { Object3D } from "three";
 import { Node3D } from "../engine/Node3D";
+import { Resets } from "../engine/Resets";
 import { ResManager } from "../scene/ResManager";
 import { Guodong } from "./Guodong";
 
@@ -50,3 +51,5 @@ export class ctr_pool_thing {
     ctr_pool_thing.Pool_thing = new Map();
   }
 }
+
+Resets.forgetWith(() => ctr_pool_thing.reset());

@@ -19,6 +19,7 @@ import { Device, type DeviceFacts } from "../../src/engine/Device";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { LocalStore, MemoryBackend } from "../../src/engine/LocalStore";
 import { Random } from "../../src/engine/Random";
+import { Resets } from "../../src/engine/Resets";
 import { type Fetcher, Resources } from "../../src/engine/Resources";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { WallClock } from "../../src/engine/WallClock";
@@ -26,7 +27,6 @@ import type { IHost } from "../../src/platform/IHost";
 import { Platform } from "../../src/platform/Platform";
 import { LOADING_SCENE } from "../../src/script/UI/Loadctr";
 import { FakeShell } from "./FakeShell";
-import { resetStatics } from "./resetStatics";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 
@@ -124,7 +124,7 @@ async function runUntil(done: () => boolean, maxMs = 10000): Promise<void> {
 }
 
 export async function startGame(options: StartOptions = {}): Promise<Game> {
-  resetStatics();
+  Resets.all();
   const logs = Log.capture();
   const alerts: string[] = [];
   Alerts.sink = (message) => alerts.push(message);

@@ -3,6 +3,7 @@
  * opening a scene keeps the others open, closing one removes its nodes and destroys its scripts.
  */
 import { GameLoop } from "../GameLoop";
+import { Resets } from "../Resets";
 import { Resources } from "../Resources";
 import { SceneBuilder } from "./SceneBuilder";
 import type { SceneData } from "./SceneData";
@@ -59,3 +60,5 @@ export class UIScene {
     return null;
   }
 }
+
+Resets.closeWith(() => UIScene.closeAll());

@@ -7,6 +7,8 @@
  * down while another is still down is ignored from its press to its click, so a second finger
  * never produces a second tap.
  */
+
+import { Resets } from "../Resets";
 import { UINode } from "./UINode";
 
 const EVENT_NAMES: Record<string, string> = {
@@ -135,3 +137,5 @@ export class UIStage {
     return !UIStage.ignored.has(id);
   }
 }
+
+Resets.forgetWith(() => UIStage.reset());

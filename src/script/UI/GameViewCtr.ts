@@ -80,6 +80,10 @@ export class GameViewCtr extends BasePanel {
     PanelRegistry.register(ViewType.GameRunningView, () => GameViewCtr.instance);
   }
 
+  override onDestroy(): void {
+    if (GameViewCtr.instance === this) GameViewCtr.instance = null;
+  }
+
   override onAwake(): void {
     const root = this.root;
     const level = root.getChildByName("level")!;
