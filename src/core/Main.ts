@@ -1,11 +1,14 @@
 /**
  * Brings the game from its first script to the loading screen, in a fixed order: engine,
  * stage settings, debug switches and the alert handler, the resource manifest, the atlas index,
- * the saved record, then the loading scene. Each step waits for the one before it.
+ * the saved record, then the loading scene. Each step waits for the one before it. A content file
+ * that fails on the way holds its step behind the retry notice until the player tries again.
  */
 import { Alerts } from "../engine/Alerts";
 import { DebugPanel } from "../engine/DebugPanel";
 import { Resources } from "../engine/Resources";
+import { RetryNotice } from "../engine/ui/RetryNotice";
+import { Splash } from "../engine/ui/Splash";
 import { UIScene } from "../engine/ui/UIScene";
 import { UIStage } from "../engine/ui/UIStage";
 import { GameConfig } from "./GameConfig";
@@ -37,9 +40,15 @@ export class Main {
     if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true")
       DebugPanel.show();
     Alerts.install(window);
+    Resources.onFailure = () => RetryNotice.show(() => Resources.retry());
     await Resources.loadVersions("version.json");
+    // the loading art is fetched beside the atlas index and is in memory before its scene shows,
+    // so the splash gives way to a drawn screen
+    const loadingArt = UIScene.prefetch(GameConfig.startScene);
     await Resources.loadAtlasIndex("fileconfig.json");
     GameDateManange.GetInstace().init();
+    await loadingArt;
     await new Promise<void>((resolve) => UIScene.open(GameConfig.startScene, () => resolve()));
+    Splash.hide();
   }
 }

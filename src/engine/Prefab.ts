@@ -11,8 +11,8 @@
  *              names whose targets lie in the subtree are its states
  *
  * Standard materials become Lambert ones, which hold 60 fps on phones. The promise settles when the
- * file is in and parsed; nothing times out. A file with one root node yields that node, otherwise
- * the scene group holding the roots.
+ * file is in and parsed; nothing times out, and a failed file waits for the player's retry. A file
+ * with one root node yields that node, otherwise the scene group holding the roots.
  */
 import {
   type AnimationClip,
@@ -27,7 +27,6 @@ import { MeshoptDecoder } from "three/examples/jsm/libs/meshopt_decoder.module.j
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
 import type { ColliderSpec } from "./Collider";
-import { GameLoop } from "./GameLoop";
 import { GpuResources } from "./GpuResources";
 import { Node3D } from "./Node3D";
 import { Physics } from "./Physics";
@@ -60,22 +59,21 @@ interface Template {
 const parsed = new WeakMap<ArrayBuffer, Promise<Template>>();
 
 export async function loadPrefab(path: string): Promise<Object3D> {
-  const epoch = GameLoop.epoch;
-  const root = await Resources.track(build(path), path);
-  // a load begun by a game that has since been reset never lands in the next one
-  if (epoch !== GameLoop.epoch) return new Promise<Object3D>(() => {});
-  return root;
+  const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  // a body that does not parse is a failed file: the load waits for a retry like a lost one
+  const { root, clips } = await Resources.load(path, (bytes) => templateOf(bytes, folder));
+  return instantiate(root, clips);
 }
 
-async function build(path: string): Promise<Object3D> {
-  const bytes = await Resources.bytes(path);
+function templateOf(bytes: ArrayBuffer, folder: string): Promise<Template> {
   let template = parsed.get(bytes);
   if (!template) {
-    template = parse(bytes, path.slice(0, path.lastIndexOf("/") + 1));
+    template = parse(bytes, folder);
     parsed.set(bytes, template);
+    // bytes that did not parse are not remembered: the retry brings new ones
+    template.catch(() => parsed.delete(bytes));
   }
-  const { root, clips } = await template;
-  return instantiate(root, clips);
+  return template;
 }
 
 async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {

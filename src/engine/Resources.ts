@@ -2,7 +2,17 @@
  * Fetches content from the web root. Paths are the game's own ("Sub/Conventional/Games.lh");
  * the resource-version manifest maps them to versioned URLs so a new build never meets a
  * stale cached file. Tests swap the fetcher for one that reads public/ from disk.
+ *
+ * A file that fails to arrive or to read (network error, HTTP error, a cut-off body) is never
+ * given up on and never times out: its load waits, `onFailure` tells the player, and `retry()`
+ * fetches again only the files that failed. The code that asked for the file just sees its load
+ * finish later, so a retried start-up goes on exactly as a first one would.
+ *
+ * Images fetched ahead (`image`) are kept in memory and served from there, so a screen opened
+ * later, even with the connection gone, never shows without its pictures.
  */
+import { GameLoop } from "./GameLoop";
+import { ImageBytes } from "./ImageBytes";
 import { Resets } from "./Resets";
 
 export type Fetcher = (url: string) => Promise<ArrayBuffer>;
@@ -14,10 +24,18 @@ const browserFetch: Fetcher = async (url) => {
 };
 
 export class Resources {
+  /** Told each time a file has failed; `retry()` tries the failed files again. */
+  static onFailure: ((path: string, error: unknown) => void) | null = null;
   private static fetcher: Fetcher = browserFetch;
   private static versions: Record<string, string> = {};
   private static atlases: Record<string, string[]> = {};
-  /** Loads under way, by what they load: tests wait for none, with game time standing still. */
+  private static retries: (() => void)[] = [];
+  private static images = new Map<string, Promise<void>>();
+  private static inMemory = new Map<string, string>();
+  /**
+   * Attempts under way, by the file they load: tests wait for none, with game time standing still.
+   * A file waiting for the player's retry is not under way.
+   */
   private static inFlight = new Map<Promise<unknown>, string>();
 
   static useFetcher(fetcher: Fetcher): void {
@@ -27,6 +45,10 @@ export class Resources {
   static reset(): void {
     Resources.versions = {};
     Resources.atlases = {};
+    Resources.retries = [];
+    Resources.images.clear();
+    for (const url of Resources.inMemory.values()) URL.revokeObjectURL(url);
+    Resources.inMemory.clear();
     Resources.inFlight.clear();
   }
 
@@ -45,21 +67,63 @@ export class Resources {
     return work;
   }
 
-  /** The URL to request for a game path: its versioned name when the manifest lists it. */
+  /** The URL to request for a game path: the copy in memory, else its versioned name when listed. */
   static url(path: string): string {
-    return Resources.versions[path] ?? path;
+    return Resources.inMemory.get(path) ?? Resources.versions[path] ?? path;
+  }
+
+  /** Fetches a file and reads it with `read`; failures of either wait for `retry()`. */
+  static async load<T>(path: string, read: (bytes: ArrayBuffer) => T | Promise<T>): Promise<T> {
+    const epoch = GameLoop.epoch;
+    for (;;) {
+      try {
+        const value = await Resources.track(Resources.fetcher(Resources.url(path)).then(read), path);
+        // a load begun by a game that has since been reset never lands in the next one
+        if (epoch !== GameLoop.epoch) return new Promise<T>(() => {});
+        return value;
+      } catch (error) {
+        await Resources.failed(path, error);
+      }
+    }
+  }
+
+  /** Tries every failed file again. */
+  static retry(): void {
+    const waiting = Resources.retries;
+    Resources.retries = [];
+    for (const again of waiting) again();
+  }
+
+  static get failures(): number {
+    return Resources.retries.length;
   }
 
   static async bytes(path: string): Promise<ArrayBuffer> {
-    return Resources.track(Resources.fetcher(Resources.url(path)), path);
+    return Resources.load(path, (bytes) => bytes);
   }
 
   static async text(path: string): Promise<string> {
-    return new TextDecoder().decode(await Resources.bytes(path));
+    return Resources.load(path, Resources.decode);
   }
 
   static async json<T>(path: string): Promise<T> {
-    return JSON.parse(await Resources.text(path)) as T;
+    return Resources.load(path, (bytes) => JSON.parse(Resources.decode(bytes)) as T);
+  }
+
+  /** Fetches an image once and keeps it in memory; resolves when it is there. */
+  static image(path: string): Promise<void> {
+    let loaded = Resources.images.get(path);
+    if (!loaded) {
+      loaded = Resources.load(path, ImageBytes.check).then((blob) => {
+        Resources.inMemory.set(path, URL.createObjectURL(blob));
+      });
+      Resources.images.set(path, loaded);
+    }
+    return loaded;
+  }
+
+  static async imagesAll(paths: Iterable<string>): Promise<void> {
+    await Promise.all([...paths].map(Resources.image));
   }
 
   /** Loads "version.json": game path -> versioned file name. */
@@ -74,6 +138,23 @@ export class Resources {
 
   static imagesIn(folder: string): readonly string[] {
     return Resources.atlases[folder] ?? [];
+  }
+
+  /** Every image path the atlas index lists. */
+  static atlasImages(): string[] {
+    return Object.entries(Resources.atlases).flatMap(([folder, names]) => names.map((n) => `${folder}/${n}`));
+  }
+
+  private static decode(bytes: ArrayBuffer): string {
+    // fatal: a body cut inside a character is a failed file, not text with a replacement mark
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  }
+
+  private static failed(path: string, error: unknown): Promise<void> {
+    return new Promise<void>((resolve) => {
+      Resources.retries.push(resolve);
+      Resources.onFailure?.(path, error);
+    });
   }
 }
 

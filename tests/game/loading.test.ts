@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../src/core/UIManager";
 import { DebugPanel } from "../../src/engine/DebugPanel";
 import { GameLoop } from "../../src/engine/GameLoop";
+import { Resources } from "../../src/engine/Resources";
+import { RETRY_CAPTION, RETRY_TEXT, RETRY_TITLE, RetryNotice } from "../../src/engine/ui/RetryNotice";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
 import { Platform } from "../../src/platform/Platform";
@@ -151,5 +153,85 @@ describe("start-up", () => {
   it("turns multi-touch off for the whole game", async () => {
     await startGame({ until: "loading", files: { [LEVEL_FILE]: await buildFixturePrefab() } });
     expect(UIStage.multiTouchEnabled).toBe(false);
+  });
+});
+
+/** Counts the requests for each file (by game path) of the next game. */
+function countRequests(): Map<string, number> {
+  const counts = new Map<string, number>();
+  const use = Resources.useFetcher.bind(Resources);
+  vi.spyOn(Resources, "useFetcher").mockImplementation((fetcher) =>
+    use((url) => {
+      const path = url.replace(/\?.*$/, "");
+      counts.set(path, (counts.get(path) ?? 0) + 1);
+      return fetcher(url);
+    }),
+  );
+  return counts;
+}
+
+/**
+ * A file whose first request fails the given way; the notice is read and its retry pressed once it
+ * shows, and from then on the file comes from disk.
+ */
+function failsOnce(
+  path: string,
+  how: "network" | "truncated",
+): { seen: string[]; file: () => Promise<string | undefined> } {
+  const seen: string[] = [];
+  let failed = false;
+  return {
+    seen,
+    file: async () => {
+      if (failed) return undefined;
+      failed = true;
+      const poll = setInterval(() => {
+        const notice = document.querySelector('[data-name="loadFailed"]');
+        if (!notice) return;
+        clearInterval(poll);
+        seen.push(notice.textContent ?? "");
+        document.querySelector<HTMLElement>('[data-name="retry"]')!.click();
+      }, 5);
+      if (how === "network") throw new TypeError("Failed to fetch");
+      const whole = await readFile(join(import.meta.dirname, "../../public", path), "utf8");
+      return whole.slice(0, whole.length >> 1);
+    },
+  };
+}
+
+describe("a content file that fails", () => {
+  it.each([
+    ["version.json", "network"],
+    ["fileconfig.json", "truncated"],
+    ["test/Loading.json", "network"],
+    ["test/TestScene.json", "truncated"],
+    [MAIN_SCENE_FILE, "truncated"],
+    [LEVEL_FILE, "network"],
+    ["UI/loading/bg.png", "truncated"],
+    ["UI/daren/tiao.png", "network"],
+    // an image no scene names, only code: it must not hold up the start, but is still retried
+    ["UI/box/100.png", "truncated"],
+  ] as const)(
+    "%s (%s): the notice shows, the retry fetches only that file, and the game starts",
+    async (path, how) => {
+      const counts = countRequests();
+      const failing = failsOnce(path, how);
+      const game = await startGame({ files: { [path]: failing.file } });
+      await game.settle(() => counts.get(path) === 2 && Resources.failures === 0);
+      expect(failing.seen).toEqual([RETRY_TITLE + RETRY_TEXT + RETRY_CAPTION]);
+      expect(RetryNotice.shown).toBe(false);
+      expect([...counts].filter(([, n]) => n !== 1)).toEqual([[path, 2]]);
+      expect(game.top()).toBe("DarenCtr");
+      expect(game.alerts).toEqual([]);
+    },
+  );
+});
+
+describe("images during loading", () => {
+  it("every image of the atlas index is in memory by the hand-over, so later screens need no network", async () => {
+    await startGame();
+    const images = Resources.atlasImages();
+    expect(images.length).toBeGreaterThan(100);
+    expect(images.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
   });
 });

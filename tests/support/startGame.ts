@@ -46,8 +46,9 @@ export interface StartOptions {
   ads?: "auto" | "manual";
   /** The page's query string (e.g. "debug=true"). */
   query?: string;
-  /** Replaces the content of a public file (by game path) for this game. */
-  files?: Record<string, string | (() => Promise<string>)>;
+  /** Replaces the content of a public file (by game path) for this game; a function may throw to
+   * fail the request, or return undefined to serve the file from disk. */
+  files?: Record<string, string | (() => Promise<string | undefined>)>;
   /** How far to run before returning: past the loading hand-over (default) or just the loading scene. */
   until?: "handover" | "loading";
 }

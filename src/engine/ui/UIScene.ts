@@ -6,12 +6,14 @@ import { GameLoop } from "../GameLoop";
 import { Resets } from "../Resets";
 import { Resources } from "../Resources";
 import { SceneBuilder } from "./SceneBuilder";
-import type { SceneData } from "./SceneData";
+import type { SceneData, UINodeData } from "./SceneData";
 import type { UINode } from "./UINode";
 import { UIStage } from "./UIStage";
 
 export class UIScene {
   private static readonly scenes = new Map<string, UINode>();
+  /** Scene files read ahead of their opening. */
+  private static readonly ahead = new Map<string, Promise<SceneData>>();
 
   static fileOf(path: string): string {
     return path.replace(/\.scene$/, ".json");
@@ -20,10 +22,36 @@ export class UIScene {
   /** Loads, builds and shows a scene on top of the open ones; its scripts wake once it is on the stage. */
   static async open(path: string, onOpened?: (root: UINode) => void): Promise<UINode> {
     const epoch = GameLoop.epoch;
-    const data = await Resources.json<SceneData>(UIScene.fileOf(path));
+    const data = await (UIScene.ahead.get(path) ?? Resources.json<SceneData>(UIScene.fileOf(path)));
+    UIScene.ahead.delete(path);
     // a scene asked for by a game that has since been reset never opens in the next one
     if (epoch !== GameLoop.epoch) return new Promise<UINode>(() => {});
     return UIScene.show(path, data, onOpened);
+  }
+
+  /**
+   * Reads a scene file ahead of its opening and fetches every image it names, those under the
+   * top-level nodes named in `first` before the others. Resolves when those first images are in
+   * (all of them when `first` is absent); the rest go on arriving behind them.
+   */
+  static async prefetch(path: string, first?: readonly string[]): Promise<void> {
+    let data = UIScene.ahead.get(path);
+    if (!data) {
+      data = Resources.json<SceneData>(UIScene.fileOf(path));
+      UIScene.ahead.set(path, data);
+    }
+    const { children } = await data;
+    const early = first ? children.filter((n) => n.name !== undefined && first.includes(n.name)) : children;
+    const needed = Resources.imagesAll(UIScene.skins(early));
+    void Resources.imagesAll(UIScene.skins(children));
+    await needed;
+  }
+
+  private static *skins(nodes: readonly UINodeData[]): Generator<string> {
+    for (const node of nodes) {
+      if (node.skin) yield node.skin;
+      yield* UIScene.skins(node.children ?? []);
+    }
   }
 
   /** Shows a scene from data already at hand (a scene opened twice replaces the first). */
@@ -43,7 +71,9 @@ export class UIScene {
     UIScene.scenes.delete(path);
   }
 
+  /** Closes every scene and forgets the ones read ahead. */
   static closeAll(): void {
+    UIScene.ahead.clear();
     for (const path of [...UIScene.scenes.keys()]) UIScene.close(path);
   }
 

@@ -2,11 +2,15 @@
  * The loading screen. The bar fills to 530 over 2 s while both 3D files load; once the level
  * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
  * after that scene reports open, hands over to the influencer list and the first level.
+ * While the bar runs it also fetches the game scene and every image it names, then every other image
+ * in the atlas index, so no screen ever opens without its pictures. The game scene opens once the
+ * first screens' images are in; waiting for all of them would cost a round trip per few images.
  */
 
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Behaviour } from "../../engine/Behaviour";
+import { Resources } from "../../engine/Resources";
 import { Timers } from "../../engine/Timers";
 import { Tweens } from "../../engine/Tweens";
 import type { UINode } from "../../engine/ui/UINode";
@@ -21,6 +25,8 @@ export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";
 const FIRST_STRETCH = 530;
 const FULL = 603;
+/** The screens a player meets first: the influencer list, the currency bar, the menu and the HUD. */
+const FIRST_SCREENS = ["dsren", "Money", "mian", "GameView"];
 
 export class Loadctr extends Behaviour {
   static instance: Loadctr | null = null;
@@ -31,6 +37,8 @@ export class Loadctr extends Behaviour {
   isLoadFinsh = false;
   pro!: UINode;
   private fill!: UINode;
+  /** The game scene file and the first screens' images, fetched while the bar runs. */
+  private screens!: Promise<void>;
 
   constructor() {
     super();
@@ -47,6 +55,9 @@ export class Loadctr extends Behaviour {
     this.fill.width = 0;
     ResManager.GetInstace().LoadMainScene();
     ResManager.GetInstace().LoadLevel();
+    this.screens = UIScene.prefetch(GAME_SCENE, FIRST_SCREENS);
+    // the images that code sets (skins, prizes) queue behind the screens' own
+    void this.screens.then(() => Resources.imagesAll(Resources.atlasImages()));
     Platform.shell.init();
   }
 
@@ -73,7 +84,7 @@ export class Loadctr extends Behaviour {
   }
 
   private openGameScene(): void {
-    UIScene.open(GAME_SCENE, () => Timers.once(200, this, this.handOver));
+    void this.screens.then(() => UIScene.open(GAME_SCENE, () => Timers.once(200, this, this.handOver)));
   }
 
   private handOver(): void {

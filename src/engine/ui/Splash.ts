@@ -1,0 +1,20 @@
+/**
+ * The page's inline splash (index.html, element #splash) covers the first paint until the loading
+ * scene is drawn. It fades out over the drawn scene, so the hand-over never flashes an empty stage.
+ */
+const FADE_MS = 250;
+
+export class Splash {
+  static hide(): void {
+    const splash = document.getElementById("splash");
+    if (!splash || splash.dataset.leaving) return;
+    splash.dataset.leaving = "1";
+    // two frames: the scene's images are styled in the first and painted by the second
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        splash.style.opacity = "0";
+        setTimeout(() => splash.remove(), FADE_MS);
+      }),
+    );
+  }
+}
