@@ -8,7 +8,7 @@ import { Resets } from "../Resets";
 const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
 
 export const RETRY_TITLE = "网络开小差了";
-export const RETRY_TEXT = "有些内容没能加载成功，请检查网络后重试";
+export const RETRY_TEXT = "有些内容没能加载成功\n请检查网络后重试";
 export const RETRY_CAPTION = "重试";
 
 export class RetryNotice {
@@ -36,7 +36,11 @@ export class RetryNotice {
       "box-shadow:0 8px 0 #e24d8a,0 14px 28px rgba(122,46,77,.35);color:#7a2e4d";
     card.append(
       RetryNotice.line("loadFailedTitle", RETRY_TITLE, "font-size:24px;font-weight:800;margin-bottom:10px"),
-      RetryNotice.line("loadFailedText", RETRY_TEXT, "font-size:16px;line-height:1.5;margin-bottom:22px"),
+      RetryNotice.line(
+        "loadFailedText",
+        RETRY_TEXT,
+        "font-size:16px;line-height:1.5;margin-bottom:22px;white-space:pre-line",
+      ),
       RetryNotice.button(onRetry),
     );
     overlay.append(card);
