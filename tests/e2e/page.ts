@@ -7,7 +7,12 @@ export interface GamePage {
   errors: string[];
 }
 
-export async function openGame(browser: Browser, query = "test=1"): Promise<GamePage> {
+/** `prepare` runs on the page before it navigates (network routes, for instance). */
+export async function openGame(
+  browser: Browser,
+  query = "test=1",
+  prepare?: (page: Page) => Promise<void>,
+): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -24,6 +29,7 @@ export async function openGame(browser: Browser, query = "test=1"): Promise<Game
     errors.push(`alert: ${dialog.message()}`);
     void dialog.dismiss();
   });
+  await prepare?.(page);
   await page.goto(`${inject("baseUrl")}?${query}`);
   return { page, errors };
 }
