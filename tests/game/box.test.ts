@@ -56,7 +56,7 @@ describe("reward chest", () => {
     expect(s.game.shell.videoRequests).toBe(0);
   });
 
-  it("a video chest pays only after a watched video, and once even if two videos come back for it", async () => {
+  it("a video chest pays only after a watched video, and once for two presses while it plays", async () => {
     const s = await openBox();
     take(s, 0);
     const paid = coins();
@@ -66,14 +66,12 @@ describe("reward chest", () => {
     expect({ coins: coins(), open: isOpen(1) }).toEqual({ coins: paid, open: false });
     s.game.click("two", "baoxiang");
     s.game.click("two", "baoxiang");
-    s.game.shell.completeVideo();
+    expect(s.game.shell.pendingVideos).toBe(1);
     s.game.shell.completeVideo();
     expect(coins()).toBe(paid + BoxViewCtr.instance!.prize(1));
     expect(s.buttons()).toEqual([
       "jingxibaoxiang/jingxibaoxiang_video/1/5",
       "jingxibaoxiang/jingxibaoxiang_video/1/5",
-      "jingxibaoxiang/jingxibaoxiang_video/1/5",
-      "jingxibaoxiang/jingxibaoxiang_video_success/5/5",
       "jingxibaoxiang/jingxibaoxiang_video_success/5/5",
     ]);
   });

@@ -113,13 +113,15 @@ describe("video desserts", () => {
     expect(preview()).toBe("UI/skin/8.png");
   });
 
-  it("a tap on the price button asks two videos, the button's and the cell's, and each counts", async () => {
+  it("a tap on the price button is the button's alone: one video, counted once", async () => {
     const host = new FakeHost();
     const { game } = await openEggs({ vedio2: 1 }, { ads: "manual", host });
     cell(0).getChildByName("qian")!.bubble("click");
-    expect(game.shell.pendingVideos).toBe(2);
+    expect(game.shell.pendingVideos).toBe(1);
     expect(host.events.find((e) => e.name === "SkinID")!.data).toEqual({ ID: "6" });
     game.shell.completeVideo();
+    expect(data().vedio2).toBe(2);
+    cell(0).getChildByName("qian")!.bubble("click");
     game.shell.completeVideo();
     expect(data().vedio2).toBe(3);
     expect(count(5)).toBe(1);

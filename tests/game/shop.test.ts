@@ -204,11 +204,11 @@ describe("shop: video prices", () => {
     expect(data().gukeVedio[2]).toBe(0);
   });
 
-  it("counts no video past the one that unlocked the item", async () => {
+  it("counts no video past the one that unlocked the item: a second tap while it plays asks none", async () => {
     const { game } = await openShop({ gukeVedio: [3, 0, 2, 0, 0, 0, 0, 0, 0, 0] });
     tapPrice("guke", 2);
     tapPrice("guke", 2);
-    game.shell.completeVideo();
+    expect(game.shell.pendingVideos).toBe(1);
     game.shell.completeVideo();
     expect(data().gukeVedio[2]).toBe(3);
     expect(game.shell.toasts).toEqual([IN_USE]);

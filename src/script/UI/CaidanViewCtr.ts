@@ -11,6 +11,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { List } from "../../engine/ui/List";
 import type { TextInput } from "../../engine/ui/TextInput";
+import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -93,10 +94,14 @@ export class CaidanViewCtr extends BasePanel {
   private wirePrice(cell: UINode): void {
     if (this.wired.has(cell)) return;
     this.wired.add(cell);
-    cell.getChildByName("qian")!.on("click", this, () => this.onPrice(this.shicai.cells.indexOf(cell)));
+    cell.getChildByName("qian")!.on("click", this, (e: UIEvent) => {
+      // the cell would ask for a second video if the tap went on to it
+      e.stopPropagation();
+      this.onPrice(this.shicai.cells.indexOf(cell));
+    });
   }
 
-  /** The price button's own step; the tap then reaches its cell as well. */
+  /** The price button's own step: the analytics of its picture, then the item's video. */
   private onPrice(k: number): void {
     EventClick.setSkin(String(k + 6));
     this.videoStep(EasterEggs.items[k]);
@@ -114,7 +119,7 @@ export class CaidanViewCtr extends BasePanel {
   private videoStep(item: EasterItem): void {
     const video = item.video;
     if (!video) return;
-    VideoReward.ask("caidan", video.button, () => {
+    VideoReward.ask({ report: ["caidan", video.button] }, () => {
       const manager = GameDateManange.GetInstace();
       const data = manager.DataCtr;
       // the video was watched, so it counts wherever the player is now; the screen's own steps

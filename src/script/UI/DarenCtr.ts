@@ -14,6 +14,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
 import { ScreenShape } from "./ScreenShape";
+import { VideoReward } from "./VideoReward";
 
 interface DarenEntry {
   guan: string;
@@ -80,14 +81,8 @@ export class DarenCtr extends BasePanel {
   }
 
   private startEntry(index: number): void {
-    const para = ShareAdPara.instance;
-    para.showVideoAd(
-      () => {
-        // the list may have been left while the video played
-        if (this.root.visible) this.play(index);
-      },
-      () => para.showToast("未看完视频不能获得奖励"),
-    );
+    // the list may have been left while the video played
+    VideoReward.ask({ stillValid: () => this.root.visible }, () => this.play(index));
   }
 
   private play(index: number): void {

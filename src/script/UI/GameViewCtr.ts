@@ -26,6 +26,7 @@ import { Controller } from "../../play/Controller";
 import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
 import { ScreenShape } from "./ScreenShape";
+import { VideoReward } from "./VideoReward";
 
 const RISE = 0.8;
 const RISE_MS = 800;
@@ -40,7 +41,6 @@ const BONUS_PIECES = 5;
 const GAUGE_FULL = 481;
 const GAUGE_MS = 500;
 const END_HOLD_MS = 3000;
-const NO_VIDEO_TOAST = "未看完视频不能获得奖励";
 
 /** Rating face by pieces eaten: the first row whose bound is not exceeded. */
 const RATINGS: ReadonlyArray<readonly [number, string]> = [
@@ -222,12 +222,7 @@ export class GameViewCtr extends BasePanel {
       Tool.SavaNum("isCan", 1);
       return;
     }
-    ShareAdPara.instance.showVideoAd(
-      () => {
-        if (this.runLive()) this.addBonus();
-      },
-      () => ShareAdPara.instance.showToast(NO_VIDEO_TOAST),
-    );
+    VideoReward.ask({ stillValid: () => this.runLive() }, () => this.addBonus());
   }
 
   private addBonus(): void {

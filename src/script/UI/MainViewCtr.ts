@@ -22,6 +22,7 @@ import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { GuanViewCtr } from "./GuanViewCtr";
 import { ScreenShape } from "./ScreenShape";
+import { VideoReward } from "./VideoReward";
 
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
 const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
@@ -213,21 +214,17 @@ export class MainViewCtr extends BasePanel {
   }
 
   private onZizhi(): void {
-    const para = ShareAdPara.instance;
-    para.showVideoAd(
-      () => {
-        // the menu may have been left while the video played
-        if (!this.root.visible) return;
-        MainViewCtr.hideModels();
-        const controller = Controller.GetInstace();
-        controller.iszizhi = true;
-        controller.resetGame();
-        Node3D.setActive(ResManager.GetInstace().person_model, false);
-        // reported under the influencer button's name, as the analytics dashboards expect
-        this.leaveTo(ViewType.AutoView, "menu_daren");
-      },
-      () => para.showToast("未看完广告不可获得奖励"),
-    );
+    // the menu may have been left while the video played
+    const video = { stillValid: () => this.root.visible, failToast: "未看完广告不可获得奖励" };
+    VideoReward.ask(video, () => {
+      MainViewCtr.hideModels();
+      const controller = Controller.GetInstace();
+      controller.iszizhi = true;
+      controller.resetGame();
+      Node3D.setActive(ResManager.GetInstace().person_model, false);
+      // reported under the influencer button's name, as the analytics dashboards expect
+      this.leaveTo(ViewType.AutoView, "menu_daren");
+    });
   }
 
   private onFollow(): void {

@@ -150,14 +150,14 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   private onCoinVideo(): void {
-    VideoReward.ask("Money", "addcoin_video", () => {
+    VideoReward.ask({ report: ["Money", "addcoin_video"] }, () => {
       ShareAdPara.instance.showToast("金币+100");
       GameDateManange.GetInstace().addCoin(100);
     });
   }
 
   private onPowerVideo(): void {
-    VideoReward.ask("Money", "addpower_video", () => {
+    VideoReward.ask({ report: ["Money", "addpower_video"] }, () => {
       ShareAdPara.instance.showToast("体力+2");
       GameDateManange.GetInstace().addTili(2);
     });

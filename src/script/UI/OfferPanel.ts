@@ -6,9 +6,8 @@
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import type { UINode } from "../../engine/ui/UINode";
-import { EventClick } from "../../platform/EventClick";
-import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { VideoReward } from "./VideoReward";
 
 export abstract class OfferPanel extends BasePanel {
   protected tili!: UINode;
@@ -41,19 +40,15 @@ export abstract class OfferPanel extends BasePanel {
 
   private onAccept(): void {
     SoundManange.GetInstance().playAniuSound();
-    const button = `${this.page}_vedio`;
-    EventClick.setButton(this.page, button, "1", OfferPanel.level, "mian");
     this.tili.disabled = true;
-    ShareAdPara.instance.showVideoAd(
-      () => {
-        if (!this.root.visible) return;
-        EventClick.setButton(this.page, `${button}_success`, "5", OfferPanel.level, "mian");
-        this.grant();
-      },
-      () => {
+    const video = {
+      report: [this.page, `${this.page}_vedio`] as const,
+      stillValid: () => this.root.visible,
+      onFail: () => {
         this.tili.disabled = false;
-        ShareAdPara.instance.showToast("未看完视频不能获得奖励");
       },
-    );
+    };
+    // another video still playing: this press asked for nothing, so the button stays usable
+    if (!VideoReward.ask(video, () => this.grant())) this.tili.disabled = false;
   }
 }

@@ -37,8 +37,7 @@ export class PowerViewCtr extends BasePanel {
 
   private onRefill(): void {
     SoundManange.GetInstance().playAniuSound();
-    VideoReward.ask("Power", "power_vedio", () => {
-      if (!this.root.visible) return;
+    VideoReward.ask({ report: ["Power", "power_vedio"], stillValid: () => this.root.visible }, () => {
       const manager = GameDateManange.GetInstace();
       manager.addTili(FULL_POWER - manager.DataCtr.power);
       UIManager.GetInstance().PopPanel();

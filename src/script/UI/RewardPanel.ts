@@ -20,8 +20,6 @@ export abstract class RewardPanel extends BasePanel {
 
   /** Asks for a video reported as `button` on `page`; `grant` runs once it was watched. */
   protected askVideo(page: string, button: string, grant: () => void): void {
-    VideoReward.ask(page, button, () => {
-      if (this.root.visible) grant();
-    });
+    VideoReward.ask({ report: [page, button], stillValid: () => this.root.visible }, grant);
   }
 }

@@ -20,8 +20,8 @@ import { SoundManange } from "../../platform/SoundManange";
 import { JourneyFigures } from "../../play/JourneyFigures";
 import { ResManager } from "../../scene/ResManager";
 import { Catalogue } from "./Catalogue";
+import { VideoReward } from "./VideoReward";
 
-const NO_VIDEO = "未看完视频不能获得奖励";
 const NOT_OWNED = "此皮肤尚未获得";
 const IN_USE = "使用该模型";
 const ON_TRACK = "此皮肤将在关卡内随机生成";
@@ -293,17 +293,12 @@ export class ShopViewCtr extends BasePanel {
   }
 
   private dessertVideo(video: DessertVideo): void {
-    EventClick.setButton("shop", video.event, "1", ShopViewCtr.data.level, "mian");
-    ShareAdPara.instance.showVideoAd(
-      () => this.onDessertVideo(video),
-      () => ShareAdPara.instance.showToast(NO_VIDEO),
-    );
+    const stillValid = () => this.root.visible && ShopViewCtr.data[video.counter] < Catalogue.VIDEOS_TO_OWN;
+    VideoReward.ask({ report: ["shop", video.event], stillValid }, () => this.onDessertVideo(video));
   }
 
   private onDessertVideo(video: DessertVideo): void {
     const data = ShopViewCtr.data;
-    if (!this.root.visible || data[video.counter] >= Catalogue.VIDEOS_TO_OWN) return;
-    EventClick.setButton("shop", `${video.event}_success`, "5", data.level, "mian");
     data[video.counter]++;
     GameDateManange.GetInstace().savedata();
     if (data[video.counter] === Catalogue.VIDEOS_TO_OWN) {
@@ -354,16 +349,13 @@ export class ShopViewCtr extends BasePanel {
   }
 
   private customerVideo(k: number): void {
-    ShareAdPara.instance.showVideoAd(
-      () => this.onCustomerVideo(k),
-      () => ShareAdPara.instance.showToast(NO_VIDEO),
-    );
+    const stillValid = () => this.root.visible && !ShopViewCtr.data.isUse1[k];
+    VideoReward.ask({ stillValid }, () => this.onCustomerVideo(k));
   }
 
   private onCustomerVideo(k: number): void {
     const manager = GameDateManange.GetInstace();
     const data = manager.DataCtr;
-    if (!this.root.visible || data.isUse1[k]) return;
     data.gukeVedio[k] = (data.gukeVedio[k] ?? 0) + 1;
     manager.savedata();
     if (data.gukeVedio[k] >= Catalogue.VIDEOS_TO_OWN) this.unlockCustomer(k);

@@ -57,9 +57,9 @@ export class UnPowerViewCtr extends BasePanel {
 
   private onWatch(): void {
     SoundManange.GetInstance().playAniuSound();
-    VideoReward.ask("SuperSkin", "SuperSkin_vedio", () => {
-      if (this.root.visible) this.passStep();
-    });
+    VideoReward.ask({ report: ["SuperSkin", "SuperSkin_vedio"], stillValid: () => this.root.visible }, () =>
+      this.passStep(),
+    );
   }
 
   private passStep(): void {
