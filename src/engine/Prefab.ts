@@ -10,9 +10,10 @@
  *   animator   ["clip", ...] on the root of an animated subtree: the glTF animations of those
  *              names whose targets lie in the subtree are its states
  *
- * Standard materials become Lambert ones, which hold 60 fps on phones. The promise settles when the
- * file is in and parsed; nothing times out, and a failed file waits for the player's retry. A file
- * with one root node yields that node, otherwise the scene group holding the roots.
+ * Standard materials become Lambert ones with the candy shading, which hold 60 fps on phones. The
+ * promise settles when the file is in and parsed; nothing times out, and a failed file waits for the
+ * player's retry. A file with one root node yields that node, otherwise the scene group holding the
+ * roots.
  */
 import {
   type AnimationClip,
@@ -26,6 +27,7 @@ import {
 import { MeshoptDecoder } from "three/examples/jsm/libs/meshopt_decoder.module.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
+import { CandyShading } from "./CandyShading";
 import type { ColliderSpec } from "./Collider";
 import { GpuResources } from "./GpuResources";
 import { Node3D } from "./Node3D";
@@ -187,7 +189,7 @@ function checkedCollider(node: Object3D, spec: ColliderSpec): ColliderSpec {
 
 /** Swaps standard materials for Lambert ones; meshes that shared a material still share one. */
 function useLambert(root: Object3D): void {
-  const swapped = new Map<Material, Material>();
+  const swapped = new Map<Material, MeshLambertMaterial>();
   const swap = (m: Material): Material => {
     if (!(m instanceof MeshStandardMaterial)) return m;
     let lambert = swapped.get(m);
@@ -204,6 +206,7 @@ function useLambert(root: Object3D): void {
         side: m.side,
         map: m.map,
       });
+      CandyShading.apply(lambert);
       swapped.set(m, lambert);
     }
     return lambert;

@@ -39,6 +39,9 @@ const BRIDGE_FIGURES: ReadonlyArray<readonly [number, string, string]> = [
 /** The customer that stands at the end of every hell level. */
 const HELL_CUSTOMER = 5;
 
+/** Ambient intensity under the candy shading: the shaded side at about half the lit side. */
+const AMBIENT = 0.75;
+
 export class ResManager extends Singleton {
   static readonly sugar_Name = SUGAR_NAMES;
   static readonly mewFood_Name = FOOD_NAMES;
@@ -165,7 +168,8 @@ export class ResManager extends Singleton {
     this._scene = scene;
     this.MainScene = root;
     scene.add(root);
-    scene.add(new AmbientLight(0xffffff, 1.1));
+    // white ambient kept low enough that the key light's soft band shapes the round desserts
+    scene.add(new AmbientLight(0xffffff, AMBIENT));
     Node3D.setActive(root, true);
 
     const person = Node3D.find(root, "person")!;

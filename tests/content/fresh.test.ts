@@ -33,4 +33,5 @@ it("every file under public/ is what the generators write now, and nothing else 
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
-});
+  // regenerating every image, sound and model takes seconds, more on a busy machine
+}, 30_000);

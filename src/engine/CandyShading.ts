@@ -1,0 +1,43 @@
+/**
+ * The candy look on the Lambert materials of the world: the key light falls off in a soft toon
+ * band instead of a plain cosine, so round desserts read as a lit side and a shaded side with a
+ * smooth edge between, and a warm rim light brightens the silhouettes against the pink sky. Both
+ * are a few instructions on top of Lambert's own per-pixel lighting, with no texture to sample, so
+ * the frame costs what a plain Lambert frame costs.
+ */
+import { Color, type MeshLambertMaterial, ShaderChunk } from "three";
+
+/** The rim light's colour and strength, and how tightly it hugs the silhouette. */
+const RIM_COLOR = new Color(0xfff0f6);
+const RIM_STRENGTH = 0.42;
+const RIM_POWER = 2.6;
+
+const DIRECT_LAMBERT = "float dotNL = saturate( dot( geometryNormal, directLight.direction ) );";
+// a soft step from shade to light around the terminator, with a little of the cosine left in so
+// the lit side still rounds off
+const DIRECT_BAND =
+  "float cosNL = dot( geometryNormal, directLight.direction );\n" +
+  "\tfloat dotNL = smoothstep( -0.1, 0.45, cosNL ) * 0.75 + saturate( cosNL ) * 0.25;";
+
+/** Lambert's lighting functions with the banded direct term, inlined in place of their chunk. */
+const BANDED_LAMBERT = ShaderChunk.lights_lambert_pars_fragment.replace(DIRECT_LAMBERT, DIRECT_BAND);
+if (BANDED_LAMBERT === ShaderChunk.lights_lambert_pars_fragment) throw new Error("Lambert chunk changed");
+
+const RIM = `
+	float rim = 1.0 - saturate( dot( normal, normalize( vViewPosition ) ) );
+	outgoingLight += candyRim * pow( rim, ${RIM_POWER.toFixed(2)} ) * ${RIM_STRENGTH.toFixed(2)};
+	#include <opaque_fragment>`;
+
+export class CandyShading {
+  /** Gives `material` the candy look; every material with it shares one shader program. */
+  static apply(material: MeshLambertMaterial): void {
+    material.onBeforeCompile = (shader) => {
+      shader.uniforms.candyRim = { value: RIM_COLOR };
+      shader.fragmentShader = shader.fragmentShader
+        .replace("#include <lights_lambert_pars_fragment>", BANDED_LAMBERT)
+        .replace("void main() {", "uniform vec3 candyRim;\nvoid main() {")
+        .replace("#include <opaque_fragment>", RIM);
+    };
+    material.customProgramCacheKey = () => "candy";
+  }
+}
