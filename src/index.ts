@@ -3,14 +3,14 @@
  * mini-game hosts and the Android shell inject their objects before this runs.
  * `?test=1` exposes the test controls on `window.__game`; `&clock=manual` leaves time to them.
  */
-import { GameConfig } from "./core/GameConfig";
 import { Main } from "./core/Main";
-import { TestControls } from "./core/TestControls";
 import { Device } from "./engine/Device";
 import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
 import { ResManager } from "./scene/ResManager";
+import { TestControls } from "./TestControls";
+import { Wiring } from "./Wiring";
 
 declare global {
   interface Window {
@@ -38,7 +38,7 @@ lockPortrait();
 const params = new URLSearchParams(location.search);
 const testMode = params.get("test") === "1";
 if (testMode) applyTestParams(params);
-GameConfig.init();
+Wiring.connect();
 ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
 new Main({ startEngine: () => Renderer3D.start(), query: location.search });
 if (testMode) {

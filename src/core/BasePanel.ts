@@ -12,14 +12,15 @@
 import { Behaviour } from "../engine/Behaviour";
 import { Timers } from "../engine/Timers";
 import type { UINode } from "../engine/ui/UINode";
-import { ShareAdPara } from "../platform/ShareAdPara";
-import { ScreenShape } from "../script/UI/ScreenShape";
 import type { IPanel } from "./IPanel";
 import { MathTool } from "./MathTool";
+import { ScreenShape } from "./ScreenShape";
 
 export class BasePanel extends Behaviour implements IPanel {
   /** Shows the currency bar; the bar fills this in when it is built. */
   static showMoneyBar: () => void = () => {};
+  /** Shows or hides the banner; the services facade, a layer above, is plugged in at start. */
+  static banner: (shown: boolean) => void = () => {};
 
   /** True for the HUD and the reward chest: pausing and hiding leave the banner alone. */
   protected keepsBanner = false;
@@ -49,7 +50,7 @@ export class BasePanel extends Behaviour implements IPanel {
   OnPause(): void {
     this.departures++;
     this.root.visible = false;
-    if (!this.keepsBanner) ShareAdPara.instance.hideBanner();
+    if (!this.keepsBanner) BasePanel.banner(false);
   }
 
   OnResume(): void {
@@ -69,7 +70,7 @@ export class BasePanel extends Behaviour implements IPanel {
     if (this.popsIn && cont) MathTool.OpenView(cont);
     if (!isShow) {
       this.departures++;
-      if (!this.keepsBanner) ShareAdPara.instance.hideBanner();
+      if (!this.keepsBanner) BasePanel.banner(false);
       return;
     }
     BasePanel.showMoneyBar();
@@ -109,7 +110,6 @@ export class BasePanel extends Behaviour implements IPanel {
 
   private applyBanner(): void {
     const wanted = this.wantsBanner();
-    if (wanted === true) ShareAdPara.instance.showBanner();
-    else if (wanted === false) ShareAdPara.instance.hideBanner();
+    if (wanted !== null) BasePanel.banner(wanted);
   }
 }

@@ -30,6 +30,7 @@ export class Angels {
       const z = base.z - MathTool.GetRandomDec(-3, 3);
       Node3D.setWorldPosition(angel, { x, y, z });
       const move = Behaviours.addComponent(angel, TianMove);
+      move.run = this.run;
       Timers.once(MathTool.GetRandomInt(100, 1100), move, move.init);
     }
   }

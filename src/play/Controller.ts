@@ -18,7 +18,6 @@ import { WallClock } from "../engine/WallClock";
 import { LevelManange } from "../scene/LevelManange";
 import { FOOD_SIZE } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
-import { SpecCtr } from "../script/UI/SpecCtr";
 import { Angels } from "./Angels";
 import { Ending } from "./Ending";
 import type { Guodong } from "./Guodong";
@@ -52,6 +51,9 @@ function runPending(this: Object3D): void {
 }
 
 export class Controller extends Singleton {
+  /** Opens the special-skewer offer for a run start; the offer screen plugs itself in when built. */
+  static onRunStartSpecial: ((special: number) => void) | null = null;
+
   sugarList: Object3D[] = [];
   sugarList1: Object3D[] = [];
   lianpengCount = 0;
@@ -389,7 +391,7 @@ export class Controller extends Singleton {
       r = Math.floor(Random.value() * 4);
       if (r === 1) r = 0;
     } while (teshu[r] !== 0);
-    SpecCtr.instance?.offer(r, true);
+    Controller.onRunStartSpecial?.(r);
     UIManager.GetInstance().PopPanel();
     UIManager.GetInstance().PushPanel(ViewType.Spec);
   }

@@ -15,9 +15,9 @@ import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { CUSTOMER_NAMES } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
-import { GameViewCtr } from "../script/UI/GameViewCtr";
 import type { Controller } from "./Controller";
 import { Hazards } from "./Hazards";
+import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
 
@@ -144,7 +144,7 @@ export class Ending {
     }
     for (const piece of [...this.run.sugarList]) this.slideOff(piece);
     const proceed = this.run.runScope.bind(() => this.enterEnding(count, end));
-    GameViewCtr.instance?.showEnd(count, proceed);
+    Hud.current?.showEnd(count, proceed);
   }
 
   /** The piece slides off the tip into the customer's mouth and is gone. */

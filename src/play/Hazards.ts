@@ -17,8 +17,8 @@ import { Random } from "../engine/Random";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
-import { GameViewCtr } from "../script/UI/GameViewCtr";
 import type { Controller } from "./Controller";
+import { Hud } from "./Hud";
 import { OtherFoodPool } from "./OtherFoodPool";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
@@ -57,7 +57,7 @@ export class Hazards {
   }
 
   static setTapBlock(on: boolean): void {
-    if (GameViewCtr.instance) GameViewCtr.instance.isAgainClick = on;
+    if (Hud.current) Hud.current.isAgainClick = on;
   }
 
   /** Chocolate wall: a turn backwards, then a hop 1.3 back down the track. */

@@ -13,8 +13,8 @@ import { GameLoop } from "../engine/GameLoop";
 import { Node3D } from "../engine/Node3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
-import { GameViewCtr } from "../script/UI/GameViewCtr";
-import { Controller } from "./Controller";
+import type { Controller } from "./Controller";
+import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { PhysicsUtil } from "./PhysicsUtil";
 
@@ -31,6 +31,9 @@ const EMPTY_LANDING_RISE = 5.5;
 export class Missile extends Behaviour {
   /** The reward screen registers here to learn which figure (0 to 2) it offers. */
   static onJourneyOffer: ((figure: number) => void) | null = null;
+
+  /** The run whose skewer this is: given when the behaviour is attached. */
+  run!: Controller;
 
   hight = 5;
   gravity = -9.8;
@@ -66,7 +69,7 @@ export class Missile extends Behaviour {
     this.currentAngle.set(0, 0, 0);
     this.lastMs = GameLoop.time;
     this.isStart = start;
-    GameViewCtr.instance?.showEnd1(count, 1000 + 100 * count);
+    Hud.current?.showEnd1(count, 1000 + 100 * count);
   }
 
   /** Ends a flight without landing (the run was reset). */
@@ -99,23 +102,21 @@ export class Missile extends Behaviour {
   private landEmpty(): void {
     this.isStart = false;
     ShareAdPara.instance.GameRecorder_Stop();
-    const run = Controller.GetInstace();
     const model = ResManager.GetInstace().person_model;
-    run.runScope.tween(model.position, { y: model.position.z + EMPTY_LANDING_RISE }, 200, () =>
-      run.jiesuan(0),
+    this.run.runScope.tween(model.position, { y: model.position.z + EMPTY_LANDING_RISE }, 200, () =>
+      this.run.jiesuan(0),
     );
   }
 
   private land(): void {
     this.isStart = false;
     ShareAdPara.instance.GameRecorder_Stop();
-    const run = Controller.GetInstace();
     const figure = JourneyFigures.onStep(this._index);
     if (figure < 0 || JourneyFigures.owned(JourneyFigures.customer(figure))) {
-      run.jiesuan(this.num);
+      this.run.jiesuan(this.num);
       return;
     }
-    run.runScope.once(200, () => {
+    this.run.runScope.once(200, () => {
       Missile.onJourneyOffer?.(figure);
       UIManager.GetInstance().PushPanel(ViewType.GetWard);
     });

@@ -9,7 +9,7 @@ import { Behaviour } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Timers } from "../engine/Timers";
 import { BezierPath } from "./BezierPath";
-import { Controller } from "./Controller";
+import type { Controller } from "./Controller";
 
 const LAP_POINTS = 200;
 const FRAMES_PER_POINT = 2;
@@ -23,6 +23,8 @@ export class TianMove extends Behaviour {
   num1 = 1;
   curent = 0;
   private next = 0;
+  /** The run the angel flies in: given when the behaviour is attached. */
+  run!: Controller;
 
   /** Builds the next lap from the angel's position and waits for heaven mode to fly it. */
   init(): void {
@@ -40,7 +42,7 @@ export class TianMove extends Behaviour {
   }
 
   override onUpdate(): void {
-    if (!this.isStart || !Controller.GetInstace().isHeaven) return;
+    if (!this.isStart || !this.run.isHeaven) return;
     this.isStart = false;
     this.next = 0;
     this.advance();
@@ -63,7 +65,7 @@ export class TianMove extends Behaviour {
       return;
     }
     this.curent++;
-    if (this.curent > this.total) Controller.GetInstace().retireTianshi(this.angel);
+    if (this.curent > this.total) this.run.retireTianshi(this.angel);
     else this.init();
   }
 }

@@ -9,14 +9,14 @@ import { ViewType } from "../core/ViewType";
 import { Behaviour } from "../engine/Behaviour";
 import { Transform3D } from "../engine/Transform3D";
 import { ResManager } from "../scene/ResManager";
-import { GameViewCtr } from "../script/UI/GameViewCtr";
 import { Controller } from "./Controller";
+import { Hud } from "./Hud";
 
 type Handler = (run: Controller, other: Object3D) => void;
 
 const TRIGGERS: Readonly<Record<string, Handler>> = {
   mian: (run, trigger) => {
-    if (!GameViewCtr.instance?.turnUp) run.GetSugar(trigger);
+    if (!Hud.current?.turnUp) run.GetSugar(trigger);
   },
   qiaokeli: (run) => run.AgainExit(),
   kaolu: (run, oven) => {

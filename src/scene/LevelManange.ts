@@ -6,7 +6,7 @@ import { Color, Fog } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Node3D } from "../engine/Node3D";
-import { Controller } from "../play/Controller";
+import { CurrentRun } from "./CurrentRun";
 import { ResManager } from "./ResManager";
 
 /** Normal layouts by level number mod 5 (level 1 alone gets the tutorial layout `level00`). */
@@ -36,7 +36,7 @@ const FOG_RANGE = 5;
 
 export class LevelManange extends Singleton {
   getLevelModel(): void {
-    const controller = Controller.GetInstace();
+    const controller = CurrentRun.of();
     const res = ResManager.GetInstace();
     if (controller.curLevel) Node3D.destroy(controller.curLevel);
     controller.clearTianshi();
@@ -57,7 +57,7 @@ export class LevelManange extends Singleton {
 
   /** The template for the current mode; the first matching mode wins. */
   templateName(): string {
-    const c = Controller.GetInstace();
+    const c = CurrentRun.of();
     if (c.isHeaven) return "level_heaven";
     if (c.iszizhi) return "zizhi";
     if (c.isDaren) return DAREN_TEMPLATES[c.curentDaren];
@@ -69,7 +69,7 @@ export class LevelManange extends Singleton {
   changHaun(): void {
     const scene = ResManager.GetInstace()._scene;
     if (!scene) return;
-    if (Controller.GetInstace().isDiyu) {
+    if (CurrentRun.of().isDiyu) {
       scene.background = HELL_SKY.clone();
       scene.fog = new Fog(HELL_FOG.clone(), FOG_START, FOG_START + FOG_RANGE);
     } else {
@@ -79,7 +79,7 @@ export class LevelManange extends Singleton {
   }
 
   private afterClone(name: string): void {
-    const c = Controller.GetInstace();
+    const c = CurrentRun.of();
     if (DOG_TEMPLATES.has(name)) c.createDog();
     if (name === "level_heaven") c.createTianshi(15);
     if (name === "diyu") Node3D.setActive(Node3D.find(ResManager.GetInstace().endArea()!, "gsl_chi")!, false);

@@ -14,17 +14,13 @@ import {
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Animator } from "../engine/Animator";
-import { Behaviours } from "../engine/Behaviour";
 import { Device } from "../engine/Device";
 import { Node3D } from "../engine/Node3D";
 import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
 import { Random } from "../engine/Random";
-import { Controller } from "../play/Controller";
-import { Missile } from "../play/Missile";
-import { TrrigerMgs } from "../play/TrrigerMgs";
-import { Loadctr } from "../script/UI/Loadctr";
 import { BlobShadow } from "./BlobShadow";
+import { CurrentRun } from "./CurrentRun";
 import { FOOD_NAMES, SUGAR_NAMES } from "./Names";
 
 export const MAIN_SCENE_FILE = "Sub/Conventional/Games.lh";
@@ -61,6 +57,10 @@ export class ResManager extends Singleton {
   dog_model!: Object3D;
   /** Called once the main scene is in (the browser entry hands the scene to the renderer). */
   static onSceneReady: ((scene: Scene, camera: PerspectiveCamera) => void) | null = null;
+  /** Called with the skewer root once its skin is shown (the run code gives it its behaviours). */
+  static onPersonReady: ((person: Object3D) => void) | null = null;
+  /** Called when the level templates are in (the loading screen waits for them). */
+  static onLevelsLoaded: (() => void) | null = null;
 
   LoadMainScene(): void {
     void loadPrefab(MAIN_SCENE_FILE).then((root) => this.onMainScene(root));
@@ -122,7 +122,7 @@ export class ResManager extends Singleton {
   }
 
   private levelPart(name: string): Object3D | null {
-    const level = Controller.GetInstace().curLevel;
+    const level = CurrentRun.of().curLevel;
     return level ? Node3D.find(level, name) : null;
   }
 
@@ -140,7 +140,7 @@ export class ResManager extends Singleton {
     if (!end) return;
     const customers = end.children.slice(0, -2);
     for (const c of customers) Node3D.setActive(c, false);
-    const controller = Controller.GetInstace();
+    const controller = CurrentRun.of();
     let shown = index;
     if (hellRule && controller.isDiyu) shown = HELL_CUSTOMER;
     if (hellRule && controller.isDaren) shown = ResManager.darenCustomer(controller.curentDaren);
@@ -174,7 +174,6 @@ export class ResManager extends Singleton {
 
     const person = Node3D.find(root, "person")!;
     this.personParent = person;
-    Behaviours.addComponent(person, TrrigerMgs);
     this.light = BlobShadow.setUp(
       Node3D.find(root, "Directional Light")!,
       root,
@@ -197,7 +196,7 @@ export class ResManager extends Singleton {
       this.newFood.set(name, desserts.children[i]);
     });
     this.getSkinModel();
-    Behaviours.addComponent(person, Missile);
+    ResManager.onPersonReady?.(person);
     scene.background = new Color("rgb(99, 99, 93)");
     this.damgModel = Node3D.find(root, "model")!;
     ResManager.onSceneReady?.(scene, this.MainCamera);
@@ -205,7 +204,7 @@ export class ResManager extends Singleton {
 
   private onLevels(root: Object3D): void {
     this.level_model = root;
-    if (Loadctr.instance) Loadctr.instance.isLoadFinsh = true;
+    ResManager.onLevelsLoaded?.();
     const heaven = Node3D.find(root, "level_heaven");
     if (heaven) {
       this.tianhsi_model = Node3D.find(heaven, "fei")!;

@@ -17,7 +17,6 @@ import { Vector3 } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BasePanel } from "../../src/core/BasePanel";
 import type { DataCtr } from "../../src/core/DataCtr";
-import { GameConfig } from "../../src/core/GameConfig";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Behaviours } from "../../src/engine/Behaviour";
@@ -28,6 +27,7 @@ import { ScriptRegistry } from "../../src/engine/ui/ScriptRegistry";
 import type { UINode } from "../../src/engine/ui/UINode";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
+import { GameScripts } from "../../src/GameScripts";
 import { Platform } from "../../src/platform/Platform";
 import { Controller } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
@@ -705,8 +705,8 @@ describe("what the walk reaches", () => {
     const attached = new Set(scriptsIn(UIScene.get(LOADING_SCENE)!));
     await game.runUntil(() => UIScene.get(LOADING_SCENE) === null);
     for (const cls of scriptsIn(UIScene.get(GAME_SCENE)!)) attached.add(cls);
-    const registered = GameConfig.scriptPaths.map((path) => ScriptRegistry.lookup(path));
-    expect(GameConfig.scriptPaths.filter((_, i) => !attached.has(registered[i]))).toEqual([]);
+    const registered = GameScripts.paths.map((path) => ScriptRegistry.lookup(path));
+    expect(GameScripts.paths.filter((_, i) => !attached.has(registered[i]))).toEqual([]);
     expect([...attached].filter((cls) => !registered.includes(cls as never))).toEqual([]);
   });
 

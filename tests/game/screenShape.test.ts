@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { BasePanel } from "../../src/core/BasePanel";
+import { ScreenShape } from "../../src/core/ScreenShape";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Device } from "../../src/engine/Device";
 import { SceneBuilder } from "../../src/engine/ui/SceneBuilder";
-import { ScreenShape } from "../../src/script/UI/ScreenShape";
 import { startGame } from "../support/startGame";
 
 /** Every panel with a content node `cont` (the HUD and the menu lay out their own parts). */

@@ -10,10 +10,8 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { DataCtr } from "../../src/core/DataCtr";
-import { GameConfig } from "../../src/core/GameConfig";
 import { Log } from "../../src/core/Log";
 import { Main } from "../../src/core/Main";
-import { TestControls } from "../../src/core/TestControls";
 import { Alerts } from "../../src/engine/Alerts";
 import { Device, type DeviceFacts } from "../../src/engine/Device";
 import { GameLoop } from "../../src/engine/GameLoop";
@@ -26,6 +24,8 @@ import { WallClock } from "../../src/engine/WallClock";
 import type { IHost } from "../../src/platform/IHost";
 import { Platform } from "../../src/platform/Platform";
 import { LOADING_SCENE } from "../../src/script/UI/Loadctr";
+import { TestControls } from "../../src/TestControls";
+import { Wiring } from "../../src/Wiring";
 import { FakeShell } from "./FakeShell";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
@@ -143,7 +143,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Platform.shell = shell;
   Platform.host = options.host ?? null;
 
-  GameConfig.init();
+  Wiring.connect();
   const main = new Main({ query: options.query });
   await main.ready;
 

@@ -9,6 +9,7 @@ import type { Object3D } from "three";
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { PanelRegistry } from "../../core/PanelRegistry";
+import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -22,7 +23,6 @@ import { ResManager } from "../../scene/ResManager";
 import { Catalogue, type DessertItem } from "./Catalogue";
 import { EasterEggs } from "./EasterEggs";
 import { ItemCells } from "./ItemCells";
-import { ScreenShape } from "./ScreenShape";
 
 /** Only the first slots take a placement, however long the track. */
 const MAX_SLOTS = 18;

@@ -6,6 +6,7 @@
  */
 import { BasePanel } from "../../core/BasePanel";
 import { PanelRegistry } from "../../core/PanelRegistry";
+import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -13,7 +14,6 @@ import type { List } from "../../engine/ui/List";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 interface DarenEntry {

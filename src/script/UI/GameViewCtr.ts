@@ -9,6 +9,7 @@ import type { Object3D } from "three";
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { PanelRegistry } from "../../core/PanelRegistry";
+import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -23,9 +24,9 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
+import { Hud, type RunHud } from "../../play/Hud";
 import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 const RISE = 0.8;
@@ -52,7 +53,7 @@ const RATINGS: ReadonlyArray<readonly [number, string]> = [
   [Number.POSITIVE_INFINITY, "UI/slider/chi.png"],
 ];
 
-export class GameViewCtr extends BasePanel {
+export class GameViewCtr extends BasePanel implements RunHud {
   static instance: GameViewCtr | null = null;
 
   /** Tap lock: a flip was started less than 500 ms ago. */
@@ -78,10 +79,12 @@ export class GameViewCtr extends BasePanel {
     super();
     GameViewCtr.instance = this;
     PanelRegistry.register(ViewType.GameRunningView, () => GameViewCtr.instance);
+    Hud.current = this;
   }
 
   override onDestroy(): void {
     if (GameViewCtr.instance === this) GameViewCtr.instance = null;
+    if (Hud.current === this) Hud.current = null;
   }
 
   override onAwake(): void {

@@ -7,6 +7,7 @@
  * first screens' images are in; waiting for all of them would cost a round trip per few images.
  */
 
+import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Behaviour } from "../../engine/Behaviour";
@@ -19,7 +20,6 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
-import { ScreenShape } from "./ScreenShape";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";

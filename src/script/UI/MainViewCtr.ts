@@ -7,6 +7,7 @@ import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
 import { PanelRegistry } from "../../core/PanelRegistry";
+import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -21,7 +22,6 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { GuanViewCtr } from "./GuanViewCtr";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */

@@ -8,12 +8,12 @@ import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MsgDispatcher } from "../../core/MsgDispatcher";
 import { MsgType } from "../../core/MsgType";
+import { ScreenShape } from "../../core/ScreenShape";
 import { Behaviour } from "../../engine/Behaviour";
 import { GameLoop } from "../../engine/GameLoop";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { MyTime } from "./MyTime";
-import { ScreenShape } from "./ScreenShape";
 import { VideoReward } from "./VideoReward";
 
 const POWER_CAP = 20;

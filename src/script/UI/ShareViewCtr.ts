@@ -6,13 +6,13 @@ import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
 import { PanelRegistry } from "../../core/PanelRegistry";
+import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
-import { ScreenShape } from "./ScreenShape";
 
 const SHARE_COINS = 500;
 

@@ -43,6 +43,7 @@ export class SpecCtr extends SpecialOfferPanel {
     SpecCtr.instance = this;
     PanelRegistry.register(ViewType.Spec, () => SpecCtr.instance);
     MainViewCtr.onSpecialPicked = (special) => this.offer(special, false);
+    Controller.onRunStartSpecial = (special) => this.offer(special, true);
   }
 
   /** Sets the skewer on offer and whether the run-start offers (true) or the menu (false) opened it. */
@@ -65,6 +66,7 @@ export class SpecCtr extends SpecialOfferPanel {
     if (SpecCtr.instance !== this) return;
     SpecCtr.instance = null;
     MainViewCtr.onSpecialPicked = null;
+    Controller.onRunStartSpecial = null;
   }
 
   protected override onShow(): void {

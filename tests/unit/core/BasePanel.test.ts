@@ -9,6 +9,7 @@ import { Behaviours } from "../../../src/engine/Behaviour";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import { UINode } from "../../../src/engine/ui/UINode";
 import { Platform } from "../../../src/platform/Platform";
+import { Wiring } from "../../../src/Wiring";
 import { FakeShell } from "../../support/FakeShell";
 
 /** A pop-up screen: content pops in, banner shown; counts its fill-ins and refreshes. */
@@ -58,6 +59,8 @@ beforeEach(() => {
   Platform.shell = shell;
   Platform.host = null;
   moneyBarShown = 0;
+  // the banner reaches the shell through the services facade, as in the game
+  Wiring.connect();
   BasePanel.showMoneyBar = () => moneyBarShown++;
 });
 

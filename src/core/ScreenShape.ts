@@ -4,9 +4,9 @@
  * keeps its layout centred on the stage (`fit`, done by the panel base when it first shows), and a
  * few controls move down, clear of the notch.
  */
-import { Device } from "../../engine/Device";
-import type { UINode } from "../../engine/ui/UINode";
-import { UIStage } from "../../engine/ui/UIStage";
+import { Device } from "../engine/Device";
+import type { UINode } from "../engine/ui/UINode";
+import { UIStage } from "../engine/ui/UIStage";
 
 const DESIGN_HEIGHT = 1334;
 

@@ -2,17 +2,18 @@
  * The controls that tests use to drive the real game: the headless harness and the browser's
  * `?test=1` mode (`window.__game`) share this one shape, so a test reads the same either way.
  */
-import { GameLoop } from "../engine/GameLoop";
-import type { UINode } from "../engine/ui/UINode";
-import { UIScene } from "../engine/ui/UIScene";
-import type { INativeBridge } from "../platform/INativeBridge";
-import { Platform } from "../platform/Platform";
-import { ShareAdPara } from "../platform/ShareAdPara";
-import { Controller } from "../play/Controller";
-import { ResManager } from "../scene/ResManager";
-import { GAME_SCENE, LOADING_SCENE } from "../script/UI/Loadctr";
-import { GameDateManange } from "./GameDateManange";
-import { UIManager } from "./UIManager";
+
+import { GameDateManange } from "./core/GameDateManange";
+import { UIManager } from "./core/UIManager";
+import { GameLoop } from "./engine/GameLoop";
+import type { UINode } from "./engine/ui/UINode";
+import { UIScene } from "./engine/ui/UIScene";
+import type { INativeBridge } from "./platform/INativeBridge";
+import { Platform } from "./platform/Platform";
+import { ShareAdPara } from "./platform/ShareAdPara";
+import { Controller } from "./play/Controller";
+import { ResManager } from "./scene/ResManager";
+import { GAME_SCENE, LOADING_SCENE } from "./script/UI/Loadctr";
 
 /** The in-game touch area that a tap presses. */
 const TOUCH_AREA = "move";

@@ -1,0 +1,36 @@
+/**
+ * Plugs the upper layers into the hooks of the lower ones, once, before the game starts: the
+ * script table for the scene files, the services facade for the banner and the save-failure
+ * toast, the run controller for the scene code, the skewer's behaviours and the loading
+ * screen's wait for the level templates.
+ */
+import { BasePanel } from "./core/BasePanel";
+import { GameDateManange, SAVE_FAILED_TOAST } from "./core/GameDateManange";
+import { Behaviours } from "./engine/Behaviour";
+import { GameScripts } from "./GameScripts";
+import { ShareAdPara } from "./platform/ShareAdPara";
+import { Controller } from "./play/Controller";
+import { Missile } from "./play/Missile";
+import { TrrigerMgs } from "./play/TrrigerMgs";
+import { CurrentRun } from "./scene/CurrentRun";
+import { ResManager } from "./scene/ResManager";
+import { Loadctr } from "./script/UI/Loadctr";
+
+export class Wiring {
+  static connect(): void {
+    GameScripts.register();
+    GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(SAVE_FAILED_TOAST);
+    BasePanel.banner = (shown) => {
+      if (shown) ShareAdPara.instance.showBanner();
+      else ShareAdPara.instance.hideBanner();
+    };
+    CurrentRun.of = () => Controller.GetInstace();
+    ResManager.onPersonReady = (person) => {
+      Behaviours.addComponent(person, TrrigerMgs);
+      Behaviours.addComponent(person, Missile).run = Controller.GetInstace();
+    };
+    ResManager.onLevelsLoaded = () => {
+      if (Loadctr.instance) Loadctr.instance.isLoadFinsh = true;
+    };
+  }
+}
