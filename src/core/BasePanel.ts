@@ -6,15 +6,20 @@
  * first shows, its layout is fitted to the phone's shape, so every screen stays centred on tall phones.
  *
  * A screen registers itself when the engine constructs it:
- *   constructor() { super(); ShopViewCtr.instance = this;
- *     PanelRegistry.register(ViewType.ShopView, () => ShopViewCtr.instance); }
+ *   constructor() { super(); this.registerAs(ViewType.ShopView, ShopViewCtr); }
  */
 import { Behaviour } from "../engine/Behaviour";
 import { Timers } from "../engine/Timers";
 import type { UINode } from "../engine/ui/UINode";
 import type { IPanel } from "./IPanel";
 import { MathTool } from "./MathTool";
+import { PanelRegistry } from "./PanelRegistry";
 import { ScreenShape } from "./ScreenShape";
+
+/** A screen class, as the rest of the game reaches its one screen: `ShopViewCtr.instance`. */
+interface ScreenClass {
+  instance: BasePanel | null;
+}
 
 export class BasePanel extends Behaviour implements IPanel {
   /** Shows the currency bar; the bar fills this in when it is built. */
@@ -30,6 +35,8 @@ export class BasePanel extends Behaviour implements IPanel {
   private departures = 0;
   /** The layout has been fitted to the screen's shape, which happens once, before the first showing. */
   private fitted = false;
+  /** The class whose `instance` is this screen, until the screen is destroyed. */
+  private screenClass: ScreenClass | null = null;
 
   get root(): UINode {
     return this.owner as UINode;
@@ -37,6 +44,20 @@ export class BasePanel extends Behaviour implements IPanel {
 
   get cont(): UINode | null {
     return this.root.getChildByName("cont");
+  }
+
+  /**
+   * Makes this the one screen of `cls` (its `instance`) and the panel that the stack shows for
+   * `view`; called from the constructor. The slot is cleared when the screen is destroyed.
+   */
+  protected registerAs(view: string, cls: ScreenClass): void {
+    cls.instance = this;
+    this.screenClass = cls;
+    PanelRegistry.register(view, () => cls.instance);
+  }
+
+  override onDestroy(): void {
+    if (this.screenClass?.instance === this) this.screenClass.instance = null;
   }
 
   OnEnter(): void {

@@ -8,7 +8,6 @@
 import type { Object3D } from "three";
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -82,8 +81,7 @@ export class AutoCtr extends BasePanel {
 
   constructor() {
     super();
-    AutoCtr.instance = this;
-    PanelRegistry.register(ViewType.AutoView, () => AutoCtr.instance);
+    this.registerAs(ViewType.AutoView, AutoCtr);
   }
 
   /** The tray stays at the foot of a tall phone's screen, with the arrows and the hint above it. */
@@ -110,10 +108,6 @@ export class AutoCtr extends BasePanel {
     child("you").on("click", this, this.onRight);
     this.startButton.on("click", this, this.onStartRun);
     child("re").on("click", this, this.onBack);
-  }
-
-  override onDestroy(): void {
-    if (AutoCtr.instance === this) AutoCtr.instance = null;
   }
 
   protected override wantsBanner(): boolean {

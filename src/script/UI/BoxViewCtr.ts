@@ -5,7 +5,6 @@
  */
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
@@ -39,8 +38,7 @@ export class BoxViewCtr extends RewardPanel {
 
   constructor() {
     super();
-    BoxViewCtr.instance = this;
-    PanelRegistry.register(ViewType.BoxView, () => BoxViewCtr.instance);
+    this.registerAs(ViewType.BoxView, BoxViewCtr);
   }
 
   override onAwake(): void {
@@ -52,10 +50,6 @@ export class BoxViewCtr extends RewardPanel {
     });
     cont.getChildByName("duo")!.on("click", this, this.onMoreKeys);
     cont.getChildByName("saun")!.on("click", this, this.onClose);
-  }
-
-  override onDestroy(): void {
-    if (BoxViewCtr.instance === this) BoxViewCtr.instance = null;
   }
 
   protected override wantsBanner(): boolean {

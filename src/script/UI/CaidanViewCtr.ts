@@ -5,7 +5,6 @@
  */
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -37,8 +36,7 @@ export class CaidanViewCtr extends BasePanel {
 
   constructor() {
     super();
-    CaidanViewCtr.instance = this;
-    PanelRegistry.register(ViewType.Caidan, () => CaidanViewCtr.instance);
+    this.registerAs(ViewType.Caidan, CaidanViewCtr);
   }
 
   override onAwake(): void {
@@ -52,10 +50,6 @@ export class CaidanViewCtr extends BasePanel {
     };
     cont.getChildByName("re")!.on("click", this, this.onBack);
     cont.getChildByName("duihuan")!.on("click", this, this.onRedeem);
-  }
-
-  override onDestroy(): void {
-    if (CaidanViewCtr.instance === this) CaidanViewCtr.instance = null;
   }
 
   protected override wantsBanner(): boolean {

@@ -2,7 +2,6 @@
  * The oven offer, over the halted run: one video wraps the skewer in an aura that ovens ignore
  * for the rest of the run; declining lets the oven melt the stack. Either way the run goes on.
  */
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -21,12 +20,7 @@ export class ChangeSkin extends OfferPanel {
 
   constructor() {
     super();
-    ChangeSkin.instance = this;
-    PanelRegistry.register(ViewType.changeModel, () => ChangeSkin.instance);
-  }
-
-  override onDestroy(): void {
-    if (ChangeSkin.instance === this) ChangeSkin.instance = null;
+    this.registerAs(ViewType.changeModel, ChangeSkin);
   }
 
   protected grant(): void {

@@ -5,7 +5,6 @@
  * close can lead to the follow screen.
  */
 import { BasePanel } from "../../core/BasePanel";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
@@ -38,18 +37,13 @@ export class DarenCtr extends BasePanel {
 
   constructor() {
     super();
-    DarenCtr.instance = this;
-    PanelRegistry.register(ViewType.Daren, () => DarenCtr.instance);
+    this.registerAs(ViewType.Daren, DarenCtr);
   }
 
   override onAwake(): void {
     const cont = this.cont!;
     this.itemList = cont.getChildByName("itemList") as List;
     cont.getChildByName("close")!.on("click", this, this.onClose);
-  }
-
-  override onDestroy(): void {
-    if (DarenCtr.instance === this) DarenCtr.instance = null;
   }
 
   /** Back from a screen above: the banner only where a tall screen leaves room for it. */

@@ -2,7 +2,6 @@
  * The hell offer, shown when a run is lost to a drop-off or a dog: a video rebuilds the run as
  * the hell level, with its fog and its own customer; declining leads to the revive screen.
  */
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -16,12 +15,7 @@ export class DiyuCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    DiyuCtr.instance = this;
-    PanelRegistry.register(ViewType.diyuView, () => DiyuCtr.instance);
-  }
-
-  override onDestroy(): void {
-    if (DiyuCtr.instance === this) DiyuCtr.instance = null;
+    this.registerAs(ViewType.diyuView, DiyuCtr);
   }
 
   protected decline(): void {

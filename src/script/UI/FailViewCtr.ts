@@ -5,7 +5,6 @@
  * level. A skip that is not watched keeps the influencer level for a retry.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { SoundManange } from "../../platform/SoundManange";
@@ -20,8 +19,7 @@ export class FailViewCtr extends ResultPanel {
 
   constructor() {
     super();
-    FailViewCtr.instance = this;
-    PanelRegistry.register(ViewType.PlayerDefealtView, () => FailViewCtr.instance);
+    this.registerAs(ViewType.PlayerDefealtView, FailViewCtr);
   }
 
   override onAwake(): void {
@@ -29,10 +27,6 @@ export class FailViewCtr extends ResultPanel {
     cont.getChildByName("return")!.on("click", this, this.onHome);
     cont.getChildByName("1bei")!.on("click", this, this.onRetry);
     cont.getChildByName("5bei")!.on("click", this, this.onSkip);
-  }
-
-  override onDestroy(): void {
-    if (FailViewCtr.instance === this) FailViewCtr.instance = null;
   }
 
   private onHome(): void {

@@ -8,7 +8,6 @@
 import type { Object3D } from "three";
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
@@ -77,13 +76,12 @@ export class GameViewCtr extends BasePanel implements RunHud {
 
   constructor() {
     super();
-    GameViewCtr.instance = this;
-    PanelRegistry.register(ViewType.GameRunningView, () => GameViewCtr.instance);
+    this.registerAs(ViewType.GameRunningView, GameViewCtr);
     Hud.current = this;
   }
 
   override onDestroy(): void {
-    if (GameViewCtr.instance === this) GameViewCtr.instance = null;
+    super.onDestroy();
     if (Hud.current === this) Hud.current = null;
   }
 

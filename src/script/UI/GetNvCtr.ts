@@ -3,7 +3,6 @@
  * every piece to jelly; declining coats the skewer in jelly instead, a jelly stick that pots,
  * drop-offs and dogs no longer harm but that cannot win. Either answer lifts the tap block.
  */
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -19,12 +18,7 @@ export class GetNvCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    GetNvCtr.instance = this;
-    PanelRegistry.register(ViewType.GetView, () => GetNvCtr.instance);
-  }
-
-  override onDestroy(): void {
-    if (GetNvCtr.instance === this) GetNvCtr.instance = null;
+    this.registerAs(ViewType.GetView, GetNvCtr);
   }
 
   protected decline(): void {

@@ -4,7 +4,6 @@
  * skin too. Both buttons lead to the same settlement; the video grants no coins.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
@@ -31,8 +30,7 @@ export class GetRwardCtr extends RewardPanel {
 
   constructor() {
     super();
-    GetRwardCtr.instance = this;
-    PanelRegistry.register(ViewType.GetWard, () => GetRwardCtr.instance);
+    this.registerAs(ViewType.GetWard, GetRwardCtr);
     Missile.onJourneyOffer = this.offered;
   }
 
@@ -44,7 +42,7 @@ export class GetRwardCtr extends RewardPanel {
   }
 
   override onDestroy(): void {
-    if (GetRwardCtr.instance === this) GetRwardCtr.instance = null;
+    super.onDestroy();
     if (Missile.onJourneyOffer === this.offered) Missile.onJourneyOffer = null;
   }
 

@@ -4,7 +4,6 @@
  */
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -18,8 +17,7 @@ export class GuanViewCtr extends BasePanel {
 
   constructor() {
     super();
-    GuanViewCtr.instance = this;
-    PanelRegistry.register(ViewType.guanzhu, () => GuanViewCtr.instance);
+    this.registerAs(ViewType.guanzhu, GuanViewCtr);
   }
 
   /** After a successful follow: 500 coins the first time, a reminder every later time. */
@@ -38,10 +36,6 @@ export class GuanViewCtr extends BasePanel {
     const cont = this.cont!;
     cont.getChildByName("close")!.on("click", this, this.onClose);
     cont.getChildByName("canre")!.on("click", this, this.onFollow);
-  }
-
-  override onDestroy(): void {
-    if (GuanViewCtr.instance === this) GuanViewCtr.instance = null;
   }
 
   private onClose(): void {

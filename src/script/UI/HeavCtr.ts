@@ -2,7 +2,6 @@
  * The heaven offer, shown when a tap finds the skewer flying high: a video rebuilds the run as
  * the heaven level with its angels; declining lets the skewer settle upright back on the track.
  */
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -23,12 +22,7 @@ export class HeavCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    HeavCtr.instance = this;
-    PanelRegistry.register(ViewType.GetHeavn, () => HeavCtr.instance);
-  }
-
-  override onDestroy(): void {
-    if (HeavCtr.instance === this) HeavCtr.instance = null;
+    this.registerAs(ViewType.GetHeavn, HeavCtr);
   }
 
   protected decline(): void {

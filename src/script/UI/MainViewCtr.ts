@@ -6,7 +6,6 @@
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
@@ -56,8 +55,7 @@ export class MainViewCtr extends BasePanel {
 
   constructor() {
     super();
-    MainViewCtr.instance = this;
-    PanelRegistry.register(ViewType.MainView, () => MainViewCtr.instance);
+    this.registerAs(ViewType.MainView, MainViewCtr);
     this.popsIn = false;
   }
 
@@ -71,10 +69,6 @@ export class MainViewCtr extends BasePanel {
     this.zhendong = dialog.getChildByName("zhendong")!;
     this.li.visible = ShareAdPara.instance.appName === "Douyin";
     this.wire(root);
-  }
-
-  override onDestroy(): void {
-    if (MainViewCtr.instance === this) MainViewCtr.instance = null;
   }
 
   /** Keeps the menu centred on tall phones; the settings button follows its own rule there. */

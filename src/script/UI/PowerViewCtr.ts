@@ -1,7 +1,6 @@
 /** The stamina screen, shown over the screen whose run could not be paid: one video refills stamina to 20. */
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { EventClick } from "../../platform/EventClick";
@@ -15,18 +14,13 @@ export class PowerViewCtr extends BasePanel {
 
   constructor() {
     super();
-    PowerViewCtr.instance = this;
-    PanelRegistry.register(ViewType.PowerView, () => PowerViewCtr.instance);
+    this.registerAs(ViewType.PowerView, PowerViewCtr);
   }
 
   override onAwake(): void {
     const cont = this.cont!;
     cont.getChildByName("canre")!.on("click", this, this.onClose);
     cont.getChildByName("tili")!.on("click", this, this.onRefill);
-  }
-
-  override onDestroy(): void {
-    if (PowerViewCtr.instance === this) PowerViewCtr.instance = null;
   }
 
   private onClose(): void {

@@ -3,7 +3,6 @@
  * and hangs it 2 above where it died until the next tap; giving up leads to the fail screen.
  * Its two buttons swap between two looks at every showing.
  */
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -33,8 +32,7 @@ export class ReviveCtr extends ResultPanel {
 
   constructor() {
     super();
-    ReviveCtr.instance = this;
-    PanelRegistry.register(ViewType.Revive, () => ReviveCtr.instance);
+    this.registerAs(ViewType.Revive, ReviveCtr);
   }
 
   override onAwake(): void {
@@ -43,10 +41,6 @@ export class ReviveCtr extends ResultPanel {
     this.yibei = cont.getChildByName("1bei")!;
     this.wubei.on("click", this, this.onRevive);
     this.yibei.on("click", this, this.onGiveUp);
-  }
-
-  override onDestroy(): void {
-    if (ReviveCtr.instance === this) ReviveCtr.instance = null;
   }
 
   protected override onShow(): void {

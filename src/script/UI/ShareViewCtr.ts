@@ -5,7 +5,6 @@
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -32,8 +31,7 @@ export class ShareViewCtr extends BasePanel {
 
   constructor() {
     super();
-    ShareViewCtr.instance = this;
-    PanelRegistry.register(ViewType.ShareView, () => ShareViewCtr.instance);
+    this.registerAs(ViewType.ShareView, ShareViewCtr);
   }
 
   override onAwake(): void {
@@ -42,10 +40,6 @@ export class ShareViewCtr extends BasePanel {
     this.shareButtons = ["canre", "tili"].map((name) => cont.getChildByName(name)!);
     for (const share of this.shareButtons) share.on("click", this, this.onShare);
     cont.getChildByName("close")!.on("click", this, this.onClose);
-  }
-
-  override onDestroy(): void {
-    if (ShareViewCtr.instance === this) ShareViewCtr.instance = null;
   }
 
   protected override wantsBanner(): boolean {

@@ -5,7 +5,6 @@
  * granted twice, it is drawn twice as often.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
@@ -27,17 +26,12 @@ export class ShenViewCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    ShenViewCtr.instance = this;
-    PanelRegistry.register(ViewType.ShenView, () => ShenViewCtr.instance);
+    this.registerAs(ViewType.ShenView, ShenViewCtr);
   }
 
   override onAwake(): void {
     super.onAwake();
     this.nei = this.cont!.getChildByName("nei")!;
-  }
-
-  override onDestroy(): void {
-    if (ShenViewCtr.instance === this) ShenViewCtr.instance = null;
   }
 
   protected override onShow(): void {

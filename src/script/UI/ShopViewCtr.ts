@@ -8,7 +8,6 @@
 import { BasePanel } from "../../core/BasePanel";
 import type { DataCtr } from "../../core/DataCtr";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { List } from "../../engine/ui/List";
@@ -93,8 +92,7 @@ export class ShopViewCtr extends BasePanel {
 
   constructor() {
     super();
-    ShopViewCtr.instance = this;
-    PanelRegistry.register(ViewType.ShopView, () => ShopViewCtr.instance);
+    this.registerAs(ViewType.ShopView, ShopViewCtr);
   }
 
   private static get data(): DataCtr {
@@ -120,10 +118,6 @@ export class ShopViewCtr extends BasePanel {
       this.wireTab(cont, "guke1", this.guke, "UI/shop/guke", Catalogue.customerPicture(0), this.initView2),
     ];
     cont.getChildByName("re")!.on("click", this, this.onBack);
-  }
-
-  override onDestroy(): void {
-    if (ShopViewCtr.instance === this) ShopViewCtr.instance = null;
   }
 
   protected override wantsBanner(): boolean {

@@ -3,7 +3,6 @@
  * coming run. Guests 1 to 6 come in turn across openings, owned ones skipped; the turn is saved.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Animator } from "../../engine/Animator";
@@ -29,17 +28,12 @@ export class SkinViewCtr extends OfferPanel {
 
   constructor() {
     super();
-    SkinViewCtr.instance = this;
-    PanelRegistry.register(ViewType.SkinTryView, () => SkinViewCtr.instance);
+    this.registerAs(ViewType.SkinTryView, SkinViewCtr);
   }
 
   override onAwake(): void {
     super.onAwake();
     this.nei = this.cont!.getChildByName("nei")!;
-  }
-
-  override onDestroy(): void {
-    if (SkinViewCtr.instance === this) SkinViewCtr.instance = null;
   }
 
   protected override onShow(): void {

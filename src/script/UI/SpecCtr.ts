@@ -4,7 +4,6 @@
  * unlock it for good; the pips on `tili` show the count. `suanle` declines.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -40,8 +39,7 @@ export class SpecCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    SpecCtr.instance = this;
-    PanelRegistry.register(ViewType.Spec, () => SpecCtr.instance);
+    this.registerAs(ViewType.Spec, SpecCtr);
     MainViewCtr.onSpecialPicked = (special) => this.offer(special, false);
     Controller.onRunStartSpecial = (special) => this.offer(special, true);
   }
@@ -63,8 +61,9 @@ export class SpecCtr extends SpecialOfferPanel {
   }
 
   override onDestroy(): void {
-    if (SpecCtr.instance !== this) return;
-    SpecCtr.instance = null;
+    const current = SpecCtr.instance === this;
+    super.onDestroy();
+    if (!current) return;
     MainViewCtr.onSpecialPicked = null;
     Controller.onRunStartSpecial = null;
   }

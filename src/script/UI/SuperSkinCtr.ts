@@ -4,7 +4,6 @@
  * it hands on to the rotation's next step; opened from the menu, accepting starts a run at once.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
@@ -39,18 +38,13 @@ export class SuperSkinCtr extends OfferPanel {
 
   constructor() {
     super();
-    SuperSkinCtr.instance = this;
-    PanelRegistry.register(ViewType.SuperSkin, () => SuperSkinCtr.instance);
+    this.registerAs(ViewType.SuperSkin, SuperSkinCtr);
   }
 
   override onAwake(): void {
     super.onAwake();
     this.nei = this.cont!.getChildByName("nei")!;
     this.jindu = this.cont!.getChildByName("jindu")!;
-  }
-
-  override onDestroy(): void {
-    if (SuperSkinCtr.instance === this) SuperSkinCtr.instance = null;
   }
 
   protected override onShow(): void {

@@ -4,7 +4,6 @@
  */
 
 import { MathTool } from "../../core/MathTool";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -24,12 +23,7 @@ export class TrueCtr extends SpecialOfferPanel {
 
   constructor() {
     super();
-    TrueCtr.instance = this;
-    PanelRegistry.register(ViewType.ZhaoView, () => TrueCtr.instance);
-  }
-
-  override onDestroy(): void {
-    if (TrueCtr.instance === this) TrueCtr.instance = null;
+    this.registerAs(ViewType.ZhaoView, TrueCtr);
   }
 
   /** A customer other than the one waiting: a draw that repeats it moves one along, staying in 0 to 9. */

@@ -3,7 +3,6 @@
  * player does not own. Nothing is kept; the next rebuild fills the track as usual again.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
@@ -28,17 +27,12 @@ export class TrySkinCtr extends OfferPanel {
 
   constructor() {
     super();
-    TrySkinCtr.instance = this;
-    PanelRegistry.register(ViewType.Skintry, () => TrySkinCtr.instance);
+    this.registerAs(ViewType.Skintry, TrySkinCtr);
   }
 
   override onAwake(): void {
     super.onAwake();
     this.nei = this.cont!.getChildByName("nei")!;
-  }
-
-  override onDestroy(): void {
-    if (TrySkinCtr.instance === this) TrySkinCtr.instance = null;
   }
 
   protected override onShow(): void {

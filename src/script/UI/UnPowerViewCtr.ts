@@ -4,7 +4,6 @@
  */
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
@@ -24,8 +23,7 @@ export class UnPowerViewCtr extends BasePanel {
 
   constructor() {
     super();
-    UnPowerViewCtr.instance = this;
-    PanelRegistry.register(ViewType.UnPowerView, () => UnPowerViewCtr.instance);
+    this.registerAs(ViewType.UnPowerView, UnPowerViewCtr);
   }
 
   override onAwake(): void {
@@ -33,10 +31,6 @@ export class UnPowerViewCtr extends BasePanel {
     this.tili = cont.getChildByName("tili")!;
     cont.getChildByName("canre")!.on("click", this, this.onClose);
     this.tili.on("click", this, this.onWatch);
-  }
-
-  override onDestroy(): void {
-    if (UnPowerViewCtr.instance === this) UnPowerViewCtr.instance = null;
   }
 
   protected override onShow(): void {

@@ -6,7 +6,6 @@
  */
 
 import { GameDateManange } from "../../core/GameDateManange";
-import { PanelRegistry } from "../../core/PanelRegistry";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
@@ -29,8 +28,7 @@ export class WinViewCtr extends ResultPanel {
 
   constructor() {
     super();
-    WinViewCtr.instance = this;
-    PanelRegistry.register(ViewType.PlayerVictoryView, () => WinViewCtr.instance);
+    this.registerAs(ViewType.PlayerVictoryView, WinViewCtr);
   }
 
   override onAwake(): void {
@@ -40,10 +38,6 @@ export class WinViewCtr extends ResultPanel {
     cont.getChildByName("return")!.on("click", this, this.onHome);
     this.yibei.on("click", this, this.onNext);
     this.wubei.on("click", this, this.onNextByVideo);
-  }
-
-  override onDestroy(): void {
-    if (WinViewCtr.instance === this) WinViewCtr.instance = null;
   }
 
   protected override onShow(): void {
