@@ -13,8 +13,11 @@ import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
 import { TianMove } from "./TianMove";
 
+/** What the heaven angels read and change of the run. */
+export type AngelRun = Pick<Controller, "isHeaven" | "retireTianshi" | "tianshi">;
+
 export class Angels {
-  constructor(protected readonly run: Controller) {}
+  constructor(protected readonly run: AngelRun) {}
 
   createTianshi(count: number): void {
     const res = ResManager.GetInstace();

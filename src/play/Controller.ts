@@ -54,31 +54,57 @@ export class Controller extends Singleton {
   /** Opens the special-skewer offer for a run start; the offer screen plugs itself in when built. */
   static onRunStartSpecial: ((special: number) => void) | null = null;
 
+  /** Pieces on the skewer, oldest first; its length is the run's count. */
   sugarList: Object3D[] = [];
+  /** The settled pieces: their landing squash has ended (or a later hit squashed them again). */
   sugarList1: Object3D[] = [];
+  /** Unsettled pieces met in the current hit. */
   lianpengCount = 0;
+  /** A run is in progress: taps flip the skewer and contacts are handled. */
   gameStart = false;
+  /** The run-start chooser opened the limited skin offer, so closing it goes on with the chooser. */
   isSuperskin = false;
+  /** Heaven mode. */
   isHeaven = false;
+  /** The run's first tap has happened; the idle bob stops. */
   isStopAni = false;
+  /** An influencer level. */
   isDaren = false;
+  /** Which influencer level (0 to 3). */
   curentDaren = 0;
+  /** The DIY level. */
   iszizhi = false;
+  /** Hell mode. */
   isDiyu = false;
+  /** The melt-proof trial is on for this run: oven contacts are ignored. */
   isTry = false;
+  /** The spacing each dessert takes on the stack, by dessert name. */
   foodSize: Record<string, number> = { ...FOOD_SIZE };
+  /** The mystery guest was invited: a won run of 10 or more may open the mystery dessert offer. */
   isShen = false;
+  /** The pot offer has been answered in this run. */
   isGetNv = false;
+  /** The skewer is a jelly stick. */
   isGang = false;
+  /** The ending has started; guards it against running twice. */
   isZhong = false;
+  /** The count taken at the ending. */
   len = 0;
+  /** The finish marker has been passed. */
   isEnterZhong = false;
+  /** Which stamina screen the next shortage shows (it alternates). */
   isChange = false;
+  /** The first influencer list after loading is showing. */
   isFirsr = false;
+  /** The run-start chooser's rotation step (0 to 2). */
   ischange = 1;
+  /** The angels of the heaven level. */
   tianshi: Object3D[] = [];
+  /** The current level: a clone of its template in the main scene. */
   curLevel: Object3D | null = null;
+  /** The end trigger the skewer met. */
   curentModel: Object3D | null = null;
+  /** The broken copy of the skewer the dog left behind. */
   deadModel: Object3D | null = null;
   private readonly hazards = new Hazards(this);
   private readonly ending = new Ending(this);
@@ -99,6 +125,55 @@ export class Controller extends Singleton {
     this.isGetNv = false;
     this.isGang = false;
     this.hideJellyRim();
+  }
+
+  // ---- mode changes: each keeps the mode flags consistent ----
+
+  /** Hell after a fall: never under heaven's or an influencer level's flags, pieces gone, level rebuilt. */
+  enterHell(): void {
+    this.dropStack();
+    // a fall in heaven or in an influencer level must not rebuild that level under hell's fog:
+    // the level choice puts those modes first
+    this.isHeaven = false;
+    this.isDaren = false;
+    this.clearTianshi();
+    this.isDiyu = true;
+    this.resetGame();
+  }
+
+  /** Heaven: pieces gone and the heaven level built. */
+  enterHeaven(): void {
+    this.isHeaven = true;
+    this.dropStack();
+    this.resetGame();
+  }
+
+  /** Influencer level `index`: the list after loading is no longer the first one. */
+  enterInfluencer(index: number): void {
+    this.isFirsr = false;
+    this.isDaren = true;
+    this.curentDaren = index;
+    this.resetGame();
+  }
+
+  /** The DIY level: the level rebuilt empty, for its own screen to fill slot by slot. */
+  enterDiy(): void {
+    this.iszizhi = true;
+    this.resetGame();
+  }
+
+  /** Taps flip the skewer again: a run starts, or goes on after an offer. */
+  resume(): void {
+    this.gameStart = true;
+  }
+
+  /** Taps and contacts stop: the run ended, was lost or waits on an offer. */
+  halt(): void {
+    this.gameStart = false;
+  }
+
+  private dropStack(): void {
+    for (const piece of this.sugarList) Node3D.destroy(piece);
   }
 
   resetGame(): void {

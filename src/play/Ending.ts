@@ -21,6 +21,12 @@ import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
 
+/** What the ending reads and changes of the run. */
+export type EndingRun = Pick<
+  Controller,
+  "curLevel" | "halt" | "isChange" | "isShen" | "isZhong" | "len" | "runScope" | "sugarList" | "sugarList1"
+>;
+
 const EAT_SPEED = 1.2;
 const LOSE_BELOW = 4;
 const GUEST_FROM = 10;
@@ -29,7 +35,7 @@ const ENDING_CAMERA = { x: -0.025, y: 1.17, z: 1.477 };
 const LAST_STEP = 29;
 
 export class Ending {
-  constructor(protected readonly run: Controller) {}
+  constructor(protected readonly run: EndingRun) {}
 
   /**
    * The bridge step for a count: one step per piece, except that the first Journey figure not
@@ -117,7 +123,7 @@ export class Ending {
   private begin(): boolean {
     if (this.run.isZhong) return false;
     this.run.isZhong = true;
-    this.run.gameStart = false;
+    this.run.halt();
     return true;
   }
 

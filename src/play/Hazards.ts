@@ -23,6 +23,23 @@ import { OtherFoodPool } from "./OtherFoodPool";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
+/** What the hazards read and change of the run. */
+export type HazardRun = Pick<
+  Controller,
+  | "deadModel"
+  | "halt"
+  | "holder"
+  | "isDaren"
+  | "isDiyu"
+  | "isEnterZhong"
+  | "isGang"
+  | "isGetNv"
+  | "iszizhi"
+  | "runScope"
+  | "sugarList"
+  | "sugarList1"
+>;
+
 const OVEN_OFFER_AT = 4;
 const POT_OFFER_AT = 5;
 const DROP_MS_PER_PIECE = 90;
@@ -43,7 +60,7 @@ export class Hazards {
   private eventNo = 0;
   private readonly melting = new Set<Object3D>();
 
-  constructor(protected readonly run: Controller) {}
+  constructor(protected readonly run: HazardRun) {}
 
   /** Drift draw with bound w: strictly between -w and w, weighted towards 0. */
   static drift(w: number): number {
@@ -82,7 +99,7 @@ export class Hazards {
     const p = root.position;
     this.run.runScope.tween(p, { z: Node3D.worldPosition(oven).z, y: p.y - 0.1 }, 150, () => {
       if (this.run.sugarList.length >= OVEN_OFFER_AT) {
-        this.run.gameStart = false;
+        this.run.halt();
         UIManager.GetInstance().PushPanel(ViewType.changeModel);
       } else if (!this.run.isGang) {
         this.run.holder().scale.z = MELTED_HOLDER_SCALE;
@@ -229,7 +246,7 @@ export class Hazards {
 
   /** The run is lost here: no more contacts, the skewer stops, the recording ends. */
   private endPlay(): { root: Object3D } {
-    this.run.gameStart = false;
+    this.run.halt();
     const { root } = this.skewer();
     Transform3D.stopTweens(root);
     ShareAdPara.instance.GameRecorder_Stop();

@@ -10,6 +10,9 @@ import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
 import { Guodong } from "./Guodong";
 
+/** What the jelly look reads of the run. */
+export type JellyRun = Pick<Controller, "sugarList">;
+
 type Rgb = readonly [number, number, number];
 
 /** Rim and body colours of the jellied pieces, as 0 to 255 components. */
@@ -47,7 +50,7 @@ function meshIn(node: Object3D | null | undefined): Mesh | null {
 }
 
 export class Jelly {
-  constructor(private readonly run: Controller) {}
+  constructor(private readonly run: JellyRun) {}
 
   /** A new jelly material in queue 2001, registering the shader on first use. */
   shaderChange(

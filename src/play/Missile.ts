@@ -33,7 +33,7 @@ export class Missile extends Behaviour {
   static onJourneyOffer: ((figure: number) => void) | null = null;
 
   /** The run whose skewer this is: given when the behaviour is attached. */
-  run!: Controller;
+  run!: Pick<Controller, "runScope" | "jiesuan">;
 
   hight = 5;
   gravity = -9.8;

@@ -19,6 +19,12 @@ import { QuaternionExtension } from "./QuaternionExtension";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
+/** What the skewering reads and changes of the run. */
+export type SkewerRun = Pick<
+  Controller,
+  "foodSize" | "holder" | "isGang" | "lianpengCount" | "sugarList" | "sugarList1"
+>;
+
 const MODEL_REST_Z = 0.405;
 const FIRST_CHILD_REST_Z = -0.355;
 const HOLDER_REST_Z = 0.06;
@@ -35,7 +41,7 @@ const CANDY_REST = { x: 90, y: 0, z: 0 };
 const DESSERT_REST = { x: 0, y: 0, z: 0 };
 
 export class Skewering {
-  constructor(private readonly run: Controller) {}
+  constructor(private readonly run: SkewerRun) {}
 
   /** The skewer's pose once it has landed: stick on the track, model and holder where they rest. */
   static settle(): void {

@@ -24,7 +24,7 @@ export class TianMove extends Behaviour {
   curent = 0;
   private next = 0;
   /** The run the angel flies in: given when the behaviour is attached. */
-  run!: Controller;
+  run!: Pick<Controller, "isHeaven" | "retireTianshi">;
 
   /** Builds the next lap from the angel's position and waits for heaven mode to fly it. */
   init(): void {

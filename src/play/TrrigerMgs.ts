@@ -44,7 +44,7 @@ export class TrrigerMgs extends Behaviour {
 
   /** The run stops where the skewer is and the mirror offer opens; it goes on to the ending. */
   static reachEnd(run: Controller, end: Object3D): void {
-    run.gameStart = false;
+    run.halt();
     run.curentModel = end;
     Transform3D.stopTweens(ResManager.GetInstace().personParent);
     UIManager.GetInstance().PushPanel(ViewType.ZhaoView);

@@ -284,7 +284,7 @@ export class AutoCtr extends BasePanel {
     const controller = Controller.GetInstace();
     const res = ResManager.GetInstace();
     Node3D.setPosition(res.MainCamera, CAMERA_REST_POSITION);
-    controller.gameStart = true;
+    controller.resume();
     Node3D.setActive(res.person_model, true);
     const start = Node3D.find(controller.curLevel!, "start")!;
     Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));

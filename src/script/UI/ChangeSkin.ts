@@ -29,7 +29,7 @@ export class ChangeSkin extends OfferPanel {
     const run = Controller.GetInstace();
     run.isTry = true;
     UIManager.GetInstance().PopPanel();
-    run.gameStart = true;
+    run.resume();
     run.isGetNv = false;
     run.isGang = false;
     Node3D.setActive(Node3D.find(model, "bian")!, false);
@@ -40,6 +40,6 @@ export class ChangeSkin extends OfferPanel {
     SoundManange.GetInstance().playAniuSound();
     const run = Controller.GetInstace();
     if (!run.isGang) run.ronghuaxialuo(MELT_DROP);
-    run.gameStart = true;
+    run.resume();
   }
 }

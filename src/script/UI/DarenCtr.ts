@@ -81,16 +81,13 @@ export class DarenCtr extends BasePanel {
 
   private play(index: number): void {
     const controller = Controller.GetInstace();
-    controller.isFirsr = false;
-    controller.isDaren = true;
-    controller.curentDaren = index;
-    controller.resetGame();
+    controller.enterInfluencer(index);
     const ui = UIManager.GetInstance();
     ui.PopPanel();
     // entries 1 and 3 go through the pre-run offers; 0 and 2 start at once
     if (index === 0 || index === 2) ui.PushPanel(ViewType.GameRunningView);
     else controller.viewChange();
-    controller.gameStart = true;
+    controller.resume();
   }
 
   private onClose(): void {

@@ -4,7 +4,6 @@
  */
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
-import { Node3D } from "../../engine/Node3D";
 import { Controller } from "../../play/Controller";
 import { SpecialOfferPanel } from "./SpecialOfferPanel";
 
@@ -28,15 +27,8 @@ export class DiyuCtr extends SpecialOfferPanel {
     const ui = UIManager.GetInstance();
     const run = Controller.GetInstace();
     ui.PopPanel();
-    for (const piece of run.sugarList) Node3D.destroy(piece);
-    // a fall in heaven or in an influencer level must not rebuild that level under hell's fog:
-    // the level choice puts those modes first
-    run.isHeaven = false;
-    run.isDaren = false;
-    run.clearTianshi();
-    run.isDiyu = true;
-    run.resetGame();
+    run.enterHell();
     ui.PushPanel(ViewType.GameRunningView);
-    run.gameStart = true;
+    run.resume();
   }
 }

@@ -68,7 +68,7 @@ export class FailViewCtr extends ResultPanel {
     ResultPanel.resetJelly();
     UIManager.GetInstance().PopPanel();
     run.viewChange();
-    run.gameStart = true;
+    run.resume();
     ResultPanel.resetSkewer();
   }
 }

@@ -23,7 +23,7 @@ export class GetNvCtr extends SpecialOfferPanel {
 
   protected decline(): void {
     const run = Controller.GetInstace();
-    run.gameStart = true;
+    run.resume();
     UIManager.GetInstance().PopPanel();
     GetNvCtr.releaseTaps();
     run.isGetNv = true;
@@ -34,7 +34,7 @@ export class GetNvCtr extends SpecialOfferPanel {
   protected accept(): void {
     const run = Controller.GetInstace();
     run.GetGuodong();
-    run.gameStart = true;
+    run.resume();
     GetNvCtr.releaseTaps();
     UIManager.GetInstance().PopPanel();
     run.isGetNv = true;

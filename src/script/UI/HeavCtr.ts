@@ -4,7 +4,6 @@
  */
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
-import { Node3D } from "../../engine/Node3D";
 import { Transform3D } from "../../engine/Transform3D";
 import { Tweens } from "../../engine/Tweens";
 import { Controller } from "../../play/Controller";
@@ -29,7 +28,7 @@ export class HeavCtr extends SpecialOfferPanel {
     UIManager.GetInstance().PopPanel();
     const run = Controller.GetInstace();
     run.isHeaven = false;
-    run.gameStart = true;
+    run.resume();
     const res = ResManager.GetInstace();
     Transform3D.stopTweens(res.personParent);
     const spin = Transform3D.rotation(res.person_model);
@@ -41,12 +40,10 @@ export class HeavCtr extends SpecialOfferPanel {
     const ui = UIManager.GetInstance();
     const run = Controller.GetInstace();
     ui.PopPanel();
-    run.isHeaven = true;
-    for (const piece of run.sugarList) Node3D.destroy(piece);
-    run.resetGame();
+    run.enterHeaven();
     // the in-game panel under the offer goes too: the chooser opens the run afresh
     ui.PopPanel();
     run.viewChange();
-    run.gameStart = true;
+    run.resume();
   }
 }

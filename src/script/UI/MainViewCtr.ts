@@ -160,7 +160,7 @@ export class MainViewCtr extends BasePanel {
       res.tryModel2(skin);
       ui.PopPanel();
       const controller = Controller.GetInstace();
-      controller.gameStart = true;
+      controller.resume();
       controller.viewChange();
       MainViewCtr.data.curentSkin = skin;
       GameDateManange.GetInstace().savedata();
@@ -180,7 +180,7 @@ export class MainViewCtr extends BasePanel {
     const controller = Controller.GetInstace();
     // on a shortage the check has already put a stamina screen over the menu
     if (!controller.UsePower(RUN_COST)) return;
-    controller.gameStart = true;
+    controller.resume();
     UIManager.GetInstance().PopPanel();
     controller.viewChange();
     EventClick.setLevel("level_enter", String(MainViewCtr.data.level), "mian");
@@ -213,8 +213,7 @@ export class MainViewCtr extends BasePanel {
     VideoReward.ask(video, () => {
       MainViewCtr.hideModels();
       const controller = Controller.GetInstace();
-      controller.iszizhi = true;
-      controller.resetGame();
+      controller.enterDiy();
       Node3D.setActive(ResManager.GetInstace().person_model, false);
       // reported under the influencer button's name, as the analytics dashboards expect
       this.leaveTo(ViewType.AutoView, "menu_daren");

@@ -80,7 +80,7 @@ export class ReviveCtr extends ResultPanel {
       const ui = UIManager.GetInstance();
       ui.PopPanel();
       ui.PushPanel(ViewType.GameRunningView);
-      run.gameStart = true;
+      run.resume();
       ResultPanel.resetJelly();
     });
   }

@@ -109,7 +109,7 @@ export class SpecCtr extends SpecialOfferPanel {
   private startRun(): void {
     UIManager.GetInstance().PopPanel();
     const run = Controller.GetInstace();
-    run.gameStart = true;
+    run.resume();
     run.viewChange();
     for (const display of ResManager.GetInstace().otherModel.children) Node3D.setActive(display, false);
   }

@@ -82,7 +82,7 @@ export class SuperSkinCtr extends OfferPanel {
       run.viewChange();
       return;
     }
-    run.gameStart = true;
+    run.resume();
     UIManager.GetInstance().PushPanel(ViewType.GameRunningView);
   }
 

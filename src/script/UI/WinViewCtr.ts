@@ -98,7 +98,7 @@ export class WinViewCtr extends ResultPanel {
     run.resetGame();
     UIManager.GetInstance().PopPanel();
     showRun();
-    run.gameStart = true;
+    run.resume();
     ResultPanel.resetSkewer();
   }
 
