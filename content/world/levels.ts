@@ -6,7 +6,15 @@ import { endArea } from "./endArea";
 import { dog, dropOff, finishLine, finishMarker, oven, pot, wall } from "./hazards";
 import type { Kit } from "./Kit";
 import type { Layout } from "./layout";
-import { CUSTOMER_AFTER_LINE, cellZ, FINISH_AFTER_LAST_CELL, FLIP, TRACK_TOP, type Vec3 } from "./metrics";
+import {
+  CUSTOMER_AFTER_LINE,
+  cellZ,
+  FINISH_AFTER_LAST_CELL,
+  FLIP,
+  MARKER_BEFORE_LINE,
+  TRACK_TOP,
+  type Vec3,
+} from "./metrics";
 import { C } from "./palette";
 import { backdrop, props, tiles } from "./scenery";
 import { part } from "./shapes";
@@ -49,7 +57,7 @@ export function levelTemplate(kit: Kit, layout: Layout): Node {
   const cells = [...layout.cells];
   const { spawns, stands, hazards, dogTemplate } = placeCells(kit, layout);
   const line = cellZ(cells.length + 1) + FINISH_AFTER_LAST_CELL;
-  hazards.push(finishMarker(kit, [0, 0, line]));
+  hazards.push(finishMarker(kit, [0, 0, line - MARKER_BEFORE_LINE]));
   const customerZ = line + CUSTOMER_AFTER_LINE;
   const tiled = [0, ...cells.map((_, i) => i + 1), cells.length + 1].filter((k) => cells[k - 1] !== "G");
   const children = [

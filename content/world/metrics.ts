@@ -42,6 +42,14 @@ export const LOW_HAZARD_TOP = 0.26;
  * customer stands where the stopped stick's pivot is, and the end trigger rises above both.
  */
 export const CUSTOMER_AFTER_LINE = 0.2;
+
+/**
+ * The finish marker `zhong` stands 0.3 before the line, its back face on the plane where the end
+ * trigger begins. A skewer that comes onto the marker line below the end trigger's reach meets the
+ * marker alone, drops, and then rises into the end trigger from where it stopped; one that comes in
+ * high meets both in the same frame, the marker first (the hazards come before the end area).
+ */
+export const MARKER_BEFORE_LINE = 0.3;
 export const END_HEIGHT = 0.9;
 export const FINISH_AFTER_LAST_CELL = 0.2;
 

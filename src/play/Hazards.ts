@@ -23,6 +23,9 @@ import { OtherFoodPool } from "./OtherFoodPool";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
+/** How far before the dog the bitten skewer stops. */
+export const BITE_STOP = 0.4;
+
 /** What the hazards read and change of the run. */
 export type HazardRun = Pick<
   Controller,
@@ -143,7 +146,7 @@ export class Hazards {
   fuhuo(dog: Object3D): void {
     if (this.run.isGang) return;
     const { root } = this.endPlay();
-    const to = { z: Node3D.worldPosition(dog).z - 0.4, y: 0.1 };
+    const to = { z: Node3D.worldPosition(dog).z - BITE_STOP, y: 0.1 };
     this.run.runScope.tween(root.position, to, 400, () => this.breakSkewer());
   }
 

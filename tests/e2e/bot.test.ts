@@ -72,6 +72,11 @@ describe("the bot wins each level by the tap plan stored with its template", () 
     const account = describeTaps(level, await tapAfter(page, route));
     expect(await runUntil(page, ["TrueCtr"], 5000), account).toBe("TrueCtr");
     expect((await runState(page)).pieces, account).toBeGreaterThanOrEqual(4);
+    // the finish marker is met on the way in: the run switches it off
+    const markerMet = await page.evaluate(
+      () => window.__game!.Controller.GetInstace().curLevel!.getObjectByName("zhong")!.visible === false,
+    );
+    expect(markerMet, account).toBe(true);
 
     await click(page, "canre", "zhaoyaojing");
     // ten pieces or more fly to the first Journey figure's step, whose reward screen comes first

@@ -4,6 +4,7 @@ import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Node3D } from "../../src/engine/Node3D";
+import { Transform3D } from "../../src/engine/Transform3D";
 import { ResManager } from "../../src/scene/ResManager";
 import { levelNode, stack } from "../support/runFixture";
 import { screenNode, showScreen } from "../support/screenFixture";
@@ -138,6 +139,38 @@ describe("revive screen", () => {
     expect(broken.parent).toBeNull();
     expect(Node3D.isActive(ResManager.GetInstace().person_model)).toBe(true);
     expect(pieces.map((p) => Node3D.isActive(p))).toEqual([true, true, true]);
+  });
+
+  it("after a dog in an influencer level, a watched video lays the skewer at rest on the track a flip before the dog, and the run goes on over it", async () => {
+    const { game, run } = await showScreen(ViewType.GameRunningView);
+    run.isDaren = true;
+    run.curentDaren = 0;
+    run.resetGame();
+    run.gameStart = true;
+    // the dogs take their stands half a second after the level is built
+    GameLoop.advance(600);
+    const dog = levelNode("dog").children[0].children[0];
+    const dogZ = Node3D.worldPosition(dog).z;
+    const res = ResManager.GetInstace();
+    const root = res.personParent;
+    Node3D.setPosition(root, { x: 0, y: 0.3, z: dogZ - 0.6 });
+    Transform3D.rotation(res.person_model).x = 200;
+    run.fuhuo(dog);
+    for (let t = 0; t < 3000 && game.top() !== "ReviveCtr"; t += 50) GameLoop.advance(50);
+    game.click("5bei", "revie");
+    game.shell.completeVideo();
+    expect({ x: root.position.x, y: root.position.y }).toEqual({ x: 0, y: 0 });
+    expect(root.position.z).toBeCloseTo(dogZ - 1.01);
+    expect(Transform3D.rotation(res.person_model).x).toBe(360);
+    expect({ top: game.top(), gameStart: run.gameStart }).toEqual({ top: "GameViewCtr", gameStart: true });
+    // the double tap of the level's own plan carries it over the dog
+    GameLoop.advance(600);
+    game.tap();
+    GameLoop.advance(1200);
+    game.tap();
+    GameLoop.advance(2500);
+    expect({ top: game.top(), gameStart: run.gameStart }).toEqual({ top: "GameViewCtr", gameStart: true });
+    expect(root.position.z).toBeGreaterThan(dogZ + 0.5);
   });
 
   it("a revive not watched leaves the run lost and the screen up", async () => {

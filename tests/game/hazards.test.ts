@@ -250,6 +250,32 @@ it("finish marker: fires once, brings the skewer down, and from then on flips st
   expect(root().position.z).toBeCloseTo(3);
 });
 
+describe("the finish marker on the way to the end", () => {
+  // The marker's back face lies on the plane where the end trigger begins; the skewer's box reaches
+  // 0.25 ahead of its root. Coming in low the skewer meets the marker alone, drops, and its next
+  // flip (in place) rises into the end trigger; coming in high it meets both at once, marker first.
+  it.each([
+    { approach: "low", before: 0.05, endsOnFirstFlip: false },
+    { approach: "high", before: 0.76, endsOnFirstFlip: true },
+  ])("coming in $approach, the skewer meets the marker and reaches the end", async (c) => {
+    const { game, run, pushes } = await startRun({}, true);
+    const marker = levelNode("zhong");
+    const met = vi.spyOn(run, "fall");
+    const markerBack = Node3D.worldPosition(marker).z - 0.05;
+    Node3D.setPosition(root(), { x: 0, y: 0, z: markerBack - 0.25 - c.before });
+    game.tap();
+    advance(1800);
+    expect(met).toHaveBeenCalledTimes(1);
+    expect(Node3D.isActive(marker)).toBe(false);
+    expect(pushes.includes(ViewType.ZhaoView)).toBe(c.endsOnFirstFlip);
+    if (c.endsOnFirstFlip) return;
+    expect(run.isEnterZhong).toBe(true);
+    game.tap();
+    advance(600);
+    expect(pushes).toContain(ViewType.ZhaoView);
+  });
+});
+
 describe("only the current hit acts", () => {
   it("a melt ending after a newer hit leaves the holder's scale alone", async () => {
     const { run } = await startRun({ level: OVEN_LEVEL });

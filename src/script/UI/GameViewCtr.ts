@@ -34,6 +34,8 @@ const RISE_FORWARD = 0.51;
 const FALL_MS = 900;
 const FALL_FORWARD = 0.5;
 const FALL_FORWARD_MS = 950;
+/** How far one uninterrupted flip carries the skewer along the track. */
+export const FLIP_FORWARD = RISE_FORWARD + FALL_FORWARD;
 const TURN_MS = 800;
 const TAP_LOCK_MS = 500;
 const HEAVEN_HEIGHT = 3.5;

@@ -1,16 +1,21 @@
 /**
- * The revive screen after a fall or a dog bite: a video puts the whole skewer and its stack back
- * and hangs it 2 above where it died until the next tap; giving up leads to the fail screen.
+ * The revive screen after a fall or a dog bite: a video puts the whole skewer and its stack back.
+ * After a fall it hangs 2 above where it died until the next tap, which carries it over the gap;
+ * after a dog it lies at rest on the track one flip before the dog, so the jump can be tried again.
+ * Giving up leads to the fail screen.
  * Its two buttons swap between two looks at every showing.
  */
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
+import { Transform3D } from "../../engine/Transform3D";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
+import { BITE_STOP } from "../../play/Hazards";
 import { ResManager } from "../../scene/ResManager";
+import { FLIP_FORWARD } from "./GameViewCtr";
 import { ResultPanel } from "./ResultPanel";
 
 /** The art of `5bei` and `1bei`, first look then second. */
@@ -73,16 +78,28 @@ export class ReviveCtr extends ResultPanel {
     this.askVideo("fail", "fail_video", () => {
       const run = Controller.GetInstace();
       const res = ResManager.GetInstace();
+      const bitten = run.deadModel !== null;
       ReviveCtr.dropBrokenCopy();
       Node3D.setActive(res.person_model, true);
       for (const piece of run.sugarList) Node3D.setActive(piece, true);
-      res.personParent.position.y += REVIVE_LIFT;
+      if (bitten) ReviveCtr.backBeforeDog(res);
+      else res.personParent.position.y += REVIVE_LIFT;
       const ui = UIManager.GetInstance();
       ui.PopPanel();
       ui.PushPanel(ViewType.GameRunningView);
       run.resume();
       ResultPanel.resetJelly();
     });
+  }
+
+  /** Back on the track at the landing one flip before the dog, the stick at rest along the track. */
+  private static backBeforeDog(res: ResManager): void {
+    const root = res.personParent;
+    Transform3D.stopTweens(root);
+    Transform3D.stopTweens(res.person_model);
+    root.position.set(root.position.x, 0, root.position.z + BITE_STOP - FLIP_FORWARD);
+    const spin = Transform3D.rotation(res.person_model);
+    spin.x = Math.round(spin.x / 360) * 360;
   }
 
   private static dropBrokenCopy(): void {
