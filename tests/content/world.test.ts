@@ -117,7 +117,8 @@ describe("prefab files", () => {
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
-  });
+    // building both files takes a second or two, more on a busy machine
+  }, 30_000);
 
   it("name every clip target uniquely in its file, so the clips' tracks name their nodes as written", () => {
     for (const json of files) {
