@@ -1,14 +1,13 @@
 /**
  * Download budget: gzipped code (JS + HTML + CSS of `dist/`) ≤ 350 KB; all content under public/
- * ≤ 4 MB with no file over 512 KB.
+ * ≤ 4 MB, and no file of it over 512 KB as served gzipped.
  */
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
+import { atMost, type Report, report } from "./stats";
 
-const CODE_BUDGET = 350 * 1024;
-const CONTENT_BUDGET = 4 * 1024 * 1024;
-const FILE_BUDGET = 512 * 1024;
+const FILE_BUDGET_KB = 512;
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -17,15 +16,24 @@ function files(dir: string): string[] {
   });
 }
 
-export function bundleReport(root: string): { lines: string[]; ok: boolean } {
+const gzipped = (file: string): number => gzipSync(readFileSync(file)).byteLength;
+
+export function bundleReport(root: string): Report {
   const code = files(join(root, "dist")).filter((f) => /\.(js|html|css)$/.test(f) && !f.includes("/music/"));
-  const codeBytes = code.reduce((sum, f) => sum + gzipSync(readFileSync(f)).byteLength, 0);
+  const codeBytes = code.reduce((sum, f) => sum + gzipped(f), 0);
   const content = files(join(root, "public"));
   const contentBytes = content.reduce((sum, f) => sum + statSync(f).size, 0);
-  const big = content.filter((f) => statSync(f).size > FILE_BUDGET);
-  const lines = [
-    `code (gzip, JS+HTML+CSS): ${(codeBytes / 1024).toFixed(1)} KB of ${CODE_BUDGET / 1024} KB`,
-    `content: ${(contentBytes / 1024 / 1024).toFixed(2)} MB of 4 MB; files over 512 KB: ${big.length ? big.join(", ") : "none"}`,
-  ];
-  return { lines, ok: codeBytes <= CODE_BUDGET && contentBytes <= CONTENT_BUDGET && big.length === 0 };
+  const sized = content.map((f) => ({ f, kb: gzipped(f) / 1024 })).sort((a, b) => b.kb - a.kb);
+  const largest = sized[0];
+  return report([
+    atMost("code, gzipped (JS + HTML + CSS)", codeBytes / 1024, 350, " KB", 1),
+    atMost("all content", contentBytes / 1024 / 1024, 4, " MB"),
+    atMost(
+      `largest file as served gzipped (${relative(root, largest.f)})`,
+      largest.kb,
+      FILE_BUDGET_KB,
+      " KB",
+      1,
+    ),
+  ]);
 }

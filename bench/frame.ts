@@ -1,109 +1,98 @@
 /**
- * Frame work of a running level at a 375 × 667 phone viewport (DPR 2), in headless Chromium with
- * SwiftShader: game logic alone, and logic + render + a one-pixel read-back (so the raster cost is
- * really paid), against a bare three.js scene with the same draw calls and triangles drawn in the
- * same page, side by side. Budgets: full frame ≤ 1.2 × bare, logic ≤ 2 ms at the 95th percentile.
+ * Frame work of running levels at a 375 × 667 phone viewport (DPR 2), in Chromium on SwiftShader:
+ * each frame runs the game's logic, draws the game's scene and reads one pixel back (so the
+ * raster is really paid), then draws the bare mirror of that same frame and reads back; which of
+ * the two draws first alternates frame by frame, so machine noise lands on both sides alike.
+ * Several repetitions over different levels; the ratio is their median. The same frames at 4 ×
+ * CPU throttling, each drawn as a player's frame is, stand for a low-end phone's logic. Timers
+ * are fine-grained because the bench serves the page cross-origin isolated.
  */
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
+import type { BenchMode, FrameSample } from "./inPage";
+import { atMost, type Figure, mean, median, quantile, type Report, report } from "./stats";
 
-export interface FrameReport {
-  lines: string[];
-  ok: boolean;
+const LEVELS: BenchMode[] = [{ level: 1 }, { level: 2 }, { level: 3 }, { level: 5 }];
+/** Five seconds of each level: the start, the first flips, pieces speared. */
+const FRAMES = 300;
+
+async function repetition(page: Page, mode: BenchMode): Promise<FrameSample[]> {
+  return page.evaluate(
+    ({ mode, frames }) => {
+      const bench = window.__bench!;
+      return bench.frames(frames, bench.start(mode));
+    },
+    { mode, frames: FRAMES },
+  );
 }
 
-const FRAMES = 240;
-
-function p95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length * 0.95)];
+async function repetitions(page: Page, reps: BenchMode[]): Promise<FrameSample[][]> {
+  const out: FrameSample[][] = [];
+  for (const mode of reps) out.push(await repetition(page, mode));
+  return out;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The logic of frames played as a player gets them, each followed by its render and read-back. */
+async function playedLogic(page: Page, reps: BenchMode[]): Promise<number[]> {
+  const out: number[] = [];
+  for (const mode of reps) {
+    const logic = await page.evaluate(
+      ({ mode, frames }) => {
+        const bench = window.__bench!;
+        return [...bench.play(frames, bench.start(mode))];
+      },
+      { mode, frames: FRAMES },
+    );
+    out.push(...logic);
+  }
+  return out;
 }
 
-function mean(values: number[]): number {
-  return values.reduce((a, b) => a + b, 0) / values.length;
+function ratioOf(samples: FrameSample[]): number {
+  return mean(samples.map((s) => s.logic + s.render)) / mean(samples.map((s) => s.bare));
 }
 
-/** Plays a normal level with a tap every 600 ms and times every frame. */
-export async function measureFrames(page: Page): Promise<FrameReport> {
-  const samples = await page.evaluate((frames) => {
-    const game = window.__game!;
-    const R = window.__renderer!;
-    const gl = R.webgl!.getContext();
-    const pixel = new Uint8Array(4);
-    const readBack = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    const ui = game.UIManager.GetInstance();
-    ui.PopPanel();
-    ui.PushPanel("GameViewCtr");
-    game.Controller.GetInstace().gameStart = true;
-    const logic: number[] = [];
-    const full: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      if (i % 36 === 0 && game.Controller.GetInstace().gameStart) game.tap();
-      R.enabled = false;
-      let t = performance.now();
-      game.advance(1000 / 60);
-      logic.push(performance.now() - t);
-      R.enabled = true;
-      const { scene, camera } = R.view;
-      t = performance.now();
-      R.webgl!.render(scene!, camera!);
-      readBack();
-      full.push(logic[logic.length - 1] + performance.now() - t);
-    }
-    const info = R.info();
-    // the bare page: the visible meshes' own geometry, one plain material, no shadows or skinning —
-    // the same draw calls and triangles without what the game adds to them
-    const scene = R.view.scene!;
-    const meshes: import("three").Mesh[] = [];
-    scene.traverseVisible((o) => {
-      if ((o as import("three").Mesh).isMesh) meshes.push(o as import("three").Mesh);
-    });
-    const SceneCls = scene.constructor as typeof import("three").Scene;
-    const MeshCls = meshes[0].constructor as typeof import("three").Mesh;
-    const material = (Array.isArray(meshes[0].material) ? meshes[0].material[0] : meshes[0].material).clone();
-    const bare = new SceneCls();
-    // the same lights, where the game has them
-    scene.traverseVisible((o) => {
-      if (!(o as import("three").Light).isLight) return;
-      const light = o.clone() as import("three").Light;
-      o.updateWorldMatrix(true, false);
-      light.matrixAutoUpdate = false;
-      light.matrix.copy(o.matrixWorld);
-      bare.add(light);
-    });
-    for (const m of meshes) {
-      const copy = new MeshCls(m.geometry, material);
-      m.updateWorldMatrix(true, false);
-      copy.matrixAutoUpdate = false;
-      copy.matrix.copy(m.matrixWorld);
-      bare.add(copy);
-    }
-    const camera = R.view.camera!;
-    const bareTimes: number[] = [];
-    for (let i = 0; i < frames; i++) {
-      const t = performance.now();
-      R.webgl!.render(bare, camera);
-      readBack();
-      bareTimes.push(performance.now() - t);
-    }
-    const heap =
-      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
-    return { logic, full, bare: bareTimes, calls: info.calls, triangles: info.triangles, heap };
-  }, FRAMES);
-  const ratio = mean(samples.full) / mean(samples.bare);
-  const logic95 = p95(samples.logic);
+function matchFigure(all: FrameSample[]): Figure {
+  const off = all.filter((s) => s.calls[0] !== s.calls[1] || s.triangles[0] !== s.triangles[1]);
+  const calls = all.map((s) => s.calls[0]);
+  const triangles = all.map((s) => s.triangles[0]);
   return {
-    lines: [
-      `level in view: ${samples.calls} draw calls, ${samples.triangles} triangles`,
-      `frame (logic + render + read-back): median ${median(samples.full).toFixed(2)} ms, p95 ${p95(samples.full).toFixed(2)} ms, mean ${mean(samples.full).toFixed(2)} ms`,
-      `bare three.js, same calls and triangles: median ${median(samples.bare).toFixed(2)} ms, mean ${mean(samples.bare).toFixed(2)} ms -> ratio of means ${ratio.toFixed(2)} (budget 1.2)`,
-      `game logic: median ${median(samples.logic).toFixed(2)} ms, p95 ${logic95.toFixed(2)} ms (budget 2)`,
-      `JS heap at the end: ${(samples.heap / 1048576).toFixed(1)} MB`,
-    ],
-    ok: ratio <= 1.2 && logic95 <= 2,
+    line: `${off.length ? "✗ " : "  "}bare frames drawing other calls or triangles than the game's: ${off.length} of ${all.length} (must be 0); the game drew ${Math.min(...calls)}–${Math.max(...calls)} calls, ${Math.min(...triangles)}–${Math.max(...triangles)} triangles`,
+    ok: off.length === 0,
   };
+}
+
+export async function measureFrames(page: Page, cdp: CDPSession): Promise<Report> {
+  const reps = await repetitions(page, LEVELS);
+  const barePrograms = await page.evaluate(() => window.__bench!.bareOnlyPrograms());
+  const all = reps.flat();
+  const ratios = reps.map(ratioOf);
+
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const slow = await playedLogic(page, LEVELS.slice(0, 3));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+  const logic = all.map((s) => s.logic);
+  const frameWork = all.map((s) => s.logic + s.render);
+  const bare = all.map((s) => s.bare);
+  return report(
+    [
+      matchFigure(all),
+      {
+        line: `${barePrograms === 0 ? "  " : "✗ "}programs compiled for bare frames alone: ${barePrograms} (must be 0)`,
+        ok: barePrograms === 0,
+      },
+      atMost(
+        `frame work ÷ bare, median of ${reps.length} interleaved repetitions (${ratios.map((r) => r.toFixed(2)).join(", ")})`,
+        median(ratios),
+        1.2,
+        "",
+      ),
+      atMost("game logic p95 at 1× CPU", quantile(logic, 0.95), 2, " ms"),
+      atMost("game logic median at 4× CPU", median(slow), 2.5, " ms"),
+      atMost("game logic p95 at 4× CPU", quantile(slow, 0.95), 6, " ms"),
+    ],
+    [
+      `game frame (logic + render + read-back): median ${median(frameWork).toFixed(2)} ms, p95 ${quantile(frameWork, 0.95).toFixed(2)} ms; bare: median ${median(bare).toFixed(2)} ms, p95 ${quantile(bare, 0.95).toFixed(2)} ms; logic median ${median(logic).toFixed(2)} ms`,
+    ],
+  );
 }

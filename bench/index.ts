@@ -1,55 +1,92 @@
 /**
- * `npm run bench`: builds the game, serves the build, and measures the budgets of the design:
- * download size, loading on throttled 4G, and frame work of a running level. The soak of 500
- * scripted runs runs headless afterwards (bench/soak.test.ts). Prints a report; exits non-zero
- * when a budget is missed.
+ * `npm run bench`: builds the game, serves the build on 127.0.0.1 and measures, in Chromium on
+ * SwiftShader at a 375 × 667 phone viewport (DPR 2), what a player gets: download size, start-up
+ * on throttled 4G, frame work against a bare three.js page, garbage per frame, and a soak of
+ * scripted runs. Prints each figure with its budget; exits non-zero when one is missed.
+ *   npm run bench -- --soak-runs 60    (a quick try; 0 skips the soak)
  */
 import { execSync } from "node:child_process";
 import { join } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
-import { launchChromium } from "../tests/support/chromium";
+import { launchChromium, PHONE } from "../tests/support/chromium";
+import { measureGarbage } from "./alloc";
 import { bundleReport } from "./bundle";
 import { measureFrames } from "./frame";
+import { installBench } from "./inPage";
 import { measureLoad } from "./load";
+import { soak } from "./soak";
+import type { Report } from "./stats";
+
+function soakRuns(): number {
+  const i = process.argv.indexOf("--soak-runs");
+  return i < 0 ? 500 : Number(process.argv[i + 1]);
+}
+
+/** A phone-sized page of the game on the manual clock, past the hand-over, with the bench installed. */
+async function gamePage(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  // functions handed to the page may carry the bundler's name helper
+  await page.addInitScript({ content: "window.__name = (f) => f" });
+  page.on("pageerror", (e) => console.log("page error:", e));
+  await page.goto(`${base}?test=1&clock=manual&seed=1`);
+  await page.waitForFunction(
+    () => {
+      const g = window.__game;
+      if (g && g.top() === null) g.advance(100);
+      return g?.top() != null;
+    },
+    undefined,
+    { polling: 10, timeout: 60000 },
+  );
+  await page.evaluate(installBench);
+  return { page, cdp: await context.newCDPSession(page) };
+}
+
+async function section(
+  name: string,
+  results: Report[],
+  measure: () => Promise<Report> | Report,
+): Promise<void> {
+  const started = Date.now();
+  const r = await measure();
+  results.push(r);
+  console.log(`${r.ok ? "ok  " : "MISS"} ${name} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  for (const line of r.lines) console.log(`     ${line}`);
+}
 
 const root = join(import.meta.dirname, "..");
 execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
-const server = await preview({ root, preview: { port: 0, host: "127.0.0.1" }, logLevel: "error" });
+// cross-origin isolation gives the page 5 µs timers instead of 100 µs ones
+const isolated = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
+const server = await preview({
+  root,
+  preview: { port: 0, host: "127.0.0.1", headers: isolated },
+  logLevel: "error",
+});
 const address = server.httpServer.address();
 if (!address || typeof address === "string") throw new Error("preview server has no port");
-const url = `http://127.0.0.1:${address.port}/?test=1&clock=manual&seed=1`;
-const browser = await launchChromium();
-const phone = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-
-/** A phone-sized page; functions handed to the page may carry the bundler's name helper. */
-async function phonePage(): Promise<import("playwright-core").Page> {
-  const page = await (await browser.newContext(phone)).newPage();
-  await page.addInitScript({ content: "window.__name = (f) => f" });
-  return page;
-}
-
-const results: { name: string; lines: string[]; ok: boolean }[] = [];
-results.push({ name: "bundle", ...bundleReport(root) });
-results.push({ name: "load", ...(await measureLoad(await phonePage(), url)) });
-const page = await phonePage();
-await page.goto(url);
-await page.waitForFunction(() => window.__game?.ResManager.GetInstace().level_model != null, undefined, {
-  timeout: 30000,
-});
-await page.evaluate(async () => {
-  for (let i = 0; i < 60 && window.__game!.top() === null; i++) {
-    window.__game!.advance(100);
-    await new Promise((r) => setTimeout(r, 10));
+const base = `http://127.0.0.1:${address.port}/`;
+const browser = await launchChromium(["--js-flags=--expose-gc"]);
+const results: Report[] = [];
+try {
+  await section("download", results, () => bundleReport(root));
+  await section("start-up on throttled 4G", results, () => measureLoad(browser, `${base}?test=1&seed=1`));
+  const played = await gamePage(browser, base);
+  await section("frame work", results, () => measureFrames(played.page, played.cdp));
+  await section("garbage while playing", results, () => measureGarbage(played.page, played.cdp));
+  await played.page.context().close();
+  const runs = soakRuns();
+  if (runs > 0) {
+    const fresh = await gamePage(browser, base);
+    await section("soak", results, () => soak(fresh.page, fresh.cdp, runs));
   }
-});
-results.push({ name: "frame", ...(await measureFrames(page)) });
-await browser.close();
-await server.close();
-
-for (const r of results) {
-  console.log(`${r.ok ? "ok  " : "MISS"} ${r.name}`);
-  for (const line of r.lines) console.log(`     ${line}`);
+} finally {
+  await browser.close();
+  await server.close();
 }
-if (!process.argv.includes("--no-soak"))
-  execSync("npx vitest run --config bench/vitest.soak.config.ts", { cwd: root, stdio: "inherit" });
 process.exitCode = results.every((r) => r.ok) ? 0 : 1;

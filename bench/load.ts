@@ -1,37 +1,103 @@
 /**
- * Loading: both prefab files must be in before the bar's first stretch ends (2 s), also on a
- * throttled 4G profile (9 Mbps down, 150 ms latency).
+ * Start-up on a throttled 4G profile (9 Mbps down, 150 ms latency), on the real clock, in a fresh
+ * context each time (nothing cached), at 1 × and 4 × CPU. Read in the page on every animation
+ * frame: when the loading art was painted (the largest-contentful-paint of the loading screen's
+ * images), when the bar appeared, when both 3D files were in, when the first panel was on top.
+ * The bar's own animation is fixed: 2000 ms to the first stretch, 300 ms to full, then 200 ms
+ * before the hand-over; the first panel may follow it by 300 ms, and the 3D files must be in
+ * before the first stretch ends.
  */
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { PHONE } from "../tests/support/chromium";
+import { atMost, type Figure, median, type Report, report } from "./stats";
 
-export async function measureLoad(page: Page, url: string): Promise<{ lines: string[]; ok: boolean }> {
-  const cdp = await page.context().newCDPSession(page);
+const FIXED_MS = 2000 + 300 + 200;
+const FIRST_STRETCH_MS = 2000;
+const REPS = 3;
+
+interface Startup {
+  art: number;
+  bar: number;
+  prefabs: number;
+  panel: number;
+}
+
+declare global {
+  interface Window {
+    __startup?: Partial<Startup>;
+  }
+}
+
+/** Runs in the page before its scripts: stamps each moment on the first frame it is seen. */
+function watchStartup(): void {
+  const s: Partial<Startup> = {};
+  window.__startup = s;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const url = (e as PerformanceEntry & { url?: string }).url;
+      if (s.art === undefined && url?.includes("loading")) s.art = e.startTime;
+    }
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  const frame = (): void => {
+    const now = performance.now();
+    if (s.bar === undefined && document.querySelector('[data-name="pro"]')) s.bar = now;
+    const res = window.__game?.ResManager.GetInstace();
+    if (s.prefabs === undefined && res?.MainScene && res.level_model) s.prefabs = now;
+    if (s.panel === undefined && window.__game?.top()) s.panel = now;
+    if (s.panel === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function startOnce(browser: Browser, url: string, cpu: number): Promise<Startup> {
+  const context = await browser.newContext(PHONE);
+  const page: Page = await context.newPage();
+  await page.addInitScript({ content: "window.__name = (f) => f" });
+  await page.addInitScript(watchStartup);
+  const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
     latency: 150,
-    downloadThroughput: (9 * 1024 * 1024) / 8,
-    uploadThroughput: (4 * 1024 * 1024) / 8,
+    downloadThroughput: (9 * 1000 * 1000) / 8,
+    uploadThroughput: (4 * 1000 * 1000) / 8,
   });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
   await page.goto(url);
-  // page clock: when the bar appeared, and when both prefabs were in
-  const times = await page.waitForFunction(
-    () => {
-      const w = window as unknown as { barAt?: number };
-      if (w.barAt === undefined && document.querySelector('[data-name="pro"]')) w.barAt = performance.now();
-      const res = window.__game?.ResManager.GetInstace();
-      if (w.barAt === undefined || res?.MainScene == null || res.level_model == null) return null;
-      return { bar: w.barAt, loaded: performance.now() };
-    },
-    undefined,
-    { timeout: 30000, polling: 10 },
-  );
-  const { bar, loaded } = (await times.jsonValue())!;
-  const sinceBar = loaded - bar;
+  await page.waitForFunction(() => window.__startup?.panel !== undefined, undefined, { timeout: 60000 });
+  const times = (await page.evaluate(() => window.__startup)) as Startup;
+  await context.close();
+  return times;
+}
+
+function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: string } {
+  const at = (k: keyof Startup): number => median(runs.map((r) => r[k]));
+  const bar = at("bar");
+  const panel = at("panel");
   return {
-    lines: [
-      `throttled 4G: bar shown at ${bar.toFixed(0)} ms, both prefabs in ${sinceBar.toFixed(0)} ms later (budget 2000)`,
+    note: `${cpu}× CPU, median of ${runs.length}: loading art painted at ${at("art").toFixed(0)} ms, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, first panel at ${panel.toFixed(0)} ms, of which ${FIXED_MS} ms is the bar's fixed animation and hand-over`,
+    figures: [
+      atMost(
+        `${cpu}× CPU: 3D files in after the bar appeared`,
+        at("prefabs") - bar,
+        FIRST_STRETCH_MS,
+        " ms",
+        0,
+      ),
+      atMost(`${cpu}× CPU: first panel after the bar appeared`, panel - bar, FIXED_MS + 300, " ms", 0),
     ],
-    ok: sinceBar <= 2000,
   };
+}
+
+export async function measureLoad(browser: Browser, url: string): Promise<Report> {
+  const notes: string[] = [];
+  const all: Figure[] = [];
+  for (const cpu of [1, 4]) {
+    const runs: Startup[] = [];
+    for (let i = 0; i < REPS; i++) runs.push(await startOnce(browser, url, cpu));
+    const { figures: f, note } = figures(cpu, runs);
+    notes.push(note);
+    all.push(...f);
+  }
+  return report(all, notes);
 }

@@ -5,7 +5,11 @@
 
 import { GameDateManange } from "./core/GameDateManange";
 import { UIManager } from "./core/UIManager";
+import { Animator } from "./engine/Animator";
+import { Behaviours } from "./engine/Behaviour";
 import { GameLoop } from "./engine/GameLoop";
+import { Timers } from "./engine/Timers";
+import { Tweens } from "./engine/Tweens";
 import type { UINode } from "./engine/ui/UINode";
 import { UIScene } from "./engine/ui/UIScene";
 import type { INativeBridge } from "./platform/INativeBridge";
@@ -17,6 +21,16 @@ import { GAME_SCENE, LOADING_SCENE } from "./script/UI/Loadctr";
 
 /** The in-game touch area that a tap presses. */
 const TOUCH_AREA = "move";
+
+/** What a long session must not grow: the soak compares these early and late. */
+export interface LiveCounts {
+  tweenGroup: number;
+  tweens: number;
+  timers: number;
+  behaviours: number;
+  animators: number;
+  sceneNodes: number;
+}
 
 export class TestControls {
   readonly Controller = Controller;
@@ -50,6 +64,22 @@ export class TestControls {
     node.bubble("mousedown");
     node.bubble("mouseup");
     node.bubble("click");
+  }
+
+  /** The engine's live objects and the 3D world's node count. */
+  counts(): LiveCounts {
+    let sceneNodes = 0;
+    ResManager.GetInstace().MainScene?.traverse(() => {
+      sceneNodes++;
+    });
+    return {
+      tweenGroup: Tweens.groupSize,
+      tweens: Tweens.count,
+      timers: Timers.count,
+      behaviours: Behaviours.count,
+      animators: Animator.count,
+      sceneNodes,
+    };
   }
 
   /** The controller name of the panel on top of the stack, or null. */

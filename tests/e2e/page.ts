@@ -1,6 +1,7 @@
 /** Opens the game in a phone-sized Chromium page and collects what the console says. */
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
+import { PHONE } from "../support/chromium";
 
 export interface GamePage {
   page: Page;
@@ -13,12 +14,7 @@ export async function openGame(
   query = "test=1",
   prepare?: (page: Page) => Promise<void>,
 ): Promise<GamePage> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {

@@ -1,0 +1,84 @@
+/**
+ * The soak: scripted runs of the real game in Chromium, through every kind of level. Every fifth
+ * run is won by its level's tap plan and played on through the ending and the flight to the
+ * reward screens; the others flip every 700 ms into whatever the track holds. After run 20 and
+ * after the last, the game is cleared and settled, one frame drawn, and two forced GCs run; then
+ * the heap, the DOM, the engine's live objects, tween.js's own group and the renderer's GPU memory
+ * are read. Each must stay within a few per cent of its run-20 value.
+ */
+import type { CDPSession, Page } from "playwright-core";
+import type { BenchMode } from "./inPage";
+import { type Figure, mean, type Report, report } from "./stats";
+
+const MODES: BenchMode[] = [
+  { level: 1 },
+  { level: 2 },
+  { level: 3 },
+  { level: 4 },
+  { level: 5 },
+  { level: 6 },
+  { isHeaven: true },
+  { curentDaren: 0 },
+  { curentDaren: 1 },
+  { curentDaren: 2 },
+  { curentDaren: 3 },
+  { isDiyu: true },
+];
+const EARLY_RUN = 20;
+const TOLERANCE = 0.03;
+/** A count of a handful may move by one or two with what the last run left open. */
+const SLACK = 2;
+/** A leak slows every run a little more; past this the soak stops, reads what it has and fails. */
+const TIME_LIMIT_MS = 5 * 60 * 1000;
+const WINDOW = 20;
+
+type Reading = Record<string, number>;
+
+async function read(page: Page, cdp: CDPSession): Promise<Reading> {
+  await page.evaluate(() => window.__bench!.settle());
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await cdp.send("Runtime.getHeapUsage");
+  const dom = await cdp.send("Memory.getDOMCounters");
+  const live = await page.evaluate(() => ({ ...window.__game!.counts(), ...window.__bench!.gpu() }));
+  return {
+    heapKB: Math.round(heap.usedSize / 1024),
+    domNodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    ...live,
+  };
+}
+
+function flat(name: string, early: number, late: number): Figure {
+  const limit = early * (1 + TOLERANCE) + (name === "heapKB" ? 0 : SLACK);
+  const ok = late <= limit;
+  return {
+    line: `${ok ? "  " : "✗ "}${name}: ${early} → ${late} (budget ≤ ${Math.floor(limit)})`,
+    ok,
+  };
+}
+
+export async function soak(page: Page, cdp: CDPSession, runs: number): Promise<Report> {
+  await cdp.send("HeapProfiler.enable");
+  const started = Date.now();
+  const runMs: number[] = [];
+  let early: Reading | null = null;
+  for (let run = 1; run <= runs && Date.now() - started < TIME_LIMIT_MS; run++) {
+    const mode = MODES[run % MODES.length];
+    const t = Date.now();
+    await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), { m: mode, win: run % 5 === 0 });
+    runMs.push(Date.now() - t);
+    if (run === EARLY_RUN) early = await read(page, cdp);
+  }
+  const done = runMs.length;
+  const late = await read(page, cdp);
+  if (!early)
+    return { lines: [`✗ ${done} runs are too few: the first reading is after run ${EARLY_RUN}`], ok: false };
+  const figures = Object.keys(late).map((k) => flat(k, early[k], late[k]));
+  const finished: Figure = {
+    line: `${done === runs ? "  " : "✗ "}runs played: ${done} of ${runs} in ${((Date.now() - started) / 1000).toFixed(0)} s (limit ${TIME_LIMIT_MS / 1000} s)`,
+    ok: done === runs,
+  };
+  const pace = `a run took ${mean(runMs.slice(0, WINDOW)).toFixed(0)} ms over the first ${WINDOW}, ${mean(runMs.slice(-WINDOW)).toFixed(0)} ms over the last ${WINDOW}`;
+  return report([finished, ...figures], [pace, `run ${EARLY_RUN} → run ${done}:`]);
+}
