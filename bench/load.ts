@@ -1,8 +1,9 @@
 /**
  * Start-up on a throttled 4G profile (9 Mbps down, 150 ms latency), on the real clock, in a fresh
  * context each time (nothing cached), at 1 × and 4 × CPU. Read in the page on every animation
- * frame: when the loading art was painted (the largest-contentful-paint of the loading screen's
- * images), when the bar appeared, when both 3D files were in, when the first panel was on top.
+ * frame: the first contentful paint (the page's own splash or the loading art), when the loading
+ * screen's images were painted (the largest image paint), when the bar appeared, when both 3D
+ * files were in, when the first panel was on top.
  * The bar's own animation is fixed: 2000 ms to the first stretch, 300 ms to full, then 200 ms
  * before the hand-over; the first panel may follow it by 300 ms, and the 3D files must be in
  * before the first stretch ends.
@@ -16,6 +17,7 @@ const FIRST_STRETCH_MS = 2000;
 const REPS = 3;
 
 interface Startup {
+  firstPaint: number;
   art: number;
   bar: number;
   prefabs: number;
@@ -33,10 +35,12 @@ function watchStartup(): void {
   const s: Partial<Startup> = {};
   window.__startup = s;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      const url = (e as PerformanceEntry & { url?: string }).url;
-      if (s.art === undefined && url?.includes("loading")) s.art = e.startTime;
-    }
+    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") s.firstPaint = e.startTime;
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    // an image that outgrows the last candidate is the newest largest paint: the loading art, once in
+    for (const e of list.getEntries())
+      if ((e as PerformanceEntry & { url?: string }).url) s.art = e.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
   const frame = (): void => {
     const now = performance.now();
@@ -71,11 +75,15 @@ async function startOnce(browser: Browser, url: string, cpu: number): Promise<St
 }
 
 function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: string } {
-  const at = (k: keyof Startup): number => median(runs.map((r) => r[k]));
+  const at = (k: keyof Startup): number => {
+    const seen = runs.map((r) => r[k]).filter((v) => v !== undefined);
+    return seen.length ? median(seen) : Number.NaN;
+  };
+  const shown = (k: keyof Startup): string => (Number.isNaN(at(k)) ? "not seen" : `${at(k).toFixed(0)} ms`);
   const bar = at("bar");
   const panel = at("panel");
   return {
-    note: `${cpu}× CPU, median of ${runs.length}: loading art painted at ${at("art").toFixed(0)} ms, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, first panel at ${panel.toFixed(0)} ms, of which ${FIXED_MS} ms is the bar's fixed animation and hand-over`,
+    note: `${cpu}× CPU, median of ${runs.length}: first paint at ${shown("firstPaint")}, loading art painted at ${shown("art")}, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, first panel at ${panel.toFixed(0)} ms, of which ${FIXED_MS} ms is the bar's fixed animation and hand-over`,
     figures: [
       atMost(
         `${cpu}× CPU: 3D files in after the bar appeared`,
