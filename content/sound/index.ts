@@ -1,5 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { chest, coin, dog, fall, loss, melt, pot, spear, victory } from "./effects";
 import { encodeMp3, encodeOgg } from "./encode";
 import { bgm, buttonClick, gameClick, winJingle } from "./tunes";
 
@@ -9,6 +10,15 @@ export const sounds: Record<string, () => Float32Array> = {
   "music/gameclick": gameClick,
   "music/dianji": buttonClick,
   "music/win": winJingle,
+  "music/chuan": spear,
+  "music/rong": melt,
+  "music/guo": pot,
+  "music/gou": dog,
+  "music/diao": fall,
+  "music/shengli": victory,
+  "music/shibai": loss,
+  "music/jinbi": coin,
+  "music/baoxiang": chest,
 };
 
 export async function writeSounds(publicDir: string): Promise<void> {

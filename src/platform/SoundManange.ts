@@ -12,6 +12,15 @@ const BGM = "music/bgm.ogg";
 const GAME_CLICK = "music/gameclick.ogg";
 const BUTTON = "music/dianji.ogg";
 const WIN = "music/win.ogg";
+const SPEAR = "music/chuan.ogg";
+const MELT = "music/rong.ogg";
+const POT = "music/guo.ogg";
+const DOG = "music/gou.ogg";
+const FALL = "music/diao.ogg";
+const VICTORY = "music/shengli.ogg";
+const LOSS = "music/shibai.ogg";
+const COIN = "music/jinbi.ogg";
+const CHEST = "music/baoxiang.ogg";
 
 export class SoundManange extends Singleton {
   static GetInstance(): SoundManange {
@@ -53,6 +62,51 @@ export class SoundManange extends Singleton {
 
   playWin(): void {
     this.playEffect(WIN);
+  }
+
+  /** A piece speared onto the skewer. */
+  playSpear(): void {
+    this.playEffect(SPEAR);
+  }
+
+  /** The stack melting in an oven. */
+  playMelt(): void {
+    this.playEffect(MELT);
+  }
+
+  /** The stack sinking into a pot. */
+  playPot(): void {
+    this.playEffect(POT);
+  }
+
+  /** A dog biting the skewer. */
+  playDog(): void {
+    this.playEffect(DOG);
+  }
+
+  /** The skewer falling off the track. */
+  playFall(): void {
+    this.playEffect(FALL);
+  }
+
+  /** The tally of a run that won. */
+  playVictory(): void {
+    this.playEffect(VICTORY);
+  }
+
+  /** The tally of a run that lost. */
+  playLoss(): void {
+    this.playEffect(LOSS);
+  }
+
+  /** Coins landing in the currency bar. */
+  playCoin(): void {
+    this.playEffect(COIN);
+  }
+
+  /** A reward chest opening. */
+  playChest(): void {
+    this.playEffect(CHEST);
   }
 
   private playEffect(path: string): void {
