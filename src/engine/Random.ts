@@ -2,19 +2,17 @@
  * The game's only source of randomness. Seeded (mulberry32) so that tests and `?seed=N`
  * replay the same draws; seeded from the wall clock otherwise.
  */
+import { RandomStream } from "./RandomStream";
+
 export class Random {
-  private static state = (Date.now() ^ 0x9e3779b9) >>> 0;
+  private static readonly stream = new RandomStream(Date.now() ^ 0x9e3779b9);
 
   static seed(seed: number): void {
-    Random.state = seed >>> 0;
+    Random.stream.seed(seed);
   }
 
   /** Uniform in [0, 1). */
   static value(): number {
-    Random.state = (Random.state + 0x6d2b79f5) >>> 0;
-    let t = Random.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return Random.stream.next();
   }
 }

@@ -7,6 +7,7 @@
  * game grounds the skewer with a drawn shadow instead, at a fraction of a shadow pass's cost.
  */
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import { Effects } from "./effects/Effects";
 import { GameLoop } from "./GameLoop";
 
 export interface RenderInfo {
@@ -59,8 +60,11 @@ export class Renderer3D {
   }
 
   private static render(): void {
-    if (Renderer3D.enabled && Renderer3D.scene && Renderer3D.camera)
-      Renderer3D.renderer?.render(Renderer3D.scene, Renderer3D.camera);
+    const camera = Renderer3D.camera;
+    if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
+    // drawn through the shake's eye, which hangs under the game's camera and shares its lens
+    const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+    Renderer3D.renderer?.render(Renderer3D.scene, eye);
   }
 
   private static resize(): void {

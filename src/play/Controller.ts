@@ -9,6 +9,7 @@ import { Singleton } from "../core/Singleton";
 import { UIManager } from "../core/UIManager";
 import { ViewType } from "../core/ViewType";
 import { Behaviours } from "../engine/Behaviour";
+import { Effects } from "../engine/effects/Effects";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
 import { Timers } from "../engine/Timers";
@@ -504,6 +505,7 @@ export class Controller extends Singleton {
 
   /** Stops everything the last run left running, so none of it can move the new one. */
   private endRun(): void {
+    Effects.clear();
     this.runScope.end();
     this.runScope = new RunScope();
     this.hazards.endRun();

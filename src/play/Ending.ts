@@ -20,6 +20,7 @@ import { Hazards } from "./Hazards";
 import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
+import { RunEffects } from "./RunEffects";
 
 /** What the ending reads and changes of the run. */
 export type EndingRun = Pick<
@@ -65,6 +66,7 @@ export class Ending {
       this.run.runScope.once(800, () => {
         for (const piece of this.run.sugarList) Node3D.destroy(piece);
         this.run.sugarList = [];
+        RunEffects.result(false);
         this.showResult(ViewType.PlayerDefealtView);
       });
     });
@@ -90,6 +92,7 @@ export class Ending {
   win(count: number): void {
     const run = this.run;
     run.sugarList1 = [];
+    RunEffects.result(count >= LOSE_BELOW);
     if (count < LOSE_BELOW) {
       this.showResult(ViewType.PlayerDefealtView);
       return;
@@ -146,7 +149,9 @@ export class Ending {
   private eat(count: number, end: Object3D): void {
     for (const name of CUSTOMER_NAMES) {
       const customer = Node3D.find(end, name);
-      if (customer) Ending.animate(customer, EAT_SPEED, "chi");
+      if (!customer) continue;
+      Ending.animate(customer, EAT_SPEED, "chi");
+      if (Node3D.isActive(customer)) RunEffects.eat(customer);
     }
     for (const piece of [...this.run.sugarList]) this.slideOff(piece);
     const proceed = this.run.runScope.bind(() => this.enterEnding(count, end));

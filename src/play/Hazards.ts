@@ -20,6 +20,7 @@ import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
 import { Hud } from "./Hud";
 import { OtherFoodPool } from "./OtherFoodPool";
+import { RunEffects } from "./RunEffects";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -137,6 +138,7 @@ export class Hazards {
   fallDead(_dropOff: Object3D): void {
     if (this.run.isGang) return;
     const { root } = this.endPlay();
+    RunEffects.fall();
     this.run.runScope.tween(root.position, { y: root.position.y - 1 }, 350, () => {
       this.leaveRun(this.run.isDiyu || this.run.iszizhi);
     });
@@ -146,6 +148,7 @@ export class Hazards {
   fuhuo(dog: Object3D): void {
     if (this.run.isGang) return;
     const { root } = this.endPlay();
+    RunEffects.dog();
     const to = { z: Node3D.worldPosition(dog).z - BITE_STOP, y: 0.1 };
     this.run.runScope.tween(root.position, to, 400, () => this.breakSkewer());
   }
@@ -185,6 +188,7 @@ export class Hazards {
     const ms = DROP_MS_PER_PIECE * run.sugarList.length;
     const event = ++this.eventNo;
     Hazards.setTapBlock(false);
+    if (pieces.length > 0) RunEffects.drop(kind === "pot");
     for (const piece of pieces) {
       Transform3D.stopTweens(piece);
       const at = Node3D.worldPosition(piece);
@@ -209,6 +213,7 @@ export class Hazards {
       animator.speed = MELT_SPEED;
       animator.play("rong");
     }
+    RunEffects.melt(piece, kind === "pot");
     const z = Node3D.worldPosition(piece).z + Hazards.drift(candy ? 0.1 : 0.2);
     const move = (): void =>
       this.run.runScope.tween(piece.position, { y: MELT_TO[kind], z }, MELT_MS, () => {
@@ -273,6 +278,7 @@ export class Hazards {
     Node3D.setActive(copy, true);
     Node3D.setWorldPosition(copy, Node3D.worldPosition(model));
     run.deadModel = copy;
+    RunEffects.broken();
     const shaft = copy.children[0].children[1];
     const [front, back] = shaft.children;
     const scope = run.runScope;

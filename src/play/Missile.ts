@@ -17,6 +17,7 @@ import type { Controller } from "./Controller";
 import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { PhysicsUtil } from "./PhysicsUtil";
+import { RunEffects } from "./RunEffects";
 
 /** Extra distance along Z added to each bridge step's aim (besides a further 2.5). */
 const STEP_EXTRA = [
@@ -49,10 +50,13 @@ export class Missile extends Behaviour {
   readonly data = STEP_EXTRA;
   /** Game time of the last flight step, for the frame's length. */
   private lastMs = 0;
+  /** The step aimed at, where the landing puffs. */
+  private readonly step = new Vector3();
 
   /** Aims a flight from where the skewer root is now at bridge step `index` (its world position). */
   init(target: Vector3, start: boolean, index: number, count: number): void {
     this.dest = target.clone();
+    this.step.copy(target);
     if (count > 0) this.dest.z += this.data[index] + AIM_EXTRA;
     this.position = Node3D.worldPosition(this.root);
     this.velocity = PhysicsUtil.GetParabolaInitVelocity(
@@ -101,6 +105,7 @@ export class Missile extends Behaviour {
   /** An empty skewer pops up off the first step, and the run is lost. */
   private landEmpty(): void {
     this.isStart = false;
+    RunEffects.landing(this.step);
     ShareAdPara.instance.GameRecorder_Stop();
     const model = ResManager.GetInstace().person_model;
     this.run.runScope.tween(model.position, { y: model.position.z + EMPTY_LANDING_RISE }, 200, () =>
@@ -110,6 +115,7 @@ export class Missile extends Behaviour {
 
   private land(): void {
     this.isStart = false;
+    RunEffects.landing(this.step);
     ShareAdPara.instance.GameRecorder_Stop();
     const figure = JourneyFigures.onStep(this._index);
     if (figure < 0 || JourneyFigures.owned(JourneyFigures.customer(figure))) {

@@ -16,6 +16,7 @@ import type { Controller } from "./Controller";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import type { PieceSquash } from "./PieceSquash";
 import { QuaternionExtension } from "./QuaternionExtension";
+import { RunEffects } from "./RunEffects";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -77,6 +78,7 @@ export class Skewering {
     this.pushAlong(piece);
     this.setHolderScale();
     run.sugarList.push(piece);
+    RunEffects.spear(piece);
     this.thread(piece);
   }
 

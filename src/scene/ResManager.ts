@@ -3,6 +3,7 @@
  * shown skewer skin and customer. Everything in the 3D world is a node of the main scene or a
  * clone of one of the templates held here.
  */
+
 import {
   AmbientLight,
   Color,
@@ -15,6 +16,7 @@ import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Animator } from "../engine/Animator";
 import { Device } from "../engine/Device";
+import { Effects } from "../engine/effects/Effects";
 import { Node3D } from "../engine/Node3D";
 import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
@@ -199,6 +201,7 @@ export class ResManager extends Singleton {
     ResManager.onPersonReady?.(person);
     scene.background = new Color("rgb(99, 99, 93)");
     this.damgModel = Node3D.find(root, "model")!;
+    Effects.attach(scene, this.MainCamera);
     ResManager.onSceneReady?.(scene, this.MainCamera);
   }
 

@@ -7,10 +7,13 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Effects } from "../../engine/effects/Effects";
+import { Tweens } from "../../engine/Tweens";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { MoneyViewCtr } from "./MoneyViewCtr";
 import { RewardPanel } from "./RewardPanel";
 
 /** Coins by prize index. */
@@ -44,6 +47,7 @@ export class BoxViewCtr extends RewardPanel {
   override onAwake(): void {
     const cont = this.cont!;
     this.chests = CHESTS.map((name) => cont.getChildByName(name)!);
+    for (const chest of this.chests) BoxViewCtr.pivotAtCentre(BoxViewCtr.opened(chest));
     this.keys = Array.from({ length: KEY_SLOTS }, (_, k) => cont.getChildByName(String(k))!);
     this.chests.forEach((chest, i) => {
       chest.on("click", this, () => this.onChest(i));
@@ -120,6 +124,18 @@ export class BoxViewCtr extends RewardPanel {
     const opened = BoxViewCtr.opened(chest);
     opened.visible = true;
     opened.getChildAt(0)!.skin = `UI/box/${this.prize(i)}.png`;
+    BoxViewCtr.bounceOpen(opened);
+    SoundManange.GetInstance().playChest();
+    MoneyViewCtr.instance?.collect(Effects.centreOf(opened.element), this.prize(i));
+  }
+
+  /** The lid springs open: the open chest pops from a squash to full size with a little wobble. */
+  private static bounceOpen(opened: UINode): void {
+    Tweens.clearAll(opened);
+    opened.scaleX = 1.25;
+    opened.scaleY = 0.55;
+    opened.rotation = -8;
+    Tweens.to(opened, { scaleX: 1, scaleY: 1, rotation: 0 }, 450, "backOut");
   }
 
   private showKeys(held: number): void {
@@ -130,6 +146,14 @@ export class BoxViewCtr extends RewardPanel {
 
   private setLocks(skin: string): void {
     for (const chest of this.chests) BoxViewCtr.lock(chest).skin = skin;
+  }
+
+  /** Scales and turns about the middle rather than the corner, in the same place on screen. */
+  private static pivotAtCentre(node: UINode): void {
+    node.x += node.width * (0.5 - node.anchorX);
+    node.y += node.height * (0.5 - node.anchorY);
+    node.anchorX = 0.5;
+    node.anchorY = 0.5;
   }
 
   private static closed(chest: UINode): UINode {

@@ -10,15 +10,25 @@ import { MsgDispatcher } from "../../core/MsgDispatcher";
 import { MsgType } from "../../core/MsgType";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Behaviour } from "../../engine/Behaviour";
+import { Effects } from "../../engine/effects/Effects";
+import type { Point } from "../../engine/effects/Floaters";
 import { GameLoop } from "../../engine/GameLoop";
+import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
+import { SoundManange } from "../../platform/SoundManange";
 import { MyTime } from "./MyTime";
 import { VideoReward } from "./VideoReward";
 
 const POWER_CAP = 20;
 const PERIOD_S = 60;
 const TIMER_KEY = "Dun";
+const COIN_IMAGE = "UI/common/coin.png";
+/** A collection shows one flying coin for about every 25 coins, 3 to 8 of them. */
+const COIN_WORTH = 25;
+const COINS_MIN = 3;
+const COINS_MAX = 8;
+const BURST_PX = 90;
 
 export class MoneyViewCtr extends Behaviour {
   static instance: MoneyViewCtr | null = null;
@@ -26,6 +36,9 @@ export class MoneyViewCtr extends Behaviour {
   /** Seconds left until the next stamina point. */
   NowTime = PERIOD_S;
   private coinText!: UINode;
+  private coinIcon!: UINode;
+  /** Bumped by every redraw, so coins still flying from an earlier collection stop counting. */
+  private countNo = 0;
   private powerText!: UINode;
   private dao!: UINode;
   private daoText!: UINode;
@@ -51,6 +64,7 @@ export class MoneyViewCtr extends Behaviour {
     const coin = this.root.getChildByName("coin")!;
     const power = this.root.getChildByName("power")!;
     this.coinText = coin.getChildAt(0)!;
+    this.coinIcon = coin.getChildByName("icon")!;
     this.powerText = power.getChildAt(0)!;
     this.dao = power.getChildByName("dao")!;
     this.daoText = this.dao.getChildAt(0)!;
@@ -141,7 +155,49 @@ export class MoneyViewCtr extends Behaviour {
     power.y = ScreenShape.centreY(offset);
   }
 
+  /**
+   * Coins just added (the record already holds them) fly from `from` (design pixels) to the bar:
+   * they burst out, swoop to the coin icon, and the figure counts up as each lands, ending on
+   * the record's value.
+   */
+  collect(from: Point, amount: number): void {
+    const shown = MoneyViewCtr.data.coin - amount;
+    const no = ++this.countNo;
+    this.coinText.text = String(shown);
+    const to = Effects.centreOf(this.coinIcon.element);
+    const coins = Math.min(COINS_MAX, Math.max(COINS_MIN, Math.round(amount / COIN_WORTH)));
+    for (let i = 0; i < coins; i++) {
+      const a = (i / coins) * Math.PI * 2;
+      const out = { x: from.x + Math.cos(a) * BURST_PX, y: from.y + Math.sin(a) * BURST_PX * 0.7 };
+      const land = (): void => {
+        if (no !== this.countNo) return;
+        this.coinText.text = String(
+          i === coins - 1 ? MoneyViewCtr.data.coin : shown + Math.round((amount * (i + 1)) / coins),
+        );
+        SoundManange.GetInstance().playCoin();
+      };
+      Effects.flyImage(COIN_IMAGE, 56, {
+        from,
+        to: out,
+        ms: 260,
+        arc: 40,
+        scaleFrom: 0.6,
+        onArrive: () =>
+          Effects.flyImage(COIN_IMAGE, 56, {
+            from: out,
+            to,
+            ms: 520,
+            delayMs: i * 55,
+            arc: 90,
+            scaleTo: 0.7,
+            onArrive: land,
+          }),
+      });
+    }
+  }
+
   private writeCoin(): void {
+    this.countNo++;
     this.coinText.text = String(MoneyViewCtr.data.coin);
   }
 
@@ -149,10 +205,13 @@ export class MoneyViewCtr extends Behaviour {
     this.powerText.text = String(MoneyViewCtr.data.power);
   }
 
-  private onCoinVideo(): void {
+  private onCoinVideo(e: UIEvent): void {
+    // read now: the event moves on to the button's ancestors while the video plays
+    const from = Effects.centreOf(e.currentTarget.element);
     VideoReward.ask({ report: ["Money", "addcoin_video"] }, () => {
       ShareAdPara.instance.showToast("金币+100");
       GameDateManange.GetInstace().addCoin(100);
+      this.collect(from, 100);
     });
   }
 

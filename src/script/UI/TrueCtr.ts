@@ -8,6 +8,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
 import { Controller } from "../../play/Controller";
+import { RunEffects } from "../../play/RunEffects";
 import { ResManager } from "../../scene/ResManager";
 import { SpecialOfferPanel } from "./SpecialOfferPanel";
 
@@ -36,6 +37,7 @@ export class TrueCtr extends SpecialOfferPanel {
 
   protected accept(): void {
     TrueCtr.changeCustomer();
+    TrueCtr.glow();
     this.decline();
   }
 
@@ -60,5 +62,13 @@ export class TrueCtr extends SpecialOfferPanel {
     }
     const current = customers.findIndex((c) => Node3D.isActive(c));
     res.getGukeModel1(TrueCtr.nextCustomer(current, MathTool.GetRandomInt(0, CUSTOMERS)));
+  }
+
+  /** The mirror's reveal: a glow where the new customer now stands. */
+  private static glow(): void {
+    const end = ResManager.GetInstace().endArea();
+    // the end area's effects are its last children, never a customer
+    const shown = end?.children.find((c) => !c.name.startsWith("Effects") && Node3D.isActive(c));
+    if (shown) RunEffects.reveal(shown);
   }
 }

@@ -1,0 +1,79 @@
+/**
+ * A short shake of the view. It moves an eye camera hung under the game's camera, never the game's
+ * camera itself: picking, the ending's camera swing and every saved rest pose keep reading the
+ * untouched camera, and the eye copies its lens each frame so the two always frame alike.
+ */
+import { PerspectiveCamera } from "three";
+
+/** Wobble frequencies (rad/s) that never line up, so the shake reads as a jolt, not a sway. */
+const FREQ_X = 53;
+const FREQ_Y = 71;
+const FREQ_ROLL = 37;
+
+export class CameraShake {
+  readonly eye = new PerspectiveCamera();
+  private rig: PerspectiveCamera | null = null;
+  private leftMs = 0;
+  private totalMs = 1;
+  private strength = 0;
+  private t = 0;
+
+  constructor() {
+    this.eye.name = "shakeEye";
+  }
+
+  attach(rig: PerspectiveCamera): void {
+    this.rig = rig;
+    rig.add(this.eye);
+    this.rest();
+  }
+
+  get shaking(): boolean {
+    return this.leftMs > 0;
+  }
+
+  /** Shakes for `ms` with an offset of up to `strength` world units, fading out; a stronger shake wins. */
+  shake(ms: number, strength: number): void {
+    if (this.shaking && strength < this.strength * (this.leftMs / this.totalMs)) return;
+    this.leftMs = ms;
+    this.totalMs = ms;
+    this.strength = strength;
+  }
+
+  update(dtMs: number): void {
+    if (!this.shaking) return;
+    this.leftMs = Math.max(0, this.leftMs - dtMs);
+    this.t += dtMs / 1000;
+    const k = this.strength * (this.leftMs / this.totalMs) ** 2;
+    if (k === 0) {
+      this.rest();
+      return;
+    }
+    this.eye.position.set(Math.sin(this.t * FREQ_X) * k, Math.sin(this.t * FREQ_Y + 1.3) * k, 0);
+    this.eye.rotation.set(0, 0, Math.sin(this.t * FREQ_ROLL) * k * 0.6);
+  }
+
+  /** The camera to draw from: the eye when it hangs under `camera`, with the camera's lens. */
+  view(camera: PerspectiveCamera): PerspectiveCamera {
+    if (camera !== this.rig) return camera;
+    this.eye.projectionMatrix.copy(camera.projectionMatrix);
+    this.eye.projectionMatrixInverse.copy(camera.projectionMatrixInverse);
+    return this.eye;
+  }
+
+  stop(): void {
+    this.leftMs = 0;
+    this.rest();
+  }
+
+  detach(): void {
+    this.stop();
+    this.eye.removeFromParent();
+    this.rig = null;
+  }
+
+  private rest(): void {
+    this.eye.position.set(0, 0, 0);
+    this.eye.rotation.set(0, 0, 0);
+  }
+}

@@ -1,0 +1,200 @@
+/**
+ * The one effects module every payoff goes through: pooled 3D particles in three shapes (soft
+ * dots, sparkles, hearts), flying 2D bits (floating numbers, coins) and the camera shake. All of
+ * it runs on game time in the loop's animation phase, so the manual clock replays it exactly,
+ * and draws its randomness from its own stream, so effects never shift the game's own draws.
+ *
+ * Everything is made once, when the 3D scene is attached; effects after that only reuse it.
+ */
+import {
+  type BufferGeometry,
+  CircleGeometry,
+  Float32BufferAttribute,
+  type Matrix4,
+  type PerspectiveCamera,
+  type Scene,
+  Shape,
+  ShapeGeometry,
+  Vector3,
+} from "three";
+import { GameLoop } from "../GameLoop";
+import type { Vec3Like } from "../Node3D";
+import { RandomStream } from "../RandomStream";
+import { Resets } from "../Resets";
+import { UIStage } from "../ui/UIStage";
+import { CameraShake } from "./CameraShake";
+import { type Flight, Floaters, type Point } from "./Floaters";
+import { type BurstSpec, Particles } from "./Particles";
+
+export type Shape3D = "dot" | "glow" | "star" | "heart";
+
+export interface EffectStats extends Record<Shape3D, number> {
+  /** 2D flights under way, and the elements made for them so far (pooled). */
+  floaters: number;
+  floaterElements: number;
+  shaking: boolean;
+}
+
+const CAPACITY: Record<Shape3D, number> = { dot: 320, glow: 64, star: 160, heart: 48 };
+const GLOW_RIM = 18;
+const SEED = 0x5eed;
+
+const projected = new Vector3();
+
+function star(): BufferGeometry {
+  const s = new Shape();
+  for (let i = 0; i < 8; i++) {
+    const r = i % 2 === 0 ? 0.5 : 0.14;
+    const a = (i / 8) * Math.PI * 2 + Math.PI / 2;
+    if (i === 0) s.moveTo(Math.cos(a) * r, Math.sin(a) * r);
+    else s.lineTo(Math.cos(a) * r, Math.sin(a) * r);
+  }
+  return new ShapeGeometry(s);
+}
+
+/** A disc that is opaque at its centre and fades to nothing at its rim. */
+function glow(): BufferGeometry {
+  const disc = new CircleGeometry(0.5, GLOW_RIM);
+  const count = disc.getAttribute("position").count;
+  const colours = new Float32Array(count * 4).fill(1);
+  // vertex 0 is the centre; every other one lies on the rim
+  for (let i = 1; i < count; i++) colours[i * 4 + 3] = 0;
+  disc.setAttribute("color", new Float32BufferAttribute(colours, 4));
+  return disc;
+}
+
+function heart(): BufferGeometry {
+  const s = new Shape();
+  s.moveTo(0, -0.45);
+  s.bezierCurveTo(-0.15, -0.28, -0.5, -0.1, -0.5, 0.15);
+  s.bezierCurveTo(-0.5, 0.42, -0.16, 0.5, 0, 0.28);
+  s.bezierCurveTo(0.16, 0.5, 0.5, 0.42, 0.5, 0.15);
+  s.bezierCurveTo(0.5, -0.1, 0.15, -0.28, 0, -0.45);
+  return new ShapeGeometry(s, 6);
+}
+
+export class Effects {
+  private static readonly random = new RandomStream(SEED);
+  private static pools: Record<Shape3D, Particles> | null = null;
+  private static readonly shaker = new CameraShake();
+  private static readonly floaters = new Floaters();
+  private static camera: PerspectiveCamera | null = null;
+
+  /** Builds the pools into the 3D scene and hangs the shake eye under its camera. */
+  static attach(scene: Scene, camera: PerspectiveCamera): void {
+    Effects.dispose();
+    const r = Effects.random;
+    Effects.pools = {
+      dot: new Particles("fxDot", new CircleGeometry(0.5, 10), CAPACITY.dot, r),
+      glow: new Particles("fxGlow", glow(), CAPACITY.glow, r),
+      star: new Particles("fxStar", star(), CAPACITY.star, r),
+      heart: new Particles("fxHeart", heart(), CAPACITY.heart, r),
+    };
+    for (const pool of Object.values(Effects.pools)) pool.addTo(scene);
+    Effects.camera = camera;
+    Effects.shaker.attach(camera);
+    GameLoop.onAnimation(Effects.update);
+  }
+
+  static burst(shape: Shape3D, spec: BurstSpec, at: Vec3Like): void {
+    Effects.pools?.[shape].burst(spec, at.x, at.y, at.z);
+  }
+
+  static shake(ms: number, strength: number): void {
+    if (Effects.camera) Effects.shaker.shake(ms, strength);
+  }
+
+  /** A number or word rising from a point of the 3D world. */
+  static floatText(text: string, color: string, at: Vec3Like, risePx = 90, ms = 800): void {
+    const from = Effects.toStage(at);
+    if (!from) return;
+    Effects.floaters.text(text, color, 46, {
+      from,
+      to: { x: from.x, y: from.y - risePx },
+      ms,
+      scaleFrom: 1.2,
+      scaleTo: 0.9,
+      fade: true,
+    });
+  }
+
+  /** A text flying between stage points (design pixels). */
+  static flyText(text: string, color: string, sizePx: number, flight: Flight): void {
+    Effects.floaters.text(text, color, sizePx, flight);
+  }
+
+  /** An image flying between stage points (design pixels). */
+  static flyImage(path: string, sizePx: number, flight: Flight): void {
+    Effects.floaters.image(path, sizePx, flight);
+  }
+
+  /** The centre of a page element, in design pixels of the stage. */
+  static centreOf(el: Element): Point {
+    return Floaters.centreOf(el);
+  }
+
+  /** Where a world point shows on the stage, in design pixels; null behind the camera. */
+  static toStage(at: Vec3Like): Point | null {
+    const camera = Effects.camera;
+    if (!camera) return null;
+    camera.updateMatrixWorld();
+    projected.set(at.x, at.y, at.z).project(camera);
+    if (projected.z > 1) return null;
+    return { x: ((projected.x + 1) / 2) * UIStage.width, y: ((1 - projected.y) / 2) * UIStage.height };
+  }
+
+  /** The camera to draw the world from: the shake's eye under the game's camera. */
+  static view(camera: PerspectiveCamera): PerspectiveCamera {
+    return Effects.shaker.view(camera);
+  }
+
+  /** What is playing, for tests and the soak. */
+  static stats(): EffectStats {
+    const pools = Effects.pools;
+    return {
+      dot: pools?.dot.count ?? 0,
+      glow: pools?.glow.count ?? 0,
+      star: pools?.star.count ?? 0,
+      heart: pools?.heart.count ?? 0,
+      floaters: Effects.floaters.count,
+      floaterElements: Effects.floaters.made,
+      shaking: Effects.shaker.shaking,
+    };
+  }
+
+  /** Stops every effect at once (a run is cut short) without dropping the pools. */
+  static clear(): void {
+    if (Effects.pools) for (const pool of Object.values(Effects.pools)) pool.clear();
+    Effects.floaters.clear();
+    Effects.shaker.stop();
+  }
+
+  /** Frees the pools' GPU buffers and forgets the scene (a fresh game). */
+  static reset(): void {
+    Effects.dispose();
+    Effects.floaters.reset();
+    Effects.random.seed(SEED);
+  }
+
+  private static dispose(): void {
+    if (Effects.pools) for (const pool of Object.values(Effects.pools)) pool.dispose();
+    Effects.pools = null;
+    Effects.shaker.detach();
+    Effects.camera = null;
+  }
+
+  private static update(dtMs: number): void {
+    Effects.floaters.update(GameLoop.time);
+    Effects.shaker.update(dtMs);
+    const pools = Effects.pools;
+    if (!pools) return;
+    const eye: Matrix4 = Effects.shaker.eye.matrixWorld;
+    Effects.shaker.eye.updateWorldMatrix(true, false);
+    pools.dot.update(dtMs, eye);
+    pools.glow.update(dtMs, eye);
+    pools.star.update(dtMs, eye);
+    pools.heart.update(dtMs, eye);
+  }
+}
+
+Resets.forgetWith(() => Effects.reset());

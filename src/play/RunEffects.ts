@@ -1,0 +1,207 @@
+/**
+ * The payoffs of a run, each a burst of the shared effects with its sound: sparkle and "+1" on a
+ * speared piece, steam and drips in the oven, a splash and bubbles in the pot, crumbs and hearts
+ * while the customer eats, a jolt of the view on a fall, a bite or a broken stick, a puff on the
+ * bridge, a glow when the mirror shows a new customer. They only add to what the run already does:
+ * no timing, position or rule depends on them.
+ */
+import type { Object3D } from "three";
+import { Effects } from "../engine/effects/Effects";
+import type { BurstSpec } from "../engine/effects/Particles";
+import type { Vec3Like } from "../engine/Node3D";
+import { Node3D } from "../engine/Node3D";
+import { SoundManange } from "../platform/SoundManange";
+
+const SPARKLE: BurstSpec = {
+  count: 12,
+  color: 0xfff2a8,
+  colorTo: 0xffffff,
+  size: 0.07,
+  grow: 0.4,
+  speed: 1.1,
+  lift: 0.4,
+  drag: 4,
+  lifeMs: 500,
+  spin: 1.5,
+};
+const SPEAR_RING: BurstSpec = {
+  count: 8,
+  color: 0xff8fbf,
+  colorTo: 0xffd1e6,
+  size: 0.05,
+  speed: 0.8,
+  drag: 3,
+  lifeMs: 400,
+};
+const STEAM: BurstSpec = {
+  count: 18,
+  color: 0xffffff,
+  colorTo: 0xf0e6f0,
+  size: 0.16,
+  grow: 2.6,
+  speed: 0.12,
+  lift: 0.25,
+  gravity: 0.5,
+  radius: 0.08,
+  lifeMs: 900,
+  spanMs: 1300,
+};
+const DRIPS: BurstSpec = {
+  count: 10,
+  color: 0xff9ec4,
+  colorTo: 0xffd08a,
+  size: 0.04,
+  grow: 0.7,
+  speed: 0.1,
+  gravity: -2.5,
+  radius: 0.06,
+  lifeMs: 600,
+  spanMs: 1300,
+};
+const SPLASH: BurstSpec = {
+  count: 9,
+  color: 0xc9a2ff,
+  colorTo: 0xffffff,
+  size: 0.045,
+  grow: 0.6,
+  speed: 0.9,
+  lift: 1.6,
+  gravity: -6,
+  radius: 0.1,
+  lifeMs: 650,
+};
+const BUBBLES: BurstSpec = {
+  count: 5,
+  color: 0xeadbff,
+  colorTo: 0xffffff,
+  size: 0.035,
+  grow: 1.4,
+  speed: 0.08,
+  lift: 0.2,
+  gravity: 0.3,
+  radius: 0.14,
+  lifeMs: 700,
+  spanMs: 1500,
+};
+const CRUMBS: BurstSpec = {
+  count: 26,
+  color: 0xf7c27a,
+  colorTo: 0xff9ec4,
+  size: 0.045,
+  grow: 0.8,
+  speed: 0.7,
+  lift: 0.6,
+  gravity: -4,
+  lifeMs: 600,
+  spanMs: 2000,
+};
+const HEARTS: BurstSpec = {
+  count: 7,
+  color: 0xff4f8b,
+  colorTo: 0xff9cc2,
+  size: 0.14,
+  grow: 1.2,
+  speed: 0.2,
+  lift: 0.45,
+  gravity: 0.2,
+  radius: 0.15,
+  lifeMs: 1100,
+  spanMs: 2200,
+};
+const PUFF: BurstSpec = {
+  count: 16,
+  color: 0xffffff,
+  colorTo: 0xfbe3f0,
+  size: 0.3,
+  grow: 2,
+  speed: 1.4,
+  lift: 0.2,
+  drag: 5,
+  radius: 0.1,
+  lifeMs: 650,
+};
+const GLOW: BurstSpec = { count: 3, color: 0xfff2a0, size: 0.9, grow: 1.6, speed: 0, lifeMs: 900 };
+const GLOW_SPARKS: BurstSpec = {
+  count: 26,
+  color: 0xffe066,
+  colorTo: 0xffffff,
+  size: 0.09,
+  grow: 0.3,
+  speed: 1.2,
+  lift: 0.5,
+  drag: 2.5,
+  radius: 0.2,
+  lifeMs: 800,
+  spin: 1,
+};
+
+/** Effects start on a piece's top, clear of its body, which would hide them. */
+const PIECE_TOP = 0.12;
+const STEP_TOP = 0.15;
+/** Where crumbs and hearts leave a customer: about its mouth, above its feet. */
+const MOUTH_HEIGHT = 0.35;
+
+function above(at: Vec3Like, dy: number): Vec3Like {
+  return { x: at.x, y: at.y + dy, z: at.z };
+}
+
+export class RunEffects {
+  static spear(piece: Object3D): void {
+    const at = above(Node3D.worldPosition(piece), PIECE_TOP);
+    Effects.burst("star", SPARKLE, at);
+    Effects.burst("dot", SPEAR_RING, at);
+    Effects.floatText("+1", "#ffffff", above(at, 0.1));
+    SoundManange.GetInstance().playSpear();
+  }
+
+  /** A piece melting: steam and drips over an oven, a splash and bubbles in a pot. */
+  static melt(piece: Object3D, inPot: boolean): void {
+    const at = Node3D.worldPosition(piece);
+    if (inPot) Effects.burst("dot", SPLASH, above(at, PIECE_TOP));
+    else Effects.burst("glow", STEAM, above(at, PIECE_TOP));
+    Effects.burst("dot", inPot ? BUBBLES : DRIPS, inPot ? above(at, PIECE_TOP) : at);
+  }
+
+  /** The sound of a drop, once however many pieces fall. */
+  static drop(inPot: boolean): void {
+    if (inPot) SoundManange.GetInstance().playPot();
+    else SoundManange.GetInstance().playMelt();
+  }
+
+  static eat(customer: Object3D): void {
+    const mouth = above(Node3D.worldPosition(customer), MOUTH_HEIGHT);
+    Effects.burst("dot", CRUMBS, mouth);
+    Effects.burst("heart", HEARTS, above(mouth, 0.1));
+  }
+
+  static fall(): void {
+    Effects.shake(380, 0.035);
+    SoundManange.GetInstance().playFall();
+  }
+
+  static dog(): void {
+    Effects.shake(420, 0.05);
+    SoundManange.GetInstance().playDog();
+  }
+
+  static broken(): void {
+    Effects.shake(300, 0.04);
+  }
+
+  /** At the step the skewer came down on: its top, not its middle. */
+  static landing(step: Vec3Like): void {
+    Effects.burst("glow", PUFF, above(step, STEP_TOP));
+  }
+
+  static reveal(customer: Object3D): void {
+    const at = above(Node3D.worldPosition(customer), MOUTH_HEIGHT);
+    Effects.burst("glow", GLOW, at);
+    Effects.burst("star", GLOW_SPARKS, at);
+  }
+
+  /** The tally's sting: a fanfare for a win, a droop for a loss. */
+  static result(won: boolean): void {
+    if (won) SoundManange.GetInstance().playVictory();
+    else SoundManange.GetInstance().playLoss();
+  }
+}
