@@ -12,20 +12,14 @@ const FREQ_ROLL = 37;
 
 export class CameraShake {
   readonly eye = new PerspectiveCamera();
-  private rig: PerspectiveCamera | null = null;
   private leftMs = 0;
   private totalMs = 1;
   private strength = 0;
   private t = 0;
 
-  constructor() {
+  constructor(private readonly rig: PerspectiveCamera) {
     this.eye.name = "shakeEye";
-  }
-
-  attach(rig: PerspectiveCamera): void {
-    this.rig = rig;
     rig.add(this.eye);
-    this.rest();
   }
 
   get shaking(): boolean {
@@ -67,9 +61,7 @@ export class CameraShake {
   }
 
   detach(): void {
-    this.stop();
     this.eye.removeFromParent();
-    this.rig = null;
   }
 
   private rest(): void {

@@ -76,7 +76,7 @@ function heart(): BufferGeometry {
 export class Effects {
   private static readonly random = new RandomStream(SEED);
   private static pools: Record<Shape3D, Particles> | null = null;
-  private static readonly shaker = new CameraShake();
+  private static shaker: CameraShake | null = null;
   private static readonly floaters = new Floaters();
   private static camera: PerspectiveCamera | null = null;
 
@@ -92,7 +92,7 @@ export class Effects {
     };
     for (const pool of Object.values(Effects.pools)) pool.addTo(scene);
     Effects.camera = camera;
-    Effects.shaker.attach(camera);
+    Effects.shaker = new CameraShake(camera);
     GameLoop.onAnimation(Effects.update);
   }
 
@@ -101,7 +101,7 @@ export class Effects {
   }
 
   static shake(ms: number, strength: number): void {
-    if (Effects.camera) Effects.shaker.shake(ms, strength);
+    Effects.shaker?.shake(ms, strength);
   }
 
   /** A number or word rising from a point of the 3D world. */
@@ -145,7 +145,7 @@ export class Effects {
 
   /** The camera to draw the world from: the shake's eye under the game's camera. */
   static view(camera: PerspectiveCamera): PerspectiveCamera {
-    return Effects.shaker.view(camera);
+    return Effects.shaker?.view(camera) ?? camera;
   }
 
   /** What is playing, for tests and the soak. */
@@ -158,7 +158,7 @@ export class Effects {
       heart: pools?.heart.count ?? 0,
       floaters: Effects.floaters.count,
       floaterElements: Effects.floaters.made,
-      shaking: Effects.shaker.shaking,
+      shaking: Effects.shaker?.shaking ?? false,
     };
   }
 
@@ -166,7 +166,7 @@ export class Effects {
   static clear(): void {
     if (Effects.pools) for (const pool of Object.values(Effects.pools)) pool.clear();
     Effects.floaters.clear();
-    Effects.shaker.stop();
+    Effects.shaker?.stop();
   }
 
   /** Frees the pools' GPU buffers and forgets the scene (a fresh game). */
@@ -179,17 +179,19 @@ export class Effects {
   private static dispose(): void {
     if (Effects.pools) for (const pool of Object.values(Effects.pools)) pool.dispose();
     Effects.pools = null;
-    Effects.shaker.detach();
+    Effects.shaker?.detach();
+    Effects.shaker = null;
     Effects.camera = null;
   }
 
   private static update(dtMs: number): void {
     Effects.floaters.update(GameLoop.time);
-    Effects.shaker.update(dtMs);
     const pools = Effects.pools;
-    if (!pools) return;
-    const eye: Matrix4 = Effects.shaker.eye.matrixWorld;
-    Effects.shaker.eye.updateWorldMatrix(true, false);
+    const shaker = Effects.shaker;
+    if (!pools || !shaker) return;
+    shaker.update(dtMs);
+    shaker.eye.updateWorldMatrix(true, false);
+    const eye: Matrix4 = shaker.eye.matrixWorld;
     pools.dot.update(dtMs, eye);
     pools.glow.update(dtMs, eye);
     pools.star.update(dtMs, eye);
