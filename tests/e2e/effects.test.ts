@@ -115,11 +115,11 @@ describe("payoffs in the browser", () => {
     await advance(page, 150);
     await shot(page, SHOTS, "chest-burst");
     await advance(page, 400);
-    // the coins in flight are the coin images outside every scene node
+    // the coins in flight: images on the effects layer, which is hidden from screen readers
     const flying = await page.evaluate(
       () =>
-        [...document.querySelectorAll("img")].filter(
-          (i) => i.src.includes("coin.png") && !i.parentElement!.dataset.name && i.style.display === "block",
+        [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] > img')].filter(
+          (i) => i.style.display === "block",
         ).length,
     );
     expect(flying).toBeGreaterThan(0);
