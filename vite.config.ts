@@ -1,7 +1,62 @@
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { contentTypes } from "./build/contentTypes.ts";
+import { precompress } from "./build/precompress.ts";
 
 export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1", port: 5173 },
-  build: { target: "es2022", chunkSizeWarningLimit: 800 },
+  build: {
+    target: "es2022",
+    rolldownOptions: {
+      output: {
+        // the libraries change far less often than the game: apart, a new version of the game
+        // re-downloads only its own chunk
+        codeSplitting: {
+          groups: [
+            { name: "three-core", test: /node_modules[\\/]three[\\/]build[\\/]three\.core/ },
+            { name: "three", test: /node_modules[\\/]three[\\/]build/ },
+            { name: "three-addons", test: /node_modules[\\/]three[\\/]examples/ },
+            { name: "libs", test: /node_modules/ },
+          ],
+        },
+      },
+    },
+  },
+  plugins: [
+    contentTypes(),
+    VitePWA({
+      // the page registers the worker itself, after the loading has handed over
+      injectRegister: false,
+      manifest: {
+        id: "./",
+        name: "串串甜品",
+        short_name: "串串甜品",
+        description: "翻转竹签，串起甜品，喂饱顾客。",
+        lang: "zh-CN",
+        start_url: "./",
+        scope: "./",
+        display: "fullscreen",
+        orientation: "portrait",
+        theme_color: "#e9a6b6",
+        background_color: "#ffe3ef",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest}"],
+        // the game asks for "UI/x.png?v=hash"; the precached copy is the same file
+        ignoreURLParametersMatching: [/^v$/],
+        navigateFallback: "index.html",
+        // a new version installs in the background and takes over only once every page of the
+        // old one has closed: never in the middle of a run
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+    precompress(),
+  ],
 });

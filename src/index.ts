@@ -2,13 +2,16 @@
  * The host entry: portrait first, then the game. In a plain browser the page is the host; the
  * mini-game hosts and the Android shell inject their objects before this runs.
  * `?test=1` exposes the test controls on `window.__game`; `&clock=manual` leaves time to them.
+ * Production builds also install the offline cache (a service worker).
  */
+import { Workbox } from "workbox-window";
 import { Main } from "./core/Main";
 import { Device } from "./engine/Device";
 import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
 import { ResManager } from "./scene/ResManager";
+import { Loadctr } from "./script/UI/Loadctr";
 import { TestControls } from "./TestControls";
 import { Wiring } from "./Wiring";
 
@@ -34,7 +37,17 @@ function applyTestParams(params: URLSearchParams): void {
     Device.set({ android: device === "android", ios: device === "ios" });
 }
 
+/**
+ * Caches the game for offline play. The worker starts only once the first panel is up, so its
+ * downloads never compete with the loading's; a new version waits for the next start.
+ */
+function cacheForOffline(): void {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  Loadctr.onHandedOver = () => void new Workbox("./sw.js").register({ immediate: true });
+}
+
 lockPortrait();
+cacheForOffline();
 const params = new URLSearchParams(location.search);
 const testMode = params.get("test") === "1";
 if (testMode) applyTestParams(params);

@@ -22,6 +22,14 @@ export class SvgCanvas {
     return this;
   }
 
+  /** Draws with `draw` moved by (dx, dy) and scaled by `s`: art laid out once serves every size. */
+  scaled(s: number, draw: (c: SvgCanvas) => void, dx = 0, dy = 0): this {
+    const from = this.body.length;
+    draw(this);
+    const drawn = this.body.splice(from);
+    return this.add(el("g", { transform: `translate(${dx} ${dy}) scale(${s})` }, drawn));
+  }
+
   /** A linear gradient in the shape's own box, top to bottom unless told otherwise; returns the fill. */
   linear(stops: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
     return this.define("linearGradient", { x1, y1, x2, y2 }, stopElements(stops));

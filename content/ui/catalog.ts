@@ -2,6 +2,7 @@
  * Every interface image the game names, with its size. Screens lay out their nodes from these sizes
  * (`uiSize`), and `npm run content` writes the same list to content/ui/sizes.json for other tools.
  */
+import { appIcons } from "./art/appIcons";
 import { boxImages } from "./art/box";
 import { commonImages } from "./art/common";
 import { itemImages } from "./art/items";
@@ -27,6 +28,7 @@ export const uiImages: ImageSpec[] = [
   ...itemImages,
   ...shareImages,
   ...commonImages,
+  ...appIcons,
 ];
 
 const byPath = new Map(uiImages.map((spec) => [spec.path, spec]));

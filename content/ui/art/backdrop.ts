@@ -1,7 +1,7 @@
 /** The pink backdrops: a soft gradient with bubbles, sprinkles and dripping icing along the top. */
 import { seeded } from "../../seeded";
 import { ink, tones } from "../palette";
-import type { SvgCanvas } from "../SvgCanvas";
+import type { Stop, SvgCanvas } from "../SvgCanvas";
 import { circle, path, rect } from "../svg";
 
 const SPRINKLE_COLOURS = [tones.yellow.base, tones.mint.base, tones.blue.base, ink.white, tones.purple.base];
@@ -60,17 +60,16 @@ export function confetti(
 }
 
 /** The full-screen pink backdrop. */
+/** The loading screen's pink, light at the top. */
+export const PINK_FADE: Stop[] = [
+  [0, "#ffe3ef"],
+  [0.55, "#ffc0da"],
+  [1, "#ff9cc6"],
+];
+
 export function pinkBackdrop(c: SvgCanvas, seed: number): void {
   const { width: w, height: h } = c;
-  c.add(
-    rect(0, 0, w, h, 0, {
-      fill: c.linear([
-        [0, "#ffe3ef"],
-        [0.55, "#ffc0da"],
-        [1, "#ff9cc6"],
-      ]),
-    }),
-  );
+  c.add(rect(0, 0, w, h, 0, { fill: c.linear(PINK_FADE) }));
   const rnd = seeded(seed);
   for (let i = 0; i < 14; i++) {
     const r = 30 + rnd() * 90;

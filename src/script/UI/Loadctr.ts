@@ -30,6 +30,8 @@ const FIRST_SCREENS = ["dsren", "Money", "mian", "GameView"];
 
 export class Loadctr extends Behaviour {
   static instance: Loadctr | null = null;
+  /** Called once the first panel is up (the browser entry starts the offline cache then). */
+  static onHandedOver: (() => void) | null = null;
 
   /** The first stretch has finished and the final one has not begun. */
   isStart = false;
@@ -93,5 +95,6 @@ export class Loadctr extends Behaviour {
     const controller = Controller.GetInstace();
     controller.init();
     controller.isFirsr = true;
+    Loadctr.onHandedOver?.();
   }
 }
