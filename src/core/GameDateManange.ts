@@ -36,7 +36,7 @@ export class GameDateManange extends Singleton {
   private base: DataCtr = newDataCtr();
   /** The stored text as last read or written; undefined while no read has succeeded. */
   private known: string | null | undefined = undefined;
-  /** Set while writes fail, so the failure is logged once and not on every save. */
+  /** Set while saves fail, so the failure is logged once and not on every save. */
   private writeFailing = false;
   private toldPlayer = false;
 
@@ -64,6 +64,7 @@ export class GameDateManange extends Singleton {
 
   savedata(): void {
     if (this.catchUp()) this.write();
+    else this.cannotSave("could not read the saved record before saving; keeping this one and retrying");
   }
 
   addCoin(n: number): void {
@@ -123,7 +124,12 @@ export class GameDateManange extends Singleton {
       this.writeFailing = false;
       return;
     }
-    if (!this.writeFailing) Log.write("GameDateManange: could not save the record; keeping it and retrying");
+    this.cannotSave("could not save the record; keeping it and retrying");
+  }
+
+  /** Logs once while saving keeps failing, and tells the player once a session. */
+  private cannotSave(why: string): void {
+    if (!this.writeFailing) Log.write(`GameDateManange: ${why}`);
     this.writeFailing = true;
     if (this.toldPlayer) return;
     this.toldPlayer = true;

@@ -238,6 +238,23 @@ describe("a store that cannot be read", () => {
     expect(stored()).toMatchObject({ level: 9, coin: 1000 });
     expect(mgr.DataCtr).toMatchObject({ level: 9, coin: 1000 });
   });
+  it("tells the player once when the store stays unreadable, and writes nothing meanwhile", () => {
+    const text = JSON.stringify({ DataCtr: { level: 9, coin: 900 } });
+    store.map.set("GameDateManange", text);
+    const mgr = start();
+    let told = 0;
+    GameDateManange.onSaveFailed = () => told++;
+    store.failingReads = 3;
+    mgr.addCoin(5);
+    mgr.addCoin(5);
+    expect(told).toBe(1);
+    expect(stored().coin).toBe(900);
+    mgr.addCoin(5);
+    mgr.addCoin(5);
+    expect(stored().coin).toBe(920);
+    expect(told).toBe(1);
+    GameDateManange.onSaveFailed = () => {};
+  });
 });
 
 describe("saving", () => {
