@@ -22,6 +22,8 @@ const LOOPING = new Set(["idle"]);
 export class Animator {
   private static clips = new WeakMap<Object3D, AnimationClip[]>();
   private static live = new Map<Object3D, Animator>();
+  /** The frame's length, for the update walk. */
+  private static frameSeconds = 0;
 
   enabled = true;
   private readonly mixer: AnimationMixer;
@@ -70,9 +72,13 @@ export class Animator {
   }
 
   static update(dtMs: number): void {
-    for (const animator of Animator.live.values()) {
-      if (animator.enabled && Behaviours.isActive(animator.node)) animator.mixer.update(dtMs / 1000);
-    }
+    Animator.frameSeconds = dtMs / 1000;
+    // forEach with a named method: no iterator or closure made per frame
+    Animator.live.forEach(Animator.updateOne);
+  }
+
+  private static updateOne(animator: Animator): void {
+    if (animator.enabled && Behaviours.isActive(animator.node)) animator.mixer.update(Animator.frameSeconds);
   }
 
   static get count(): number {

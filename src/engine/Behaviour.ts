@@ -4,6 +4,7 @@
  * update every frame while active, destroy when the node is destroyed.
  */
 import { Object3D } from "three";
+import { FrameList } from "./FrameList";
 
 /** A node that reports whether it and all its ancestors are active (2D nodes implement it). */
 export interface ActiveNode {
@@ -57,6 +58,7 @@ export class Behaviour {
 export class Behaviours {
   private static byOwner = new WeakMap<object, Behaviour[]>();
   private static all: Behaviour[] = [];
+  private static readonly ticking = new FrameList<Behaviour>();
 
   static reset(): void {
     Behaviours.byOwner = new WeakMap();
@@ -115,7 +117,12 @@ export class Behaviours {
   }
 
   static update(): void {
-    for (const b of Behaviours.all.slice()) b.tick();
+    // a snapshot, so scripts added by an update start next frame; refilled, never rebuilt
+    const ticking = Behaviours.ticking;
+    ticking.clear();
+    for (let i = 0; i < Behaviours.all.length; i++) ticking.push(Behaviours.all[i]);
+    for (let i = 0; i < ticking.size; i++) ticking.at(i).tick();
+    ticking.clear();
   }
 
   static isActive(owner: object): boolean {

@@ -17,7 +17,10 @@ export type Vec3Like = { x: number; y: number; z: number };
 const ORDER = "YXZ";
 const DEG = MathUtils.RAD2DEG;
 const RAD = MathUtils.DEG2RAD;
+// scratch objects: the setters below run every frame for whatever moves in world space
 const q = new Quaternion();
+const world = new Quaternion();
+const local = new Vector3();
 const euler = new Euler(0, 0, 0, ORDER);
 
 const childrenOf = (n: object): readonly object[] => (n as Object3D).children;
@@ -48,13 +51,14 @@ export class Node3D {
     node.position.set(p.x, p.y, p.z);
   }
 
-  static worldPosition(node: Object3D): Vector3 {
+  /** The node's world position, written into `out` when a caller reuses one vector per frame. */
+  static worldPosition(node: Object3D, out = new Vector3()): Vector3 {
     node.updateWorldMatrix(true, false);
-    return new Vector3().setFromMatrixPosition(node.matrixWorld);
+    return out.setFromMatrixPosition(node.matrixWorld);
   }
 
   static setWorldPosition(node: Object3D, p: Vec3Like): void {
-    const local = new Vector3(p.x, p.y, p.z);
+    local.set(p.x, p.y, p.z);
     if (node.parent) {
       node.parent.updateWorldMatrix(true, false);
       node.parent.worldToLocal(local);
@@ -81,7 +85,7 @@ export class Node3D {
   }
 
   static setWorldRotation(node: Object3D, deg: Vec3Like): void {
-    const world = new Quaternion().setFromEuler(euler.set(deg.x * RAD, deg.y * RAD, deg.z * RAD, ORDER));
+    world.setFromEuler(euler.set(deg.x * RAD, deg.y * RAD, deg.z * RAD, ORDER));
     if (node.parent) world.premultiply(node.parent.getWorldQuaternion(q).invert());
     Node3D.useOrder(node);
     node.quaternion.copy(world);

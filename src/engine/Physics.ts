@@ -15,15 +15,19 @@ import { type Camera, type Object3D, Raycaster, Vector2 } from "three";
 import { Behaviours } from "./Behaviour";
 import { Collider, type ColliderSpec } from "./Collider";
 import { ContactSet } from "./ContactSet";
+import { FrameList } from "./FrameList";
 import { GameLoop } from "./GameLoop";
 import { Resets } from "./Resets";
 
 /**
- * Where a node stands in a pass: its world matrix is current once its record carries the pass's
- * number. One record per node, rewritten from pass to pass, so a frame allocates none.
+ * Where a node stands in a pass (current while it carries the pass's number): whether it is active,
+ * the root of its tree, and whether its world matrix is up to date. One record per node, rewritten
+ * from pass to pass, so a frame allocates none.
  */
 interface Place {
   pass: number;
+  /** Whether its world matrix has been brought up to date in this pass. */
+  placed: boolean;
   active: boolean;
   root: Object3D;
 }
@@ -34,11 +38,11 @@ const raycaster = new Raycaster();
 const ndc = new Vector2();
 
 // The contact pass runs every frame: its working lists are kept and refilled, never rebuilt.
-const stepping: Object3D[] = [];
-const eligibleList: Collider[] = [];
-const castList: Collider[] = [];
-const own: Collider[] = [];
-const others: Collider[] = [];
+const stepping = new FrameList<Object3D>();
+const eligibleList = new FrameList<Collider>();
+const castList = new FrameList<Collider>();
+const own = new FrameList<Collider>();
+const others = new FrameList<Collider>();
 const entering = new ContactSet();
 
 export class Physics {
@@ -52,7 +56,7 @@ export class Physics {
   private static pass = 0;
   /** What the gathering walk collects, and into which list (walked with forEach: no iterator). */
   private static gatherRoot: Object3D | null = null;
-  private static gatherOut: Collider[] = eligibleList;
+  private static gatherOut = eligibleList;
 
   static reset(): void {
     Physics.colliders.clear();
@@ -105,9 +109,10 @@ export class Physics {
   /** The frame's contact pass (the loop runs it after tweens and updates). */
   static step(): void {
     // bodies added or removed by a handler this frame are stepped as the frame began
-    stepping.length = 0;
+    stepping.clear();
     Physics.bodies.forEach(Physics.pushStepping);
-    for (let i = 0; i < stepping.length; i++) Physics.stepBody(stepping[i]);
+    for (let i = 0; i < stepping.size; i++) Physics.stepBody(stepping.at(i));
+    stepping.clear();
   }
 
   /**
@@ -123,7 +128,8 @@ export class Physics {
     let nearest: Object3D | null = null;
     let best = Number.POSITIVE_INFINITY;
     Physics.gather(root, castList);
-    for (const c of castList) {
+    for (let i = 0; i < castList.size; i++) {
+      const c = castList.at(i);
       const d = c.rayDistance(raycaster.ray);
       if (d !== null && d < best) {
         best = d;
@@ -136,19 +142,24 @@ export class Physics {
   private static stepBody(body: Object3D): void {
     // handlers of another body may have moved things: measure afresh
     Physics.pass++;
-    const at = Physics.place(body);
+    const at = Physics.standing(body);
     if (!at.active) {
       Physics.contacts.get(body)?.clear();
       return;
     }
     const before = Physics.contacts.get(body) ?? new ContactSet();
     Physics.gather(at.root, eligibleList);
-    own.length = 0;
-    others.length = 0;
-    for (const c of eligibleList) (Physics.isWithin(c.node, body) ? own : others).push(c);
+    own.clear();
+    others.clear();
+    // index loops: the frame's hot path must not make iterators
+    for (let i = 0; i < eligibleList.size; i++) {
+      const c = eligibleList.at(i);
+      (Physics.isWithin(c.node, body) ? own : others).push(c);
+    }
     const now = Physics.spare;
     now.clear();
-    for (const other of others) {
+    for (let i = 0; i < others.size; i++) {
+      const other = others.at(i);
       const mine = Physics.firstOverlap(other);
       if (mine) now.add(other, before.triggerOf(other) ?? (mine.trigger || other.trigger));
     }
@@ -173,13 +184,13 @@ export class Physics {
 
   /** The first of the body's own colliders that overlaps the other one. */
   private static firstOverlap(other: Collider): Collider | null {
-    for (const c of own) if (c.overlaps(other)) return c;
+    for (let i = 0; i < own.size; i++) if (own.at(i).overlaps(other)) return own.at(i);
     return null;
   }
 
   /** Fills `out` with the active colliders under the root, placed in the world. */
-  private static gather(root: Object3D, out: Collider[]): void {
-    out.length = 0;
+  private static gather(root: Object3D, out: FrameList<Collider>): void {
+    out.clear();
     Physics.gatherRoot = root;
     Physics.gatherOut = out;
     Physics.colliders.forEach(Physics.gatherNode);
@@ -187,11 +198,12 @@ export class Physics {
   }
 
   private static gatherNode(list: Collider[]): void {
-    const at = Physics.place(list[0].node);
+    const at = Physics.standing(list[0].node);
     if (!at.active || at.root !== Physics.gatherRoot) return;
-    for (const c of list) {
-      c.place();
-      Physics.gatherOut.push(c);
+    Physics.place(list[0].node);
+    for (let i = 0; i < list.length; i++) {
+      list[i].place();
+      Physics.gatherOut.push(list[i]);
     }
   }
 
@@ -207,25 +219,38 @@ export class Physics {
   }
 
   /**
-   * Brings the node's world matrix up to date through its ancestors, once per pass for each node
-   * (three.js would otherwise do it only when rendering, after the contacts), and notes whether the
-   * node and all its ancestors are active.
+   * Whether the node and all its ancestors are active, and the root of its tree: found by walking
+   * up, once per pass for each node, without touching any matrix (most collider nodes are off in
+   * pools and templates, or inactive, and need no placing at all).
    */
-  private static place(node: Object3D): Place {
+  private static standing(node: Object3D): Place {
     let at = Physics.places.get(node);
     if (at?.pass === Physics.pass) return at;
-    const parent = node.parent;
-    const up = parent ? Physics.place(parent) : null;
-    if (node.matrixAutoUpdate) node.updateMatrix();
-    if (parent) node.matrixWorld.multiplyMatrices(parent.matrixWorld, node.matrix);
-    else node.matrixWorld.copy(node.matrix);
+    const up = node.parent ? Physics.standing(node.parent) : null;
     if (!at) {
-      at = { pass: 0, active: true, root: node };
+      at = { pass: 0, placed: false, active: true, root: node };
       Physics.places.set(node, at);
     }
     at.pass = Physics.pass;
+    at.placed = false;
     at.active = node.visible && (up?.active ?? true);
     at.root = up?.root ?? node;
+    return at;
+  }
+
+  /**
+   * Brings the node's world matrix up to date through its ancestors, once per pass for each node
+   * (three.js would otherwise do it only when rendering, after the contacts).
+   */
+  private static place(node: Object3D): Place {
+    const at = Physics.standing(node);
+    if (at.placed) return at;
+    const parent = node.parent;
+    if (parent) Physics.place(parent);
+    if (node.matrixAutoUpdate) node.updateMatrix();
+    if (parent) node.matrixWorld.multiplyMatrices(parent.matrixWorld, node.matrix);
+    else node.matrixWorld.copy(node.matrix);
+    at.placed = true;
     return at;
   }
 

@@ -72,8 +72,13 @@ export class Timers {
   /** Called by the loop once per frame, after the tweens, with the new game time and frame number. */
   static update(nowMs: number, frame: number): void {
     Timers.sync(nowMs, frame);
+    // most frames nothing is due: find that out without building a list
+    let any = false;
+    for (let i = 0; i < Timers.entries.length && !any; i++)
+      any = Timers.isDue(Timers.entries[i], nowMs, frame);
+    if (!any) return;
     const due = Timers.entries
-      .filter((e) => (e.byFrame ? e.due <= frame : e.due <= nowMs + 1e-6))
+      .filter((e) => Timers.isDue(e, nowMs, frame))
       .sort((a, b) => a.due - b.due || a.order - b.order);
     for (const entry of due) {
       // an earlier callback this frame may have cleared or replaced it
@@ -82,6 +87,10 @@ export class Timers {
       else Timers.entries.splice(Timers.entries.indexOf(entry), 1);
       entry.fn.call(entry.caller);
     }
+  }
+
+  private static isDue(e: TimerEntry, nowMs: number, frame: number): boolean {
+    return e.byFrame ? e.due <= frame : e.due <= nowMs + 1e-6;
   }
 
   private static add(entry: TimerEntry): void {

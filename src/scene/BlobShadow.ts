@@ -21,6 +21,7 @@ const SEGMENTS = 20;
 /** The shadow's colour: a deep plum rather than grey, so it sits well on candy colours. */
 const SHADE = [70 / 255, 30 / 255, 45 / 255] as const;
 const along = new Vector3();
+const at = new Vector3();
 /** The oval's footprint at rest: narrow across the track, long along the stick. */
 const WIDTH = 0.32;
 const LENGTH = 0.95;
@@ -90,7 +91,7 @@ export class BlobShadow extends Behaviour {
 
   override onUpdate(): void {
     const model = this.target();
-    const at = Node3D.worldPosition(model);
+    Node3D.worldPosition(model, at);
     const fade = Math.max(0, 1 - at.y / FADE_HEIGHT);
     // lie along the stick as it turns, seen from above
     model.getWorldDirection(along);

@@ -216,7 +216,8 @@ export class UINode implements ActiveNode {
 
   /** Called by subclasses whose natural width changed. */
   protected writeTransform(): void {
-    if (this.applying) {
+    // a hidden node's transform is written when it shows: menu effects tween on behind a run
+    if (this.applying || !this.displayed) {
       this.transformDue = true;
       return;
     }
@@ -299,6 +300,23 @@ export class UINode implements ActiveNode {
 
   protected writeDisplay(): void {
     this.element.style.display = this.shown && this.isActive ? this.shownDisplay : "none";
+    if (this.displayed) this.writeDueTransforms();
+  }
+
+  /** Whether the element shows: it and every enclosing node are visible and active. */
+  private get displayed(): boolean {
+    for (let n: UINode | null = this; n; n = n.parent) if (!n.shown || !n.isActive) return false;
+    return true;
+  }
+
+  /** Writes the transforms held back while this subtree was hidden (stops at hidden nodes). */
+  private writeDueTransforms(): void {
+    if (!this.shown || !this.isActive) return;
+    if (this.transformDue) {
+      this.transformDue = false;
+      this.writeTransform();
+    }
+    for (const kid of this.kids) kid.writeDueTransforms();
   }
 
   private writePointer(): void {
@@ -453,6 +471,7 @@ export class UINode implements ActiveNode {
     this.kids.splice(i, 0, child);
     child.parent = this;
     this.element.insertBefore(child.element, before);
+    if (child.displayed) child.writeDueTransforms();
     Behaviours.refreshActive(child, childrenOf);
     return child;
   }

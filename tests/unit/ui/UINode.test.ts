@@ -133,6 +133,24 @@ describe("transform", () => {
     expect(n.element.style.transformOrigin).toBe("50px 20px");
     expect(n.element.style.transform).toBe("translate(150px, 80px) rotate(90deg) scale(2, 1)");
   });
+
+  type Step = (panel: UINode, n: UINode) => void;
+  it.each<[string, Step, Step]>([
+    ["its panel shows again", (p) => (p.visible = false), (p) => (p.visible = true)],
+    ["its panel is active again", (p) => (p.active = false), (p) => (p.active = true)],
+    ["it moves to a shown parent", (p) => (p.visible = false), (_p, n) => new UINode().addChild(n)],
+  ])("a hidden node's moves reach its element once %s", (_case, hide, show) => {
+    const panel = new UINode();
+    const n = panel.addChild(new UINode());
+    n.x = 10;
+    hide(panel, n);
+    n.x = 30;
+    n.rotation = 45;
+    const whileHidden = n.element.style.transform;
+    show(panel, n);
+    expect(whileHidden).toBe("translate(10px, 0px) rotate(0deg) scale(1, 1)");
+    expect(n.element.style.transform).toBe("translate(30px, 0px) rotate(45deg) scale(1, 1)");
+  });
 });
 
 describe("active", () => {
