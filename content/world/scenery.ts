@@ -99,9 +99,9 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     }),
   cloud: () =>
     merge(
-      part(new SphereGeometry(0.14, 8, 6), C.cloud, { at: [0, 0.08, 0] }),
-      part(new SphereGeometry(0.1, 8, 6), C.cloud, { at: [0.15, 0.05, 0.02] }),
-      part(new SphereGeometry(0.1, 8, 6), C.cloud, { at: [-0.14, 0.04, -0.02] }),
+      part(new SphereGeometry(0.14, 16, 12), C.cloud, { at: [0, 0.08, 0] }),
+      part(new SphereGeometry(0.1, 14, 10), C.cloud, { at: [0.15, 0.05, 0.02] }),
+      part(new SphereGeometry(0.1, 14, 10), C.cloud, { at: [-0.14, 0.04, -0.02] }),
     ),
   pillar: () =>
     merge(
@@ -113,8 +113,8 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     part(new SphereGeometry(0.07, 5, 2), C.gold, { at: [0, 0.3, 0], scale: [1, 1, 0.4], turn: [-60, 0, 0] }),
   rock: () =>
     merge(
-      part(new SphereGeometry(0.1, 5, 4), C.stone, { at: [0, 0.04, 0], scale: [1, 0.7, 0.9] }),
-      part(new SphereGeometry(0.06, 5, 4), C.ash, { at: [0.09, 0.02, 0.05] }),
+      part(new SphereGeometry(0.1, 7, 5), BASALT, { at: [0, 0.04, 0], scale: [1, 0.7, 0.9] }),
+      part(new SphereGeometry(0.06, 7, 5), BASALT_DARK, { at: [0.09, 0.02, 0.05] }),
     ),
   flame: () =>
     merge(
@@ -156,7 +156,9 @@ function propMesh(kit: Kit, name: PropName) {
 export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
   return cells.map((k) => {
     const color = theme.tiles[k % 2];
-    const material = kit.material(`tile_${color.toString(16)}`, { color });
+    // hell's stone glows faintly from the lava below, so the path reads through the fog
+    const glow = theme.ground === "lava" ? { emissive: LAVA_GLOW } : {};
+    const material = kit.material(`tile_${color.toString(16)}`, { color, ...glow });
     const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
     return kit.node(`lu${k}`, { at: [0, 0, cellZ(k)], mesh });
   });
@@ -185,7 +187,7 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
       }),
       ...[-0.22, 0.22].flatMap((z) =>
         [-1, 1].map((s) =>
-          part(new SphereGeometry(0.12, 6, 4), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
+          part(new SphereGeometry(0.12, 14, 10), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
         ),
       ),
     );
@@ -227,6 +229,12 @@ export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
 }
 
 const FLOOR_TOP = { clouds: -1.8, lava: -1.4 } as const;
+/** Hell's rocks: warm basalt, light enough to keep a silhouette in the grey fog. */
+const BASALT = 0x7a6268;
+const BASALT_DARK = 0x5e4a52;
+const LAVA_GLOW = 0x3a0c04;
+const FLOOR_WIDTH = 200;
+const FLOOR_OVERHANG = 120;
 
 /**
  * What lies around the track from z0 to z1: clouds drifting far below in the pink sky, or a floor
@@ -237,7 +245,7 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
   const lava = theme.ground === "lava";
   const mesh = lava
     ? kit.mesh("prop_rock", PROPS.rock, kit.material("candy"))
-    : kit.mesh("yuanjing", cloudBank, kit.material("cloud", { color: C.cloud, emissive: 0x4a3a40 }));
+    : kit.mesh("yuanjing", cloudBank, kit.material("cloud", { color: C.cloud, emissive: 0x6a5862 }));
   const out: Node[] = [];
   let i = 0;
   for (let z = z0; z <= z1; z += 4.2, i++) {
@@ -269,7 +277,7 @@ function cloudBank(): BufferGeometry {
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 10, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 20, 14), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }
@@ -277,16 +285,17 @@ function cloudBank(): BufferGeometry {
 /** The wide floor of heaven's cloud sea or hell's lava, far enough below that the bridge stays above it. */
 function floor(kit: Kit, theme: Theme, z0: number, z1: number): Node {
   const lava = theme.ground === "lava";
-  // Hell's lava glows a deep red under the fog rather than lighting the whole view orange.
+  // Hell's lava glows orange-red through the fog: the light the dark rocks stand out against.
   const material = kit.material(lava ? "floor_lava" : "floor_cloud", {
-    color: lava ? 0x5a1a10 : 0xcfd8ff,
-    emissive: lava ? 0x8a2408 : undefined,
+    color: lava ? 0x8a2010 : 0xcfd8ff,
+    emissive: lava ? 0xe0400c : undefined,
   });
   const top = lava ? FLOOR_TOP.lava : FLOOR_TOP.clouds;
   const at: Vec3 = [0, top - 0.05, (z0 + z1) / 2];
+  // wide and long enough that it fills the view to the horizon wherever the camera looks
   return kit.node("dimian", {
     at,
-    scale: [16, 1, z1 - z0],
+    scale: [FLOOR_WIDTH, 1, z1 - z0 + FLOOR_OVERHANG],
     mesh: kit.mesh("dimian", part(new BoxGeometry(1, 0.1, 1), C.white), material),
   });
 }

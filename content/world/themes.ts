@@ -69,7 +69,7 @@ export const HEAVEN: Theme = {
 
 /** Hell: dark stone over glowing lava, flames and rocks beside the path. */
 export const HELL: Theme = {
-  tiles: [C.stone, C.ash],
+  tiles: [0x8a6e74, 0x6e5860],
   tileShape: "stone",
   platform: C.stone,
   ground: "lava",
