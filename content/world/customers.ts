@@ -33,9 +33,9 @@ interface Look {
   extra: BufferGeometry[];
 }
 
-/** Low-poly spheres: fewer facets for the small features. */
+/** Smooth spheres, with fewer segments for the small features. */
 function sphere(r: number, color: number, at: Vec3, scale: Vec3 | number = 1): BufferGeometry {
-  const [w, h] = r >= 0.1 ? [8, 6] : r >= 0.05 ? [6, 4] : [5, 3];
+  const [w, h] = r >= 0.1 ? [18, 12] : r >= 0.05 ? [12, 8] : [8, 6];
   return part(new SphereGeometry(r, w, h), color, { at, scale });
 }
 
@@ -43,8 +43,17 @@ function pair(make: (side: number) => BufferGeometry): BufferGeometry[] {
   return [make(1), make(-1)];
 }
 
+/** Eyes with a white catch-light each, as the portraits draw them. */
 function eyes(color: number = C.ink): BufferGeometry[] {
-  return pair((s) => sphere(0.03, color, [0.07 * s, 0.05, -0.165], [1, 1.3, 0.6]));
+  return [
+    ...pair((s) => sphere(0.03, color, [0.07 * s, 0.05, -0.165], [1, 1.3, 0.6])),
+    ...pair((s) => sphere(0.01, C.white, [0.07 * s + 0.01, 0.063, -0.182], [1, 1, 0.5])),
+  ];
+}
+
+/** Blush on both cheeks, below and outside the eyes. */
+function cheeks(): BufferGeometry[] {
+  return pair((s) => sphere(0.032, 0xff8fb1, [0.115 * s, -0.035, -0.148], [1, 0.6, 0.35]));
 }
 
 const LOOKS: Record<CustomerName | "gsl_chi", Look> = {
@@ -205,6 +214,7 @@ function headGeometry(look: Look): BufferGeometry {
   return merge(
     sphere(HEAD_R, look.head, [0, 0, 0]),
     sphere(0.13, look.face, [0, -0.03, -0.1], [1, 0.85, 0.6]),
+    ...cheeks(),
     ...look.extra,
   );
 }
@@ -237,7 +247,8 @@ function idle(kit: Kit, shen: Node, tou: Node): void {
 function chi(kit: Kit, tou: Node, zui: Node): void {
   const chomp = [0, 0.2, 0.4, 0.6, 0.8];
   kit.clip("chi", [
-    { node: tou, path: "rotation", times: chomp, values: rotations([14, 4, 14, 4, 14]) },
+    // the head tips back to the camera above while it chomps, so the face shows as it eats
+    { node: tou, path: "rotation", times: chomp, values: rotations([48, 36, 48, 36, 48]) },
     {
       node: zui,
       path: "scale",
