@@ -23,8 +23,7 @@ async function drawn(page: Page): Promise<Drawn> {
     const scene = window.__game!.ResManager.GetInstace().MainScene!.parent!;
     let particles = 0;
     for (const name of ["fxDot", "fxGlow", "fxStar", "fxHeart"]) {
-      const mesh = scene.getObjectByName(name) as unknown as { count: number; visible: boolean };
-      if (mesh.visible) particles += mesh.count;
+      particles += (scene.getObjectByName(name) as unknown as { count: number }).count;
     }
     return { calls: window.__renderer!.info().calls, particles };
   });
@@ -90,11 +89,11 @@ describe("payoffs in the browser", () => {
     const landed = await page.evaluate(() => {
       const g = window.__game!;
       const res = g.ResManager.GetInstace();
-      const puffs = res.MainScene!.parent!.getObjectByName("fxGlow")!;
+      const puffs = res.MainScene!.parent!.getObjectByName("fxGlow") as unknown as { count: number };
       const endY = res.personParent!.position.y;
       for (let t = 0; t < 20000; t += 50) {
         g.advance(50);
-        if (res.personParent!.position.y < endY - 0.3 && puffs.visible) return true;
+        if (res.personParent!.position.y < endY - 0.3 && puffs.count > 0) return true;
       }
       return false;
     });

@@ -89,8 +89,9 @@ export class Particles {
     // drawn after the world, over its transparent layers too
     this.mesh.renderOrder = 10;
     this.data = new Float32Array(capacity * FIELDS);
+    // always in the draw list, even empty: an empty pool issues no draw call, but its program and
+    // buffers are made on the first frame drawn instead of at its first effect, mid-game
     this.mesh.count = 0;
-    this.mesh.visible = false;
   }
 
   get count(): number {
@@ -152,7 +153,6 @@ export class Particles {
   clear(): void {
     this.alive = 0;
     this.mesh.count = 0;
-    this.mesh.visible = false;
   }
 
   dispose(): void {
@@ -217,7 +217,6 @@ export class Particles {
       shown++;
     }
     this.mesh.count = shown;
-    this.mesh.visible = shown > 0;
     this.mesh.instanceMatrix.needsUpdate = true;
     this.mesh.instanceColor!.needsUpdate = true;
   }
