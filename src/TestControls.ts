@@ -43,6 +43,11 @@ export class TestControls {
     return Platform.shell;
   }
 
+  /** Game time in milliseconds. */
+  get time(): number {
+    return GameLoop.time;
+  }
+
   /** Advances game time by whole frames. */
   advance(ms: number): void {
     GameLoop.advance(ms);
@@ -52,18 +57,14 @@ export class TestControls {
   tap(): void {
     const area = this.find(TOUCH_AREA);
     if (!area) throw new Error(`tap(): the touch area "${TOUCH_AREA}" is not showing`);
-    area.bubble("mousedown");
-    area.bubble("mouseup");
-    area.bubble("click");
+    area.press();
   }
 
   /** A click on the first visible node with that name, optionally inside the named node. */
   click(name: string, within?: string): void {
     const node = this.find(name, within);
     if (!node) throw new Error(`click(): no visible node "${name}"${within ? ` inside "${within}"` : ""}`);
-    node.bubble("mousedown");
-    node.bubble("mouseup");
-    node.bubble("click");
+    node.press();
   }
 
   /** The engine's live objects and the 3D world's node count. */

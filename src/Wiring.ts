@@ -1,12 +1,13 @@
 /**
  * Plugs the upper layers into the hooks of the lower ones, once, before the game starts: the
- * script table for the scene files, the services facade for the banner and the save-failure
+ * script table for the scene files, the labels of icon-only controls and the Escape key, the services facade for the banner and the save-failure
  * toast, the run controller for the scene code, the skewer's behaviours and the loading
  * screen's wait for the level templates.
  */
 import { BasePanel } from "./core/BasePanel";
 import { GameDateManange, SAVE_FAILED_TOAST } from "./core/GameDateManange";
 import { Behaviours } from "./engine/Behaviour";
+import { ControlRole } from "./engine/ui/ControlRole";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
 import { Controller } from "./play/Controller";
@@ -14,11 +15,15 @@ import { Missile } from "./play/Missile";
 import { TrrigerMgs } from "./play/TrrigerMgs";
 import { CurrentRun } from "./scene/CurrentRun";
 import { ResManager } from "./scene/ResManager";
+import { BackKey } from "./script/UI/BackKey";
+import { ControlLabels } from "./script/UI/ControlLabels";
 import { Loadctr } from "./script/UI/Loadctr";
 
 export class Wiring {
   static connect(): void {
     GameScripts.register();
+    ControlRole.labels = ControlLabels.table;
+    BackKey.install();
     GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(SAVE_FAILED_TOAST);
     BasePanel.banner = (shown) => {
       if (shown) ShareAdPara.instance.showBanner();

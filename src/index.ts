@@ -6,10 +6,13 @@
  */
 import { Workbox } from "workbox-window";
 import { Main } from "./core/Main";
+import { Audio } from "./engine/Audio";
 import { Device } from "./engine/Device";
 import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
+import { RotateHint } from "./engine/ui/RotateHint";
+import { StageFrame } from "./engine/ui/StageFrame";
 import { ResManager } from "./scene/ResManager";
 import { Loadctr } from "./script/UI/Loadctr";
 import { TestControls } from "./TestControls";
@@ -48,6 +51,10 @@ function cacheForOffline(): void {
 
 lockPortrait();
 cacheForOffline();
+// screens are laid out once for a portrait shape; the stage then fits it into whatever the window becomes
+Device.set(StageFrame.layoutShape(window.innerWidth, window.innerHeight, RotateHint.sideways()));
+RotateHint.install();
+Audio.followPage();
 const params = new URLSearchParams(location.search);
 const testMode = params.get("test") === "1";
 if (testMode) applyTestParams(params);

@@ -3,6 +3,9 @@
  * next tune replaces. Every sound ships as .ogg and .mp3 under one name; browsers that cannot play
  * ogg (Safari) get the mp3. Howler unlocks audio on the first touch by itself (autoUnlock).
  *
+ * While the page is hidden everything is silent and the tune holds its place, to go on from
+ * there on return (followPage).
+ *
  * Where there is no Web Audio (Node, happy-dom) nothing is played: loads succeed at once and every
  * call is kept in `Audio.log`, so headless tests can see what the game would have played.
  */
@@ -31,12 +34,35 @@ export class Audio {
   static readonly log: AudioCall[] = [];
   private static sounds = new Map<string, Sound>();
   private static music: { sound: Sound; id: number | null } | null = null;
+  /** The tune was playing when the page was hidden, so it resumes when the page shows again. */
+  private static heldByPage = false;
 
   static reset(): void {
     for (const s of Audio.sounds.values()) s.howl?.unload();
     Audio.sounds.clear();
     Audio.music = null;
+    Audio.heldByPage = false;
     Audio.log.length = 0;
+  }
+
+  /** Silences the game while the page is hidden or put away, and resumes it on return. */
+  static followPage(): void {
+    document.addEventListener("visibilitychange", () => Audio.setPageHidden(document.hidden));
+    window.addEventListener("pagehide", () => Audio.setPageHidden(true));
+    window.addEventListener("pageshow", () => Audio.setPageHidden(document.hidden));
+  }
+
+  static setPageHidden(hidden: boolean): void {
+    Howler.mute(hidden);
+    const m = Audio.music;
+    const howl = m?.id != null ? m.sound.howl : null;
+    if (hidden && m?.id != null && howl?.playing(m.id)) {
+      howl.pause(m.id);
+      Audio.heldByPage = true;
+    } else if (!hidden && Audio.heldByPage) {
+      Audio.heldByPage = false;
+      if (m?.id != null) howl?.play(m.id);
+    }
   }
 
   /** Loads the file once; calls back when it is ready (at once if it already is), never if it fails. */
@@ -86,6 +112,7 @@ export class Audio {
   }
 
   private static stopTune(): void {
+    Audio.heldByPage = false;
     const m = Audio.music;
     if (m?.id != null) m.sound.howl?.stop(m.id);
   }

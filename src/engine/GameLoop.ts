@@ -3,7 +3,8 @@
  * behaviour updates, physics contacts on the positions everything has just moved to,
  * animation mixers, then rendering. Browsers drive it with requestAnimationFrame; tests and
  * `&clock=manual` step it by hand in fixed 1/60 s frames. A frame never advances time by more
- * than 100 ms, and time stands still while the page is hidden, so a stall never jumps a run.
+ * than 100 ms, and time stands still while the page is hidden or something holds it (the
+ * rotate-your-phone hint), so a stall never jumps a run.
  */
 import { Behaviours } from "./Behaviour";
 import { Resets } from "./Resets";
@@ -26,6 +27,7 @@ export class GameLoop {
   private static rafId = 0;
   private static lastRaf = 0;
   private static hidden = false;
+  private static readonly holds = new Set<string>();
 
   static get time(): number {
     return GameLoop.timeMs;
@@ -50,6 +52,7 @@ export class GameLoop {
     GameLoop.stopBrowser();
     GameLoop.timeMs = 0;
     GameLoop.frameNo = 0;
+    GameLoop.holds.clear();
     Tweens.reset();
     Timers.reset();
     Behaviours.reset();
@@ -104,7 +107,7 @@ export class GameLoop {
       GameLoop.rafId = requestAnimationFrame(frame);
       const dt = GameLoop.lastRaf ? t - GameLoop.lastRaf : FRAME_MS;
       GameLoop.lastRaf = t;
-      if (!GameLoop.hidden) GameLoop.tick(dt);
+      if (GameLoop.running) GameLoop.tick(dt);
     };
     GameLoop.rafId = requestAnimationFrame(frame);
   }
@@ -115,6 +118,20 @@ export class GameLoop {
     document.removeEventListener("visibilitychange", GameLoop.onVisibility);
     GameLoop.rafId = 0;
     GameLoop.lastRaf = 0;
+  }
+
+  /** Stops the browser-driven time while `reason` holds (several reasons may hold at once). */
+  static hold(reason: string, on: boolean): void {
+    if (on === GameLoop.holds.has(reason)) return;
+    if (on) GameLoop.holds.add(reason);
+    else GameLoop.holds.delete(reason);
+    // the first frame after a release measures from the release
+    GameLoop.lastRaf = 0;
+  }
+
+  /** True while the browser-driven loop advances time (shown and held by nothing). */
+  static get running(): boolean {
+    return !GameLoop.hidden && GameLoop.holds.size === 0;
   }
 
   private static onVisibility(): void {

@@ -1,5 +1,5 @@
 /**
- * Draws the 3D world on a canvas that fills the page behind the 2D stage, once per frame in the
+ * Draws the 3D world on a canvas that covers the 2D stage's place in the window, behind it, once per frame in the
  * loop's render phase. Browser only (Node has no WebGL): only the browser entry imports it.
  *
  * The pixel ratio is capped at 2 and antialiasing is off at 2, where it would halve the frame
@@ -9,6 +9,7 @@
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { Effects } from "./effects/Effects";
 import { GameLoop } from "./GameLoop";
+import { UIStage } from "./ui/UIStage";
 
 export interface RenderInfo {
   calls: number;
@@ -26,7 +27,7 @@ export class Renderer3D {
   static async start(): Promise<void> {
     if (Renderer3D.renderer) return;
     const canvas = document.createElement("canvas");
-    canvas.style.cssText = "position:fixed;left:0;top:0;width:100%;height:100%;display:block;z-index:0";
+    canvas.style.cssText = "position:fixed;display:block;z-index:0";
     document.body.prepend(canvas);
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const renderer = new WebGLRenderer({ canvas, antialias: ratio < 2, powerPreference: "high-performance" });
@@ -70,12 +71,15 @@ export class Renderer3D {
   private static resize(): void {
     const renderer = Renderer3D.renderer;
     if (!renderer) return;
-    const w = window.innerWidth;
-    const h = window.innerHeight;
-    renderer.setSize(w, h, false);
+    // the same rectangle as the stage, so a press maps to the same ray however the window is shaped
+    const { left, top, scale, height } = UIStage.frame;
+    const style = renderer.domElement.style;
+    style.left = `${left}px`;
+    style.top = `${top}px`;
+    renderer.setSize(UIStage.width * scale, height * scale);
     const camera = Renderer3D.camera;
     if (camera instanceof PerspectiveCamera) {
-      camera.aspect = w / h;
+      camera.aspect = UIStage.width / height;
       camera.updateProjectionMatrix();
     }
   }

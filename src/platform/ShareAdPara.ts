@@ -5,6 +5,7 @@
  * The mute and vibration switches and the daily ad counters live here.
  */
 
+import { DataStorage } from "../core/DataStorage";
 import { Log } from "../core/Log";
 import { MathTool } from "../core/MathTool";
 import { Singleton } from "../core/Singleton";
@@ -53,7 +54,16 @@ export class ShareAdPara extends Singleton {
 
   constructor() {
     super();
+    // the saved switches hold from the first sound on, not only once the menu has shown
+    this.isMute = ShareAdPara.savedOff("sound") ?? this.isMute;
+    this.isVibration = ShareAdPara.savedOff("zheng") ?? this.isVibration;
     if (Platform.host) this._initByteRunGame(Platform.host);
+  }
+
+  /** A switch stored as "0" is on, anything else stored off; null when it was never stored. */
+  private static savedOff(flag: string): boolean | null {
+    const stored = DataStorage.Get(flag);
+    return stored ? stored !== "0" : null;
   }
 
   static get instance(): ShareAdPara {

@@ -9,6 +9,7 @@
  */
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import type { Window as HappyWindow } from "happy-dom";
 import type { DataCtr } from "../../src/core/DataCtr";
 import { Log } from "../../src/core/Log";
 import { Main } from "../../src/core/Main";
@@ -132,6 +133,9 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Random.seed(options.seed ?? 1);
   WallClock.set(options.now ?? Date.parse("2026-03-01T12:00:00"));
   Device.set({ width: 375, height: 667, android: false, ios: false, ...options.device });
+  // the window is the phone's, as on a phone held upright
+  const { width, height } = Device.facts;
+  (window as unknown as HappyWindow).happyDOM.setViewport({ width, height });
 
   const backend = options.backend ?? new MemoryBackend();
   for (const [key, value] of Object.entries(options.storage ?? {})) backend.map.set(key, value);

@@ -15,7 +15,8 @@ const HIDE_BAR_CLASS = "ui-list";
  * value its main content (an image's path, a label's text).
  *
  * A press inside a cell reaches the pressed node, then the cell, then the list, whose
- * `mouseHandler` learns the cell's index; a click also selects that index.
+ * `mouseHandler` learns the cell's index; a click also selects that index. So with a mouse
+ * handler each cell is a control, unless a control inside it (a price button) takes its presses.
  */
 export class List extends UINode {
   /** Makes one cell; the scene builder sets it from the list's first child in the scene file. */
@@ -89,6 +90,7 @@ export class List extends UINode {
       this.place(cell, i);
       List.bindCell(cell, this.records[i]);
       this.renderHandler?.(cell, i);
+      if (this.mouseHandler) cell.setControl(!cell.holdsControl(), String(i + 1));
     });
   }
 

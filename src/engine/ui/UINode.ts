@@ -9,9 +9,11 @@
  * Pointer events ("mousedown", "mouseup", "mouseout", "click") go to the pressed node and then
  * to each enclosing node; a hidden, inactive, disabled or mouse-disabled node (or one inside
  * such a node) takes none. `event(type, data)` notifies this node's own listeners only.
+ * A node that listens for clicks is a control for the keyboard and screen readers (ControlRole).
  */
 import { type ActiveNode, Behaviours } from "../Behaviour";
 import { Resources } from "../Resources";
+import { ControlRole } from "./ControlRole";
 import { UIEvent } from "./UIEvent";
 
 export type UIHandler = (e: UIEvent) => void;
@@ -50,6 +52,8 @@ export class UINode implements ActiveNode {
   private isActive = true;
   private isDisabled = false;
   private takesMouse = true;
+  private isControl = false;
+  private keysBound = false;
   private skinPath = "";
   private grid = "";
   private textNode: Text | null = null;
@@ -91,6 +95,7 @@ export class UINode implements ActiveNode {
   set name(v: string) {
     this.nodeName = v;
     this.element.dataset.name = v;
+    if (this.isControl) ControlRole.name(this.element, v);
   }
 
   // ---- transform ----
@@ -321,7 +326,9 @@ export class UINode implements ActiveNode {
 
   private writePointer(): void {
     // Inherited by the subtree, so the browser itself lets presses fall through to what lies below.
-    this.element.style.pointerEvents = this.isDisabled || !this.takesMouse ? "none" : "";
+    const off = this.isDisabled || !this.takesMouse;
+    this.element.style.pointerEvents = off ? "none" : "";
+    if (this.isControl) ControlRole.setEnabled(this.element, !off);
   }
 
   // ---- look ----
@@ -564,7 +571,36 @@ export class UINode implements ActiveNode {
     // The same caller and function twice would run the action twice per press.
     if (!list.some((l) => l.caller === caller && l.fn === fn)) list.push({ caller, fn, once });
     this.listeners.set(type, list);
+    if (type === "click" && !this.isControl) this.setControl(true);
     return this;
+  }
+
+  /** Makes the node a control for the keyboard and screen readers, or no longer one. */
+  setControl(on: boolean, place = ""): void {
+    if (!on) {
+      if (this.isControl) ControlRole.remove(this.element);
+      this.isControl = false;
+      return;
+    }
+    if (!this.keysBound) {
+      this.keysBound = true;
+      ControlRole.listen(this.element, () => this.press());
+    }
+    this.isControl = true;
+    ControlRole.apply(this.element, this.nodeName, place);
+    this.writePointer();
+  }
+
+  /** True when a shown control lies inside this node. */
+  holdsControl(): boolean {
+    return this.kids.some((k) => k.shown && k.isActive && (k.isControl || k.holdsControl()));
+  }
+
+  /** A whole press, as a finger or the mouse makes it: down, up, click. */
+  press(): void {
+    this.bubble("mousedown");
+    this.bubble("mouseup");
+    this.bubble("click");
   }
 
   /** Runs this node's listeners for one event. */

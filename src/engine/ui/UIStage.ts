@@ -1,14 +1,18 @@
 /**
  * The 750-wide design stage. Its root element is scaled so the design width fills the window's
- * width, top-left aligned, and is as tall as the window allows at that scale; it is laid out
- * again on every resize. Open scenes stack on it in opening order, the latest on top.
+ * width, top-left aligned, and is as tall as the window allows at that scale; a window wider than
+ * the shape the screens were laid out for gets a centred portrait column instead (StageFrame).
+ * It is laid out again on every resize. Open scenes stack on it in opening order, the latest on top.
  *
  * It also turns DOM pointer events into node events. With multi-touch off, a pointer that goes
  * down while another is still down is ignored from its press to its click, so a second finger
  * never produces a second tap.
  */
 
+import { Device } from "../Device";
 import { Resets } from "../Resets";
+import { Keyboard } from "./Keyboard";
+import { type Frame, StageFrame } from "./StageFrame";
 import { UINode } from "./UINode";
 
 const EVENT_NAMES: Record<string, string> = {
@@ -21,8 +25,7 @@ const EVENT_NAMES: Record<string, string> = {
 export class UIStage {
   static readonly width = 750;
   private static rootEl: HTMLElement | null = null;
-  private static currentScale = 1;
-  private static currentHeight = 1334;
+  private static current: Frame = { left: 0, top: 0, scale: 1, height: StageFrame.height };
   private static multiTouch = true;
   private static readonly down = new Set<number>();
   private static readonly ignored = new Set<number>();
@@ -61,21 +64,29 @@ export class UIStage {
 
   /** Screen pixels per design pixel. */
   static get scale(): number {
-    return UIStage.currentScale;
+    return UIStage.current.scale;
   }
 
   /** The stage height in design pixels (the window's height at the current scale). */
   static get height(): number {
-    return UIStage.currentHeight;
+    return UIStage.current.height;
+  }
+
+  /** Where the stage belongs in the window as it is now (the 3D canvas covers the same place). */
+  static get frame(): Frame {
+    const laidOut = (UIStage.width * Device.facts.height) / Device.facts.width;
+    return StageFrame.fit(window.innerWidth, window.innerHeight, laidOut);
   }
 
   static layout(): void {
     const root = UIStage.rootEl;
     if (!root) return;
-    UIStage.currentScale = window.innerWidth / UIStage.width;
-    UIStage.currentHeight = window.innerHeight / UIStage.currentScale;
-    root.style.height = `${UIStage.currentHeight}px`;
-    root.style.transform = `scale(${UIStage.currentScale})`;
+    const frame = UIStage.frame;
+    UIStage.current = frame;
+    root.style.left = `${frame.left}px`;
+    root.style.top = `${frame.top}px`;
+    root.style.height = `${frame.height}px`;
+    root.style.transform = `scale(${frame.scale})`;
   }
 
   /** Puts a scene root on top of the scenes already open. */
@@ -97,6 +108,8 @@ export class UIStage {
     UIStage.rootEl = null;
     window.removeEventListener("resize", UIStage.layout);
     UIStage.multiTouch = true;
+    Keyboard.reset();
+    UIStage.current = { left: 0, top: 0, scale: 1, height: StageFrame.height };
     UIStage.down.clear();
     UIStage.ignored.clear();
     UIStage.mouseX = 0;
@@ -107,9 +120,9 @@ export class UIStage {
     if (!UIStage.accepts(e.type, (e as PointerEvent).pointerId ?? 0)) return;
     const name = EVENT_NAMES[e.type];
     const node = UINode.fromElement(e.target);
-    // the stage root sits at the page's top-left corner, scaled from there
-    UIStage.mouseX = (e as PointerEvent).clientX / UIStage.currentScale;
-    UIStage.mouseY = (e as PointerEvent).clientY / UIStage.currentScale;
+    const { left, top, scale } = UIStage.current;
+    UIStage.mouseX = ((e as PointerEvent).clientX - left) / scale;
+    UIStage.mouseY = ((e as PointerEvent).clientY - top) / scale;
     if (!name || !node) return;
     if (e.type === "pointerout") node.bubble(name, undefined, UIStage.stillUnder(node, e as PointerEvent));
     else node.bubble(name);

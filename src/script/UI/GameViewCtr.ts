@@ -18,6 +18,7 @@ import { Timers } from "../../engine/Timers";
 import { Transform3D } from "../../engine/Transform3D";
 import { Tweens } from "../../engine/Tweens";
 import type { FontClip } from "../../engine/ui/FontClip";
+import { Keyboard } from "../../engine/ui/Keyboard";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -43,6 +44,8 @@ const BONUS_PIECES = 5;
 const GAUGE_FULL = 481;
 const GAUGE_MS = 500;
 const END_HOLD_MS = 3000;
+/** Keys that flip the skewer as a tap on the screen does. */
+const FLIP_KEYS = new Set([" ", "Enter", "ArrowUp"]);
 
 /** Rating face by pieces eaten: the first row whose bound is not exceeded. */
 const RATINGS: ReadonlyArray<readonly [number, string]> = [
@@ -72,6 +75,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
   private slider!: UINode;
   private fill!: UINode;
   private tishi!: UINode;
+  private move!: UINode;
 
   protected override keepsBanner = true;
   protected override popsIn = false;
@@ -102,7 +106,23 @@ export class GameViewCtr extends BasePanel implements RunHud {
     const move = root.getChildByName("move")!;
     move.height = Math.max(move.height, UIStage.height);
     move.on("mousedown", this, this.moveZhuqian);
+    this.move = move;
     this.guan.on("click", this, this.onGuan);
+  }
+
+  override onEnable(): void {
+    Keyboard.on(this, this.onKey);
+  }
+
+  override onDisable(): void {
+    Keyboard.off(this, this.onKey);
+  }
+
+  /** A flip key presses the touch area, so it counts only where a finger's press would. */
+  private onKey(key: string): boolean {
+    if (!FLIP_KEYS.has(key) || !this.move.takesPointer) return false;
+    this.move.press();
+    return true;
   }
 
   /** The level plate keeps the place that onAwake gave it by the screen's shape. */
