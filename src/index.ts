@@ -12,6 +12,7 @@ import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
 import { RotateHint } from "./engine/ui/RotateHint";
+import { SafeArea } from "./engine/ui/SafeArea";
 import { StageFrame } from "./engine/ui/StageFrame";
 import { ResManager } from "./scene/ResManager";
 import { Loadctr } from "./script/UI/Loadctr";
@@ -52,7 +53,11 @@ function cacheForOffline(): void {
 lockPortrait();
 cacheForOffline();
 // screens are laid out once for a portrait shape; the stage then fits it into whatever the window becomes
-Device.set(StageFrame.layoutShape(window.innerWidth, window.innerHeight, RotateHint.sideways()));
+const safe = SafeArea.insets();
+const safeWidth = window.innerWidth - safe.left - safe.right;
+Device.set(
+  StageFrame.layoutShape(safeWidth, window.innerHeight - safe.top - safe.bottom, RotateHint.sideways()),
+);
 RotateHint.install();
 Audio.followPage();
 const params = new URLSearchParams(location.search);

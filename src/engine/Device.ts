@@ -4,6 +4,8 @@ export interface DeviceFacts {
   height: number;
   android: boolean;
   ios: boolean;
+  /** The player asked for less motion (prefers-reduced-motion): decorative effects rest. */
+  reducedMotion: boolean;
 }
 
 export class Device {
@@ -18,6 +20,7 @@ export class Device {
       height: win?.innerHeight ?? 667,
       android: /Android/i.test(ua),
       ios: /iPhone|iPad|iPod/i.test(ua),
+      reducedMotion: win?.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false,
     };
   }
 

@@ -1,5 +1,5 @@
 /** Opens the game in a phone-sized Chromium page and collects what the console says. */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { inject } from "vitest";
 import { PHONE } from "../support/chromium";
 
@@ -8,13 +8,17 @@ export interface GamePage {
   errors: string[];
 }
 
-/** `prepare` runs on the page before it navigates (network routes, for instance). */
+/**
+ * `prepare` runs on the page before it navigates (network routes, for instance); `device` is the
+ * phone unless a test names another window.
+ */
 export async function openGame(
   browser: Browser,
   query = "test=1",
   prepare?: (page: Page) => Promise<void>,
+  device: BrowserContextOptions = PHONE,
 ): Promise<GamePage> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {

@@ -22,3 +22,28 @@ it("the game scene puts each effect on the element its screen names", async () =
   // only the Journey reward's halo spins; the other offers' halos stand still
   expect(Behaviours.getComponent(on("tiantang", "guang"), HeadRotate)).toBeNull();
 });
+
+it.each([
+  [false, true],
+  [true, false],
+])(
+  "with reduced motion %s, the breathing hand, the wiggle and the halo move: %s",
+  async (reducedMotion, moves) => {
+    const game = await startGame({ device: { reducedMotion } });
+    game.click("close", "dsren");
+    const scene = UIScene.get(GAME_SCENE)!;
+    const hand = scene.findByName("mian")!.findByName("hand")!;
+    const bao = scene.findByName("mian")!.findByName("bao")!;
+    const halo = scene.findByName("huode")!.findByName("guang")!;
+    const spin = Behaviours.getComponent(halo, HeadRotate)!;
+    const furthest = { breath: 0, wiggle: 0, spin: 0 };
+    for (let t = 0; t < 3000; t += 50) {
+      game.advance(50);
+      spin.onUpdate();
+      furthest.breath = Math.max(furthest.breath, Math.abs(hand.scaleX - 1));
+      furthest.wiggle = Math.max(furthest.wiggle, Math.abs(bao.rotation));
+      furthest.spin = Math.max(furthest.spin, Math.abs(halo.rotation));
+    }
+    expect(Object.values(furthest).map((d) => d > 0)).toEqual([moves, moves, moves]);
+  },
+);

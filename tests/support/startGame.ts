@@ -132,7 +132,14 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Alerts.sink = (message) => alerts.push(message);
   Random.seed(options.seed ?? 1);
   WallClock.set(options.now ?? Date.parse("2026-03-01T12:00:00"));
-  Device.set({ width: 375, height: 667, android: false, ios: false, ...options.device });
+  Device.set({
+    width: 375,
+    height: 667,
+    android: false,
+    ios: false,
+    reducedMotion: false,
+    ...options.device,
+  });
   // the window is the phone's, as on a phone held upright
   const { width, height } = Device.facts;
   (window as unknown as HappyWindow).happyDOM.setViewport({ width, height });

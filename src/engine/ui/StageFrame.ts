@@ -6,8 +6,11 @@
  * The stage then fills the window's width, top-left aligned, as long as the window is at least
  * as tall as that shape at that scale; a wider window gets a portrait column of the laid-out
  * height, scaled to the window's height and centred, the page's backdrop showing at the sides.
- * So a resize or a turn of the phone never pushes a control out of the window.
+ * So a resize or a turn of the phone never pushes a control out of the window. All of it happens
+ * inside the window's safe area, so no control sits under a notch or the home bar.
  */
+import { type Insets, NO_INSETS } from "./SafeArea";
+
 export interface Shape {
   width: number;
   height: number;
@@ -38,7 +41,16 @@ export class StageFrame {
   }
 
   /** The stage's place in a window of that size, for screens laid out `laidOut` design pixels high. */
-  static fit(width: number, height: number, laidOut: number): Frame {
+  static fit(width: number, height: number, laidOut: number, insets: Insets = NO_INSETS): Frame {
+    const frame = StageFrame.fitInside(
+      width - insets.left - insets.right,
+      height - insets.top - insets.bottom,
+      laidOut,
+    );
+    return { ...frame, left: frame.left + insets.left, top: frame.top + insets.top };
+  }
+
+  private static fitInside(width: number, height: number, laidOut: number): Frame {
     const fill = width / StageFrame.width;
     if (height / fill >= laidOut - SLACK) return { left: 0, top: 0, scale: fill, height: height / fill };
     const scale = height / laidOut;

@@ -12,6 +12,7 @@
 import { Device } from "../Device";
 import { Resets } from "../Resets";
 import { Keyboard } from "./Keyboard";
+import { SafeArea } from "./SafeArea";
 import { type Frame, StageFrame } from "./StageFrame";
 import { UINode } from "./UINode";
 
@@ -75,7 +76,7 @@ export class UIStage {
   /** Where the stage belongs in the window as it is now (the 3D canvas covers the same place). */
   static get frame(): Frame {
     const laidOut = (UIStage.width * Device.facts.height) / Device.facts.width;
-    return StageFrame.fit(window.innerWidth, window.innerHeight, laidOut);
+    return StageFrame.fit(window.innerWidth, window.innerHeight, laidOut, SafeArea.insets());
   }
 
   static layout(): void {

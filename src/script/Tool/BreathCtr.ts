@@ -2,9 +2,10 @@
  * Makes an element breathe: its scale swells to 1.3 and back to 1 every 1.6 s, for good. In the
  * star mode ("1") it first pulses once around its own scale and then breathes the same way. The
  * effect restarts from the element's current scale each time the element is enabled, after its
- * running tweens are stopped, so loops never pile up.
+ * running tweens are stopped, so loops never pile up. With reduced motion it rests at its scale.
  */
 import { Behaviour } from "../../engine/Behaviour";
+import { Device } from "../../engine/Device";
 import { Tweens } from "../../engine/Tweens";
 import type { UINode } from "../../engine/ui/UINode";
 
@@ -26,6 +27,7 @@ export class BreathCtr extends Behaviour {
   }
 
   override onEnable(): void {
+    if (Device.facts.reducedMotion) return;
     if (this.filter_type === "0") this.huxiTwen();
     else if (this.filter_type === "1") this.xingxing();
   }

@@ -1,5 +1,6 @@
-/** Spins an element by 1° every frame (a halo turns once in 6 s at 60 fps). */
+/** Spins an element by 1° every frame (a halo turns once in 6 s at 60 fps); not with reduced motion. */
 import { Behaviour } from "../../engine/Behaviour";
+import { Device } from "../../engine/Device";
 import type { UINode } from "../../engine/ui/UINode";
 
 export class HeadRotate extends Behaviour {
@@ -10,6 +11,6 @@ export class HeadRotate extends Behaviour {
   }
 
   override onUpdate(): void {
-    if (this.view) this.view.rotation += 1;
+    if (this.view && !Device.facts.reducedMotion) this.view.rotation += 1;
   }
 }

@@ -1,8 +1,10 @@
 /**
  * Wiggles an element every couple of seconds to draw the eye: it grows a little and swings to
- * 30°, -30°, 30° and back to rest in 320 ms, then rests 2 s before the next wiggle.
+ * 30°, -30°, 30° and back to rest in 320 ms, then rests 2 s before the next wiggle. With reduced
+ * motion it stays at rest.
  */
 import { Behaviour } from "../../engine/Behaviour";
+import { Device } from "../../engine/Device";
 import { Timers } from "../../engine/Timers";
 import { Tweens } from "../../engine/Tweens";
 import type { UINode } from "../../engine/ui/UINode";
@@ -19,7 +21,7 @@ export class shake_view extends Behaviour {
   }
 
   override onStart(): void {
-    this.shakeView();
+    if (!Device.facts.reducedMotion) this.shakeView();
   }
 
   shakeView(): void {

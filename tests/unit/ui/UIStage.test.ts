@@ -70,6 +70,22 @@ describe("stage frame", () => {
     expect(frame.height * frame.scale).toBeLessThanOrEqual(h + 1e-9);
   });
 
+  it.each([
+    ["a notched phone upright", 390, 844, { top: 47, right: 0, bottom: 34, left: 0 }],
+    ["a notched phone on a tablet-sized window", 1024, 768, { top: 0, right: 47, bottom: 21, left: 47 }],
+  ])("%s keeps the stage inside the safe area", (_, w, h, insets) => {
+    const shape = StageFrame.layoutShape(
+      w - insets.left - insets.right,
+      h - insets.top - insets.bottom,
+      false,
+    );
+    const frame = StageFrame.fit(w, h, (750 * shape.height) / shape.width, insets);
+    expect(frame.top).toBeCloseTo(insets.top, 6);
+    expect(frame.left).toBeGreaterThanOrEqual(insets.left);
+    expect(frame.left + 750 * frame.scale).toBeLessThanOrEqual(w - insets.right + 1e-9);
+    expect(frame.top + frame.height * frame.scale).toBeCloseTo(h - insets.bottom, 6);
+  });
+
   it("centres a column on a wide window and maps presses into it", () => {
     const facts = Device.facts;
     try {
