@@ -169,15 +169,11 @@ describe("a phone held sideways", () => {
 describe("a notched phone", () => {
   it("keeps the currency bar, the HUD's top row and the bottom buttons clear of the safe-area insets", async () => {
     const insets = { top: 47, bottom: 34, left: 0, right: 0 };
-    const { page, errors } = await openGame(
-      browser,
-      "test=1&clock=manual&seed=1",
-      mouse(390, 844, 3),
-      async (p) => {
-        const cdp = await p.context().newCDPSession(p);
-        await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets });
-      },
-    );
+    const notch = async (p: Page): Promise<void> => {
+      const cdp = await p.context().newCDPSession(p);
+      await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets });
+    };
+    const { page, errors } = await openGame(browser, "test=1&clock=manual&seed=1", notch, mouse(390, 844, 3));
     await waitForHandOver(page, true);
     await advance(page, POP_IN_MS);
     await page.evaluate(() => window.__game!.click("close", "dsren"));
