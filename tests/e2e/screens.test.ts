@@ -2,8 +2,8 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, PHONE } from "../support/chromium";
 import { openGame } from "./page";
-import { POP_IN_MS, shot } from "./player";
-import { advance, startRun, top, waitForHandOver } from "./run";
+import { advance, POP_IN_MS, shot } from "./player";
+import { startRun, top, waitForHandOver } from "./run";
 
 // Every window the game meets: phones upright, tablets and desktops (a centred column), a phone
 // held sideways (the rotate hint over a paused game) and a notched phone (its safe area).
@@ -102,7 +102,7 @@ describe("every window size", () => {
     "%s: the menu, the shop and the Easter eggs keep every control in the window, working",
     async (size, device) => {
       const page = await open(device);
-      await waitForHandOver(page, true);
+      await waitForHandOver(page, false);
       await advance(page, POP_IN_MS);
       expect(misplaced(await controls(page))).toEqual([]);
       expect(await clickNamed(page, "关闭")).toBe("MainViewCtr");
@@ -174,7 +174,7 @@ describe("a notched phone", () => {
       await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets });
     };
     const { page, errors } = await openGame(browser, "test=1&clock=manual&seed=1", notch, mouse(390, 844, 3));
-    await waitForHandOver(page, true);
+    await waitForHandOver(page, false);
     await advance(page, POP_IN_MS);
     await page.evaluate(() => window.__game!.click("close", "dsren"));
     await advance(page, POP_IN_MS);
