@@ -17,6 +17,8 @@ const FRAME_SHOWS_MS = 200;
 export const POP_IN_MS = 600;
 
 export interface Players {
+  /** A fresh record in a fresh page, on the loading screen before its files are in. */
+  loading(seed: number): Promise<Page>;
   /** A fresh record in a fresh page, past loading, on the influencer list. */
   fresh(seed: number): Promise<Page>;
   /** The same, with the list closed: the main menu. */
@@ -44,22 +46,25 @@ export function players(): Players {
     context = undefined;
     expect(logged).toEqual([]);
   });
-  const fresh = async (seed: number): Promise<Page> => {
-    const game = await openPlayer(browser, seed);
+  const opened = (game: GamePage): Page => {
     context = game.page.context();
     errors = game.errors;
     return game.page;
   };
+  const loading = async (seed: number): Promise<Page> => opened(await openGame(browser, playerQuery(seed)));
+  const fresh = async (seed: number): Promise<Page> => opened(await openPlayer(browser, seed));
   const atMenu = async (seed: number): Promise<Page> => {
     const page = await fresh(seed);
     expect(await pressOn(page, "close", "dsren")).toBe("MainViewCtr");
     return page;
   };
-  return { fresh, atMenu };
+  return { loading, fresh, atMenu };
 }
 
+const playerQuery = (seed: number): string => `test=1&clock=manual&seed=${seed}&ads=manual&device=android`;
+
 async function openPlayer(browser: Browser, seed: number): Promise<GamePage> {
-  const game = await openGame(browser, `test=1&clock=manual&seed=${seed}&ads=manual&device=android`);
+  const game = await openGame(browser, playerQuery(seed));
   await waitForHandOver(game.page);
   await advance(game.page, POP_IN_MS);
   return game;
