@@ -4,8 +4,8 @@ import pixelmatch from "pixelmatch";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { advance, declineOffers, POP_IN_MS, players, press, route, runUntilShown } from "./player";
-import { click, runState, setDrawing, tapAfter } from "./run";
+import { advance, declineOffers, POP_IN_MS, players, press, pressOn, route, runUntilShown } from "./player";
+import { click, runState, setDrawing, tapAfter, waitForHandOver } from "./run";
 
 // The game's screens as a player sees them, against committed golden images: deterministic on the
 // manual clock with a fixed seed. `npm run golden:update` rewrites the images after a change of
@@ -26,7 +26,7 @@ const MAX_DIFFERING = 0.001;
 /** The real wait after which the frame drawn by the last advance shows in a screenshot. */
 const FRAME_SHOWS_MS = 200;
 
-const { loading, atMenu } = players();
+const { loading } = players();
 
 /** The share of pixels of `actual` that differ from `golden`; writes both and a diff image when over. */
 function differing(name: string, actual: Buffer): number {
@@ -71,6 +71,23 @@ async function tapUntilPieces(page: Page, plan: number[], pieces: number): Promi
   throw new Error(`the tap plan never put ${pieces} pieces on the stick`);
 }
 
+/**
+ * The menu, with every file in before game time first moves: files arrive in real time, so only
+ * then does the hand-over, and every animation's phase after it, fall on the same frame each time.
+ */
+async function settledMenu(): Promise<Page> {
+  const page = await loading(SEED);
+  await page.waitForFunction(() => {
+    const res = window.__game?.ResManager.GetInstace();
+    return res?.MainScene != null && res.level_model != null;
+  });
+  await page.waitForLoadState("networkidle");
+  await waitForHandOver(page);
+  await advance(page, POP_IN_MS);
+  expect(await pressOn(page, "close", "dsren")).toBe("MainViewCtr");
+  return page;
+}
+
 describe("the screens look as they should", () => {
   it("the loading screen", async () => {
     const page = await loading(SEED);
@@ -81,7 +98,7 @@ describe("the screens look as they should", () => {
   });
 
   it("the menu over its 3D scene, then a run: three pieces on the stick, the customer eating, the win screen", async () => {
-    const page = await atMenu(SEED);
+    const page = await settledMenu();
     await looksLike(page, "menu");
 
     await press(page, "start", "mian");
