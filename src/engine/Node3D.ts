@@ -104,6 +104,27 @@ export class Node3D {
     return node.children.find((c) => c.name === name) ?? null;
   }
 
+  /** The first direct child with that name; a missing one is an error naming where it was looked for. */
+  static requireChild(node: Object3D, name: string): Object3D {
+    const child = Node3D.find(node, name);
+    if (!child) throw new Error(`3D node ${Node3D.path(node)} has no child "${name}"`);
+    return child;
+  }
+
+  /** The child at that position; a missing one is an error naming where it was looked for. */
+  static requireChildAt(node: Object3D, index: number): Object3D {
+    const child = node.children[index];
+    if (!child) throw new Error(`3D node ${Node3D.path(node)} has no child ${index}`);
+    return child;
+  }
+
+  /** The names from the scene's root down to the node, "Games/person/other". */
+  static path(node: Object3D): string {
+    const names: string[] = [];
+    for (let n: Object3D | null = node; n; n = n.parent) names.unshift(n.name || "(unnamed)");
+    return names.join("/");
+  }
+
   /** The first descendant with that name, depth first. */
   static findDeep(node: Object3D, name: string): Object3D | null {
     for (const child of node.children) {

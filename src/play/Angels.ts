@@ -8,6 +8,7 @@ import { MathTool } from "../core/MathTool";
 import { Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
+import { required } from "../engine/required";
 import { Timers } from "../engine/Timers";
 import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
@@ -24,7 +25,7 @@ export class Angels {
     const base = Node3D.worldPosition(res.tianhsi_model);
     for (let i = 0; i < count; i++) {
       const angel = Node3D.clone(res.tianhsi_model);
-      res.MainScene!.add(angel);
+      required(res.MainScene, "the main scene").add(angel);
       Node3D.setActive(angel, true);
       this.run.tianshi.push(angel);
       // across: 0 to 3, weighted to the middle

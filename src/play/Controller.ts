@@ -12,6 +12,7 @@ import { Behaviours } from "../engine/Behaviour";
 import { Effects } from "../engine/effects/Effects";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
+import { required } from "../engine/required";
 import { Timers } from "../engine/Timers";
 import { Transform3D } from "../engine/Transform3D";
 import { Tweens } from "../engine/Tweens";
@@ -192,7 +193,7 @@ export class Controller extends Singleton {
     // (after a trial skin, the model the run used is hidden by the switch)
     res.getSkinModel();
     this.restPose(true);
-    Node3D.setActive(Node3D.find(res.personParent, "other")!, false);
+    Node3D.setActive(Node3D.requireChild(res.personParent, "other"), false);
     this.isStopAni = false;
     this.PlayTanAni();
     this.isTry = false;
@@ -378,13 +379,13 @@ export class Controller extends Singleton {
 
   createKao(index: number): void {
     this.placeLater(index, (point) =>
-      this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "kaolu")!),
+      this.placeClone(point, Node3D.requireChild(ResManager.GetInstace().damgModel, "kaolu")),
     );
   }
 
   createGuo(index: number): void {
     this.placeLater(index, (point) => {
-      const pot = this.placeClone(point, Node3D.find(ResManager.GetInstace().damgModel, "mofaguo")!);
+      const pot = this.placeClone(point, Node3D.requireChild(ResManager.GetInstace().damgModel, "mofaguo"));
       pot.scale.set(1.2, 1.26, 0.8);
     });
   }
@@ -492,7 +493,7 @@ export class Controller extends Singleton {
 
   private restPose(withCamera: boolean): void {
     const res = ResManager.GetInstace();
-    const start = Node3D.find(this.curLevel!, "start")!;
+    const start = Node3D.requireChild(required(this.curLevel, "the current level"), "start");
     Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));
     Node3D.setPosition(res.person_model, { x: 0, y: 0, z: MODEL_REST_Z });
     Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
@@ -522,7 +523,7 @@ export class Controller extends Singleton {
   }
 
   private hideJellyRim(): void {
-    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+    Node3D.setActive(Node3D.requireChild(ResManager.GetInstace().person_model, "bian"), false);
   }
 
   private spawnPoints(): Object3D[] | null {

@@ -11,6 +11,7 @@ import { Animator } from "../engine/Animator";
 import { Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
+import { required } from "../engine/required";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { CUSTOMER_NAMES } from "../scene/Names";
@@ -77,7 +78,7 @@ export class Ending {
     this.run.len = count;
     const res = ResManager.GetInstace();
     const scope = this.run.runScope;
-    const view = Node3D.rotation(Node3D.find(res.personParent, "other")!);
+    const view = Node3D.rotation(Node3D.requireChild(res.personParent, "other"));
     scope.tween(Transform3D.rotation(res.MainCamera), { x: view.x, y: view.y, z: view.z }, 1000);
     scope.tween(res.MainCamera.position, { ...ENDING_CAMERA }, 1000);
     const turn = Transform3D.rotation(end);
@@ -184,7 +185,7 @@ export class Ending {
     const cloud = Node3D.find(end, "EffectsCloud");
     if (cloud) Node3D.setActive(cloud, true);
     const step = Ending.bridgeStep(count);
-    const bridge = Node3D.find(this.run.curLevel!, "caihongqiao")!;
+    const bridge = Node3D.requireChild(required(this.run.curLevel, "the current level"), "caihongqiao");
     const target = Node3D.worldPosition(bridge.children[step]);
     const root = ResManager.GetInstace().personParent;
     this.run.runScope.once(800, () =>

@@ -14,6 +14,7 @@ import { Animator } from "../engine/Animator";
 import { Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
+import { required } from "../engine/required";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
@@ -183,7 +184,7 @@ export class Hazards {
 
   private dropStack(h: number, kind: Drop): void {
     const run = this.run;
-    const scene = ResManager.GetInstace().MainScene!;
+    const scene = required(ResManager.GetInstace().MainScene, "the main scene");
     const pieces = run.sugarList.filter((piece) => piece.parent !== null);
     const ms = DROP_MS_PER_PIECE * run.sugarList.length;
     const event = ++this.eventNo;
@@ -274,7 +275,7 @@ export class Hazards {
     Node3D.setActive(model, false);
     for (const piece of run.sugarList) Node3D.setActive(piece, false);
     const copy = Node3D.clone(model);
-    ResManager.GetInstace().MainScene!.add(copy);
+    required(ResManager.GetInstace().MainScene, "the main scene").add(copy);
     Node3D.setActive(copy, true);
     Node3D.setWorldPosition(copy, Node3D.worldPosition(model));
     run.deadModel = copy;

@@ -8,6 +8,7 @@ import { type Object3D, Vector3 } from "three";
 import { MathTool } from "../core/MathTool";
 import { Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
+import { required } from "../engine/required";
 import { Transform3D } from "../engine/Transform3D";
 import { Tweens } from "../engine/Tweens";
 import { SoundManange } from "../platform/SoundManange";
@@ -68,7 +69,7 @@ export class Skewering {
   GetSugar(trigger: Object3D): void {
     SoundManange.GetInstance().playZhengdong();
     Node3D.setActive(trigger, false);
-    const piece = trigger.parent!;
+    const piece = required(trigger.parent, `the piece of trigger ${trigger.name}`);
     const run = this.run;
     run.lianpengCount = 0;
     const root = ResManager.GetInstace().personParent;

@@ -21,8 +21,8 @@ export class ctr_pool_thing {
     const template = (family === CANDY_FAMILY ? res.sugar_model : res.newFood).get(key);
     if (!template) return null;
     const list = ctr_pool_thing.Pool_thing.get(key);
-    if (list && list.length >= 2) return list.pop()!;
-    return Node3D.clone(template);
+    const pooled = list && list.length >= 2 ? list.pop() : undefined;
+    return pooled ?? Node3D.clone(template);
   }
 
   /**

@@ -6,6 +6,7 @@ import { Color, Fog } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Node3D } from "../engine/Node3D";
+import { required } from "../engine/required";
 import { CurrentRun } from "./CurrentRun";
 import { ResManager } from "./ResManager";
 
@@ -40,14 +41,14 @@ export class LevelManange extends Singleton {
     const res = ResManager.GetInstace();
     if (controller.curLevel) Node3D.destroy(controller.curLevel);
     controller.clearTianshi();
-    const templates = res.level_model!;
+    const templates = required(res.level_model, "the level templates");
     for (const name of TEMPLATES) {
       const t = Node3D.find(templates, name);
       if (t) Node3D.setActive(t, false);
     }
     const name = this.templateName();
-    const level = Node3D.clone(Node3D.find(templates, name)!);
-    res.MainScene!.add(level);
+    const level = Node3D.clone(Node3D.requireChild(templates, name));
+    required(res.MainScene, "the main scene").add(level);
     Node3D.setActive(level, true);
     controller.curLevel = level;
     this.afterClone(name);
@@ -82,16 +83,23 @@ export class LevelManange extends Singleton {
     const c = CurrentRun.of();
     if (DOG_TEMPLATES.has(name)) c.createDog();
     if (name === "level_heaven") c.createTianshi(15);
-    if (name === "diyu") Node3D.setActive(Node3D.find(ResManager.GetInstace().endArea()!, "gsl_chi")!, false);
+    if (name === "diyu")
+      Node3D.setActive(
+        Node3D.requireChild(
+          required(ResManager.GetInstace().endArea(), "the end area of the current level"),
+          "gsl_chi",
+        ),
+        false,
+      );
   }
 
   /** Only the first customer stands until the run set-up shows the chosen one; effects off. */
   private prepareEnd(): void {
-    const end = ResManager.GetInstace().endArea()!;
+    const end = required(ResManager.GetInstace().endArea(), "the end area of the current level");
     end.children.forEach((child, i) => {
       if (i > 0) Node3D.setActive(child, false);
     });
-    Node3D.setActive(Node3D.find(end, "EffectsRainbow")!, false);
-    Node3D.setActive(Node3D.find(end, "EffectsCloud")!, false);
+    Node3D.setActive(Node3D.requireChild(end, "EffectsRainbow"), false);
+    Node3D.setActive(Node3D.requireChild(end, "EffectsCloud"), false);
   }
 }

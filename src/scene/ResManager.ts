@@ -105,7 +105,7 @@ export class ResManager extends Singleton {
     if (!bridge) return;
     const owned = GameDateManange.GetInstace().DataCtr.isUse1;
     for (const [customer, stand, figureName] of BRIDGE_FIGURES) {
-      const figure = Node3D.find(Node3D.find(bridge, stand)!, figureName)!;
+      const figure = Node3D.requireChild(Node3D.requireChild(bridge, stand), figureName);
       if (owned[customer]) {
         Node3D.setActive(figure, false);
       } else {
@@ -133,8 +133,8 @@ export class ResManager extends Singleton {
     for (const skin of skins) Node3D.setActive(skin, false);
     this.person_model = skins[index];
     Node3D.setActive(this.person_model, true);
-    Node3D.setActive(Node3D.find(this.person_model, "EffectsQichang")!, false);
-    Node3D.setActive(Node3D.find(this.person_model, "bian")!, false);
+    Node3D.setActive(Node3D.requireChild(this.person_model, "EffectsQichang"), false);
+    Node3D.setActive(Node3D.requireChild(this.person_model, "bian"), false);
   }
 
   private showCustomer(index: number, hellRule: boolean): void {
@@ -174,33 +174,33 @@ export class ResManager extends Singleton {
     scene.add(new AmbientLight(0xffffff, AMBIENT));
     Node3D.setActive(root, true);
 
-    const person = Node3D.find(root, "person")!;
+    const person = Node3D.requireChild(root, "person");
     this.personParent = person;
     this.light = BlobShadow.setUp(
-      Node3D.find(root, "Directional Light")!,
+      Node3D.requireChild(root, "Directional Light"),
       root,
       () => this.person_model,
       !Device.onIOS,
     );
     Node3D.setActive(person, true);
     this.MainCamera = Node3D.find(person, "Main Camera") as PerspectiveCamera;
-    Node3D.setActive(Node3D.find(person, "other")!, false);
-    this.otherModel = Node3D.find(person, "otherModel")!;
+    Node3D.setActive(Node3D.requireChild(person, "other"), false);
+    this.otherModel = Node3D.requireChild(person, "otherModel");
     for (const special of this.otherModel.children) Node3D.setActive(special, false);
     Physics.setKinematic(person);
 
-    const candy = Node3D.find(root, "super")!;
+    const candy = Node3D.requireChild(root, "super");
     ResManager.sugar_Name.forEach((name, i) => {
       this.sugar_model.set(name, candy.children[i]);
     });
-    const desserts = Node3D.find(root, "xinshicai")!;
+    const desserts = Node3D.requireChild(root, "xinshicai");
     ResManager.mewFood_Name.forEach((name, i) => {
       this.newFood.set(name, desserts.children[i]);
     });
     this.getSkinModel();
     ResManager.onPersonReady?.(person);
     scene.background = new Color("rgb(99, 99, 93)");
-    this.damgModel = Node3D.find(root, "model")!;
+    this.damgModel = Node3D.requireChild(root, "model");
     Effects.attach(scene, this.MainCamera);
     ResManager.onSceneReady?.(scene, this.MainCamera);
   }
@@ -210,7 +210,7 @@ export class ResManager extends Singleton {
     ResManager.onLevelsLoaded?.();
     const heaven = Node3D.find(root, "level_heaven");
     if (heaven) {
-      this.tianhsi_model = Node3D.find(heaven, "fei")!;
+      this.tianhsi_model = Node3D.requireChild(heaven, "fei");
       Node3D.setActive(this.tianhsi_model, false);
     }
     const dogs = Node3D.find(root, "level01");

@@ -457,6 +457,34 @@ export class UINode implements ActiveNode {
     return (this.kids.find((c) => c.nodeName === name) as T | undefined) ?? null;
   }
 
+  /** The first direct child with that name; a missing one is an error naming the screen and the node. */
+  requireChild<T extends UINode = UINode>(name: string): T {
+    const child = this.getChildByName<T>(name);
+    if (!child) throw new Error(`${this.where()} has no node "${name}"`);
+    return child;
+  }
+
+  /** The child at that position; a missing one is an error naming the screen and the node. */
+  requireChildAt<T extends UINode = UINode>(i: number): T {
+    const child = this.getChildAt<T>(i);
+    if (!child) throw new Error(`${this.where()} has no child ${i}`);
+    return child;
+  }
+
+  /** The first node with that name below this one; a missing one is an error naming the screen. */
+  requireDeep<T extends UINode = UINode>(name: string): T {
+    const found = this.findByName<T>(name);
+    if (!found) throw new Error(`${this.where()} has nothing called "${name}" below it`);
+    return found;
+  }
+
+  /** "Screen "shop", node shop/cont/list": the screen is the scene's child this node belongs to. */
+  private where(): string {
+    const path: string[] = [];
+    for (let n: UINode | null = this; n?.parent; n = n.parent) path.unshift(n.nodeName);
+    return path.length === 0 ? `Scene "${this.nodeName}"` : `Screen "${path[0]}", node ${path.join("/")},`;
+  }
+
   /** The first node with that name below this one, depth first in child order. */
   findByName<T extends UINode = UINode>(name: string): T | null {
     for (const c of this.kids) {

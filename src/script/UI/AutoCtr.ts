@@ -12,6 +12,7 @@ import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
+import { required } from "../../engine/required";
 import { Timers } from "../../engine/Timers";
 import type { List } from "../../engine/ui/List";
 import type { UINode } from "../../engine/ui/UINode";
@@ -87,12 +88,12 @@ export class AutoCtr extends BasePanel {
   /** The tray stays at the foot of a tall phone's screen, with the arrows and the hint above it. */
   protected override fitToScreen(): void {
     super.fitToScreen();
-    this.cont!.y += ScreenShape.centring;
+    this.root.requireChild("cont").y += ScreenShape.centring;
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    const child = (name: string): UINode => cont.getChildByName(name)!;
+    const cont = this.root.requireChild("cont");
+    const child = (name: string): UINode => cont.requireChild(name);
     this.tabs = TABS.map((t) => child(t.tab));
     this.lists = TABS.map((t) => child(t.list) as List);
     this.startButton = child("start");
@@ -193,7 +194,7 @@ export class AutoCtr extends BasePanel {
   }
 
   private tabPicture(i: number): UINode {
-    return this.tabs[i].getChildAt(0)!;
+    return this.tabs[i].requireChildAt(0);
   }
 
   // ---- the walk ----
@@ -250,7 +251,13 @@ export class AutoCtr extends BasePanel {
     const controller = Controller.GetInstace();
     if (k === 0) controller.createSugar2(this.cursor);
     else
-      controller.createSugar3(DESSERTS.find((d) => d.picture === this.dessertPictures[k])!.code, this.cursor);
+      controller.createSugar3(
+        required(
+          DESSERTS.find((d) => d.picture === this.dessertPictures[k]),
+          `the dessert pictured ${this.dessertPictures[k]}`,
+        ).code,
+        this.cursor,
+      );
   }
 
   private onHazard(k: number): void {
@@ -286,7 +293,7 @@ export class AutoCtr extends BasePanel {
     Node3D.setPosition(res.MainCamera, CAMERA_REST_POSITION);
     controller.resume();
     Node3D.setActive(res.person_model, true);
-    const start = Node3D.find(controller.curLevel!, "start")!;
+    const start = Node3D.requireChild(required(controller.curLevel, "the current level"), "start");
     Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));
     Node3D.setPosition(res.person_model, { x: 0, y: 0, z: MODEL_REST_Z });
     Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });

@@ -45,15 +45,15 @@ export class BoxViewCtr extends RewardPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.chests = CHESTS.map((name) => cont.getChildByName(name)!);
+    const cont = this.root.requireChild("cont");
+    this.chests = CHESTS.map((name) => cont.requireChild(name));
     for (const chest of this.chests) BoxViewCtr.pivotAtCentre(BoxViewCtr.opened(chest));
-    this.keys = Array.from({ length: KEY_SLOTS }, (_, k) => cont.getChildByName(String(k))!);
+    this.keys = Array.from({ length: KEY_SLOTS }, (_, k) => cont.requireChild(String(k)));
     this.chests.forEach((chest, i) => {
       chest.on("click", this, () => this.onChest(i));
     });
-    cont.getChildByName("duo")!.on("click", this, this.onMoreKeys);
-    cont.getChildByName("saun")!.on("click", this, this.onClose);
+    cont.requireChild("duo").on("click", this, this.onMoreKeys);
+    cont.requireChild("saun").on("click", this, this.onClose);
   }
 
   protected override wantsBanner(): boolean {
@@ -123,7 +123,7 @@ export class BoxViewCtr extends RewardPanel {
     BoxViewCtr.closed(chest).visible = false;
     const opened = BoxViewCtr.opened(chest);
     opened.visible = true;
-    opened.getChildAt(0)!.skin = `UI/box/${this.prize(i)}.png`;
+    opened.requireChildAt(0).skin = `UI/box/${this.prize(i)}.png`;
     BoxViewCtr.bounceOpen(opened);
     SoundManange.GetInstance().playChest();
     MoneyViewCtr.instance?.collect(Effects.centreOf(opened.element), this.prize(i));
@@ -157,15 +157,15 @@ export class BoxViewCtr extends RewardPanel {
   }
 
   private static closed(chest: UINode): UINode {
-    return chest.getChildByName("0")!;
+    return chest.requireChild("0");
   }
 
   private static opened(chest: UINode): UINode {
-    return chest.getChildByName("1")!;
+    return chest.requireChild("1");
   }
 
   private static lock(chest: UINode): UINode {
-    return BoxViewCtr.closed(chest).getChildAt(0)!;
+    return BoxViewCtr.closed(chest).requireChildAt(0);
   }
 
   private static isOpen(chest: UINode): boolean {

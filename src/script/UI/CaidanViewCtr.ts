@@ -40,16 +40,16 @@ export class CaidanViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
+    const cont = this.root.requireChild("cont");
     this.shicai = cont.getChildByName("shicai") as List;
-    this.tu = cont.getChildByName("tu")!;
+    this.tu = cont.requireChild("tu");
     this.shuru = cont.findByName("shuru") as TextInput;
     this.shicai.renderHandler = (cell) => this.wirePrice(cell);
     this.shicai.mouseHandler = (e, index) => {
       if (e.type === "click") this.onCell(index);
     };
-    cont.getChildByName("re")!.on("click", this, this.onBack);
-    cont.getChildByName("duihuan")!.on("click", this, this.onRedeem);
+    cont.requireChild("re").on("click", this, this.onBack);
+    cont.requireChild("duihuan").on("click", this, this.onRedeem);
   }
 
   protected override wantsBanner(): boolean {
@@ -88,7 +88,7 @@ export class CaidanViewCtr extends BasePanel {
   private wirePrice(cell: UINode): void {
     if (this.wired.has(cell)) return;
     this.wired.add(cell);
-    cell.getChildByName("qian")!.on("click", this, (e: UIEvent) => {
+    cell.requireChild("qian").on("click", this, (e: UIEvent) => {
       // the cell would ask for a second video if the tap went on to it
       e.stopPropagation();
       this.onPrice(this.shicai.cells.indexOf(cell));

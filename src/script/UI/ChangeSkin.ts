@@ -25,14 +25,14 @@ export class ChangeSkin extends OfferPanel {
 
   protected grant(): void {
     const model = ResManager.GetInstace().person_model;
-    Node3D.setActive(Node3D.find(model, "EffectsQichang")!, true);
+    Node3D.setActive(Node3D.requireChild(model, "EffectsQichang"), true);
     const run = Controller.GetInstace();
     run.isTry = true;
     UIManager.GetInstance().PopPanel();
     run.resume();
     run.isGetNv = false;
     run.isGang = false;
-    Node3D.setActive(Node3D.find(model, "bian")!, false);
+    Node3D.setActive(Node3D.requireChild(model, "bian"), false);
   }
 
   protected onDecline(): void {

@@ -41,9 +41,9 @@ export class DarenCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
+    const cont = this.root.requireChild("cont");
     this.itemList = cont.getChildByName("itemList") as List;
-    cont.getChildByName("close")!.on("click", this, this.onClose);
+    cont.requireChild("close").on("click", this, this.onClose);
   }
 
   /** Back from a screen above: the banner only where a tall screen leaves room for it. */
@@ -71,7 +71,7 @@ export class DarenCtr extends BasePanel {
   private wireRow(cell: UINode): void {
     if (this.wired.has(cell)) return;
     this.wired.add(cell);
-    cell.getChildByName("ve")!.on("click", this, () => this.startEntry(this.itemList.cells.indexOf(cell)));
+    cell.requireChild("ve").on("click", this, () => this.startEntry(this.itemList.cells.indexOf(cell)));
   }
 
   private startEntry(index: number): void {

@@ -23,10 +23,10 @@ export class FailViewCtr extends ResultPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    cont.getChildByName("return")!.on("click", this, this.onHome);
-    cont.getChildByName("1bei")!.on("click", this, this.onRetry);
-    cont.getChildByName("5bei")!.on("click", this, this.onSkip);
+    const cont = this.root.requireChild("cont");
+    cont.requireChild("return").on("click", this, this.onHome);
+    cont.requireChild("1bei").on("click", this, this.onRetry);
+    cont.requireChild("5bei").on("click", this, this.onSkip);
   }
 
   private onHome(): void {

@@ -14,6 +14,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Device } from "../../engine/Device";
 import { Node3D } from "../../engine/Node3D";
+import { required } from "../../engine/required";
 import { Timers } from "../../engine/Timers";
 import { Transform3D } from "../../engine/Transform3D";
 import { Tweens } from "../../engine/Tweens";
@@ -93,17 +94,17 @@ export class GameViewCtr extends BasePanel implements RunHud {
 
   override onAwake(): void {
     const root = this.root;
-    const level = root.getChildByName("level")!;
-    this.leveltet = level.getChildByName<FontClip>("leveltet")!;
-    this.guan = root.getChildByName("guan")!;
-    this.slider = root.getChildByName("slider")!;
-    this.fill = this.slider.getChildByName("jindu")!.getChildAt(0)!;
-    this.tishi = this.slider.getChildByName("tishi")!;
+    const level = root.requireChild("level");
+    this.leveltet = level.requireChild<FontClip>("leveltet");
+    this.guan = root.requireChild("guan");
+    this.slider = root.requireChild("slider");
+    this.fill = this.slider.requireChild("jindu").requireChildAt(0);
+    this.tishi = this.slider.requireChild("tishi");
     // the stage is 750 wide, so its middle follows the screen's height-to-width ratio
     const aspect = Device.facts.height / Device.facts.width;
     level.y = (UIStage.width * aspect) / 2 + GameViewCtr.levelOffset(aspect);
     // the touch area covers the whole screen, however tall
-    const move = root.getChildByName("move")!;
+    const move = root.requireChild("move");
     move.height = Math.max(move.height, UIStage.height);
     move.on("mousedown", this, this.moveZhuqian);
     this.move = move;
@@ -127,7 +128,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
 
   /** The level plate keeps the place that onAwake gave it by the screen's shape. */
   protected override fitToScreen(): void {
-    ScreenShape.fit(this.root, [this.root.getChildByName("level")!]);
+    ScreenShape.fit(this.root, [this.root.requireChild("level")]);
   }
 
   /** The level plate's offset from the screen's centre: taller screens keep it clear of the notch. */
@@ -197,7 +198,10 @@ export class GameViewCtr extends BasePanel implements RunHud {
   showEnd(len: number, fun: () => void): void {
     this.guan.visible = false;
     this.slider.visible = true;
-    const rating = RATINGS.find(([upTo]) => len <= upTo)![1];
+    const rating = required(
+      RATINGS.find(([upTo]) => len <= upTo),
+      `a rating for ${len} pieces`,
+    )[1];
     this.tishi.visible = len > 0;
     if (len > 0) this.tishi.skin = rating;
     const height = Math.min(len * (GAUGE_FULL / 10), GAUGE_FULL);
@@ -212,7 +216,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
   }
 
   private get badge(): UINode {
-    return this.guan.getChildAt(0)!;
+    return this.guan.requireChildAt(0);
   }
 
   private unlockTap(): void {

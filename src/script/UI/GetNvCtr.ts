@@ -38,7 +38,7 @@ export class GetNvCtr extends SpecialOfferPanel {
     GetNvCtr.releaseTaps();
     UIManager.GetInstance().PopPanel();
     run.isGetNv = true;
-    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+    Node3D.setActive(Node3D.requireChild(ResManager.GetInstace().person_model, "bian"), false);
   }
 
   private static releaseTaps(): void {

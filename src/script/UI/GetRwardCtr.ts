@@ -35,10 +35,10 @@ export class GetRwardCtr extends RewardPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.nei = cont.getChildByName("nei")!;
-    cont.getChildByName("1bei")!.on("click", this, this.onSettle);
-    cont.getChildByName("5bei")!.on("click", this, this.onWin);
+    const cont = this.root.requireChild("cont");
+    this.nei = cont.requireChild("nei");
+    cont.requireChild("1bei").on("click", this, this.onSettle);
+    cont.requireChild("5bei").on("click", this, this.onWin);
   }
 
   override onDestroy(): void {

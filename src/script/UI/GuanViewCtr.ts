@@ -33,9 +33,9 @@ export class GuanViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    cont.getChildByName("close")!.on("click", this, this.onClose);
-    cont.getChildByName("canre")!.on("click", this, this.onFollow);
+    const cont = this.root.requireChild("cont");
+    cont.requireChild("close").on("click", this, this.onClose);
+    cont.requireChild("canre").on("click", this, this.onFollow);
   }
 
   private onClose(): void {

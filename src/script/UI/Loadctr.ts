@@ -51,8 +51,8 @@ export class Loadctr extends Behaviour {
     const root = this.owner as UINode;
     // the backdrop covers a tall phone's screen, the rest stays centred on it
     ScreenShape.fit(root);
-    this.pro = root.findByName("pro")!;
-    this.fill = this.pro.getChildAt(0)!;
+    this.pro = root.requireDeep("pro");
+    this.fill = this.pro.requireChildAt(0);
     this.open_more_dot(false);
     this.fill.width = 0;
     ResManager.GetInstace().LoadMainScene();

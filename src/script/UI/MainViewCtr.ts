@@ -61,26 +61,26 @@ export class MainViewCtr extends BasePanel {
 
   override onAwake(): void {
     const root = this.root;
-    this.level = root.getChildByName("level")!;
-    this.set0 = root.getChildByName("set0")!;
-    this.li = root.getChildByName("li")!;
-    const dialog = this.set0.getChildByName("kuang")!;
-    this.sound = dialog.getChildByName("sound")!;
-    this.zhendong = dialog.getChildByName("zhendong")!;
+    this.level = root.requireChild("level");
+    this.set0 = root.requireChild("set0");
+    this.li = root.requireChild("li");
+    const dialog = this.set0.requireChild("kuang");
+    this.sound = dialog.requireChild("sound");
+    this.zhendong = dialog.requireChild("zhendong");
     this.li.visible = ShareAdPara.instance.appName === "Douyin";
     this.wire(root);
   }
 
   /** Keeps the menu centred on tall phones; the settings button follows its own rule there. */
   protected override fitToScreen(): void {
-    const set = this.root.getChildByName("set")!;
+    const set = this.root.requireChild("set");
     ScreenShape.fit(this.root, [set]);
     if (ScreenShape.ratio >= 2.1) set.y = ScreenShape.centreY(-512);
   }
 
   private wire(root: UINode): void {
     const on = (name: string, fn: () => void, parent = root): void => {
-      parent.getChildByName(name)!.on("click", this, fn);
+      parent.requireChild(name).on("click", this, fn);
     };
     on("start", this.onStartRun);
     on("shop", () => this.leaveTo(ViewType.ShopView, "menu_openShop"));
@@ -90,11 +90,11 @@ export class MainViewCtr extends BasePanel {
     on("ZIZHI", this.onZizhi);
     on("li", this.onFollow);
     on("set", this.onSettings);
-    const dialog = this.set0.getChildByName("kuang")!;
+    const dialog = this.set0.requireChild("kuang");
     on("clsoe", this.onCloseSettings, dialog);
     on("sound", this.onSound, dialog);
     on("zhendong", this.onVibration, dialog);
-    root.getChildByName("move")!.on("mousedown", this, this.rayByMouse);
+    root.requireChild("move").on("mousedown", this, this.rayByMouse);
   }
 
   protected override onShow(): void {
@@ -121,7 +121,7 @@ export class MainViewCtr extends BasePanel {
     const base = Math.floor((level - 1) / 5) * 5;
     const current = level % 5 || 5;
     for (let k = 1; k <= 5; k++) {
-      const stop = this.level.getChildByName(String(k))!;
+      const stop = this.level.requireChild(String(k));
       const look = k < current ? ROAD_LOOKS.passed : k === current ? ROAD_LOOKS.current : ROAD_LOOKS.ahead;
       const label = stop.getChildAt(0) as Label;
       stop.skin = look.skin;
@@ -252,15 +252,15 @@ export class MainViewCtr extends BasePanel {
 
   /** A switch is on while its knob shows the on image. */
   private static isOn(toggle: UINode): boolean {
-    return toggle.getChildAt(0)!.skin === SWITCH_LOOKS.on.knob;
+    return toggle.requireChildAt(0).skin === SWITCH_LOOKS.on.knob;
   }
 
   private static setLook(toggle: UINode, on: boolean): void {
     const look = on ? SWITCH_LOOKS.on : SWITCH_LOOKS.off;
-    const knob = toggle.getChildAt(0)!;
+    const knob = toggle.requireChildAt(0);
     knob.skin = look.knob;
     knob.x = toggle.width / 2 + look.offset;
-    toggle.getChildAt(1)!.skin = look.onMark;
-    toggle.getChildAt(2)!.skin = look.offMark;
+    toggle.requireChildAt(1).skin = look.onMark;
+    toggle.requireChildAt(2).skin = look.offMark;
   }
 }

@@ -61,16 +61,16 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   override onAwake(): void {
-    const coin = this.root.getChildByName("coin")!;
-    const power = this.root.getChildByName("power")!;
-    this.coinText = coin.getChildAt(0)!;
-    this.coinIcon = coin.getChildByName("icon")!;
-    this.powerText = power.getChildAt(0)!;
-    this.dao = power.getChildByName("dao")!;
-    this.daoText = this.dao.getChildAt(0)!;
+    const coin = this.root.requireChild("coin");
+    const power = this.root.requireChild("power");
+    this.coinText = coin.requireChildAt(0);
+    this.coinIcon = coin.requireChild("icon");
+    this.powerText = power.requireChildAt(0);
+    this.dao = power.requireChild("dao");
+    this.daoText = this.dao.requireChildAt(0);
     this.placeForScreen(coin, power);
-    coin.getChildByName("ve")!.on("click", this, this.onCoinVideo);
-    power.getChildByName("ve")!.on("click", this, this.onPowerVideo);
+    coin.requireChild("ve").on("click", this, this.onCoinVideo);
+    power.requireChild("ve").on("click", this, this.onPowerVideo);
     MsgDispatcher.Register(MsgType.AddCoin, "Coin", () => this.writeCoin());
     MsgDispatcher.Register(MsgType.AddPower, "Power", () => this.writePower());
     this.lastFrameMs = GameLoop.time;

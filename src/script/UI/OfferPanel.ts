@@ -19,10 +19,10 @@ export abstract class OfferPanel extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.tili = cont.getChildByName("tili")!;
+    const cont = this.root.requireChild("cont");
+    this.tili = cont.requireChild("tili");
     this.tili.on("click", this, this.onAccept);
-    cont.getChildByName("canre")!.on("click", this, this.onDecline);
+    cont.requireChild("canre").on("click", this, this.onDecline);
   }
 
   protected override onShow(): void {

@@ -18,9 +18,9 @@ export class PowerViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    cont.getChildByName("canre")!.on("click", this, this.onClose);
-    cont.getChildByName("tili")!.on("click", this, this.onRefill);
+    const cont = this.root.requireChild("cont");
+    cont.requireChild("canre").on("click", this, this.onClose);
+    cont.requireChild("tili").on("click", this, this.onRefill);
   }
 
   private onClose(): void {

@@ -43,7 +43,7 @@ export abstract class ResultPanel extends RewardPanel {
     Node3D.setPosition(res.person_model, MODEL_REST);
     Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
     Controller.GetInstace().holder().scale.z = 1;
-    Node3D.setActive(Node3D.find(res.personParent, "other")!, false);
+    Node3D.setActive(Node3D.requireChild(res.personParent, "other"), false);
   }
 
   /** The heaven level's angels are gone with the run. */
@@ -56,7 +56,7 @@ export abstract class ResultPanel extends RewardPanel {
     const run = Controller.GetInstace();
     run.isGetNv = false;
     run.isGang = false;
-    Node3D.setActive(Node3D.find(ResManager.GetInstace().person_model, "bian")!, false);
+    Node3D.setActive(Node3D.requireChild(ResManager.GetInstace().person_model, "bian"), false);
   }
 
   /** The flags of the special modes that send a level elsewhere. */

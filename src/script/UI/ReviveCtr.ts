@@ -41,9 +41,9 @@ export class ReviveCtr extends ResultPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.wubei = cont.getChildByName("5bei")!;
-    this.yibei = cont.getChildByName("1bei")!;
+    const cont = this.root.requireChild("cont");
+    this.wubei = cont.requireChild("5bei");
+    this.yibei = cont.requireChild("1bei");
     this.wubei.on("click", this, this.onRevive);
     this.yibei.on("click", this, this.onGiveUp);
   }

@@ -35,11 +35,11 @@ export class ShareViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.picture = cont.getChildByName("1")!;
-    this.shareButtons = ["canre", "tili"].map((name) => cont.getChildByName(name)!);
+    const cont = this.root.requireChild("cont");
+    this.picture = cont.requireChild("1");
+    this.shareButtons = ["canre", "tili"].map((name) => cont.requireChild(name));
     for (const share of this.shareButtons) share.on("click", this, this.onShare);
-    cont.getChildByName("close")!.on("click", this, this.onClose);
+    cont.requireChild("close").on("click", this, this.onClose);
   }
 
   protected override wantsBanner(): boolean {

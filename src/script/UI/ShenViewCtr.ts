@@ -31,7 +31,7 @@ export class ShenViewCtr extends SpecialOfferPanel {
 
   override onAwake(): void {
     super.onAwake();
-    this.nei = this.cont!.getChildByName("nei")!;
+    this.nei = this.root.requireChild("cont").requireChild("nei");
   }
 
   protected override onShow(): void {

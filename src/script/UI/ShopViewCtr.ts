@@ -100,8 +100,8 @@ export class ShopViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.tu = cont.getChildByName("tu")!;
+    const cont = this.root.requireChild("cont");
+    this.tu = cont.requireChild("tu");
     this.shicai = this.wireList(cont, "shicai", this.onDessertCell, this.onDessertPrice);
     this.qianzi1 = this.wireList(cont, "qianzi1", this.onSkewerCell, null);
     this.guke = this.wireList(cont, "guke", this.onCustomerCell, this.onCustomerPrice);
@@ -117,7 +117,7 @@ export class ShopViewCtr extends BasePanel {
       this.wireTab(cont, "qianzi", this.qianzi1, "UI/shop/qian", Catalogue.skewerPicture(0), this.initView1),
       this.wireTab(cont, "guke1", this.guke, "UI/shop/guke", Catalogue.customerPicture(0), this.initView2),
     ];
-    cont.getChildByName("re")!.on("click", this, this.onBack);
+    cont.requireChild("re").on("click", this, this.onBack);
   }
 
   protected override wantsBanner(): boolean {
@@ -197,7 +197,7 @@ export class ShopViewCtr extends BasePanel {
     onCell: (k: number) => void,
     onPrice: ((k: number) => void) | null,
   ): List {
-    const list = cont.getChildByName<List>(name)!;
+    const list = cont.requireChild<List>(name);
     list.mouseHandler = (e, k) => {
       if (e.type === "click") onCell.call(this, k);
     };
@@ -208,7 +208,7 @@ export class ShopViewCtr extends BasePanel {
   private wirePrice(list: List, cell: UINode, onPrice: (k: number) => void): void {
     if (this.wired.has(cell)) return;
     this.wired.add(cell);
-    cell.getChildByName("qian")!.on("click", this, (e: UIEvent) => {
+    cell.requireChild("qian").on("click", this, (e: UIEvent) => {
       // the cell would run its own purchase (a second video) if the tap went on to it
       e.stopPropagation();
       onPrice.call(this, list.cells.indexOf(cell));
@@ -223,8 +223,15 @@ export class ShopViewCtr extends BasePanel {
     first: string,
     build: () => void,
   ): Tab {
-    const button = cont.getChildByName(name)!;
-    const tab: Tab = { pic: button.getChildAt(0)!, list, off: `${art}.png`, on: `${art}1.png`, first, build };
+    const button = cont.requireChild(name);
+    const tab: Tab = {
+      pic: button.requireChildAt(0),
+      list,
+      off: `${art}.png`,
+      on: `${art}1.png`,
+      first,
+      build,
+    };
     button.on("click", this, () => this.onTab(tab));
     return tab;
   }

@@ -51,13 +51,13 @@ export class SpecCtr extends SpecialOfferPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.nei = cont.getChildByName("nei")!;
-    this.canre = cont.getChildByName("canre")!;
-    this.tili = cont.getChildByName("tili")!;
+    const cont = this.root.requireChild("cont");
+    this.nei = cont.requireChild("nei");
+    this.canre = cont.requireChild("canre");
+    this.tili = cont.requireChild("tili");
     this.press(this.canre, () => this.askVideo(this.page, "teshu_vedio", () => this.accept()));
     this.press(this.tili, () => this.askVideo(this.page, "teshu_vedio_jici", () => this.countVideo()));
-    this.press(cont.getChildByName("suanle")!, () => this.decline());
+    this.press(cont.requireChild("suanle"), () => this.decline());
   }
 
   override onDestroy(): void {
@@ -121,7 +121,7 @@ export class SpecCtr extends SpecialOfferPanel {
   private drawPips(): void {
     const watched = GameDateManange.GetInstace().DataCtr.teshu[this.cuentNum];
     for (let i = 0; i < VIDEOS_TO_UNLOCK; i++) {
-      this.tili.getChildAt(i)!.skin = i < watched ? PIP_WATCHED : PIP_TO_WATCH;
+      this.tili.requireChildAt(i).skin = i < watched ? PIP_WATCHED : PIP_TO_WATCH;
     }
   }
 }

@@ -15,10 +15,10 @@ export abstract class SpecialOfferPanel extends RewardPanel {
   protected tili!: UINode;
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.tili = cont.getChildByName("tili")!;
+    const cont = this.root.requireChild("cont");
+    this.tili = cont.requireChild("tili");
     this.press(this.tili, () => this.askVideo(this.page, `${this.page}_vedio`, () => this.accept()));
-    this.press(cont.getChildByName("canre")!, () => this.decline());
+    this.press(cont.requireChild("canre"), () => this.decline());
   }
 
   /** What a watched video does. */

@@ -43,8 +43,8 @@ export class SuperSkinCtr extends OfferPanel {
 
   override onAwake(): void {
     super.onAwake();
-    this.nei = this.cont!.getChildByName("nei")!;
-    this.jindu = this.cont!.getChildByName("jindu")!;
+    this.nei = this.root.requireChild("cont").requireChild("nei");
+    this.jindu = this.root.requireChild("cont").requireChild("jindu");
   }
 
   protected override onShow(): void {

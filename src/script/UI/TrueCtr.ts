@@ -7,6 +7,7 @@ import { MathTool } from "../../core/MathTool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
+import { required } from "../../engine/required";
 import { Controller } from "../../play/Controller";
 import { RunEffects } from "../../play/RunEffects";
 import { ResManager } from "../../scene/ResManager";
@@ -45,7 +46,7 @@ export class TrueCtr extends SpecialOfferPanel {
   protected decline(): void {
     UIManager.GetInstance().PopPanel();
     const run = Controller.GetInstace();
-    const end = run.curentModel!;
+    const end = required(run.curentModel, "the end trigger the skewer met");
     if (run.isGang) run.enwin1(end);
     else run.endWin(end);
   }
@@ -57,7 +58,7 @@ export class TrueCtr extends SpecialOfferPanel {
     const customers = end.children.slice(0, -END_EFFECTS);
     if (Controller.GetInstace().isDiyu) {
       for (const customer of customers) Node3D.setActive(customer, false);
-      Node3D.setActive(Node3D.find(end, HELL_CUSTOMER)!, true);
+      Node3D.setActive(Node3D.requireChild(end, HELL_CUSTOMER), true);
       return;
     }
     const current = customers.findIndex((c) => Node3D.isActive(c));

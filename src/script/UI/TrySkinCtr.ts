@@ -32,7 +32,7 @@ export class TrySkinCtr extends OfferPanel {
 
   override onAwake(): void {
     super.onAwake();
-    this.nei = this.cont!.getChildByName("nei")!;
+    this.nei = this.root.requireChild("cont").requireChild("nei");
   }
 
   protected override onShow(): void {

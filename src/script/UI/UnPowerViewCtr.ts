@@ -27,9 +27,9 @@ export class UnPowerViewCtr extends BasePanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.tili = cont.getChildByName("tili")!;
-    cont.getChildByName("canre")!.on("click", this, this.onClose);
+    const cont = this.root.requireChild("cont");
+    this.tili = cont.requireChild("tili");
+    cont.requireChild("canre").on("click", this, this.onClose);
     this.tili.on("click", this, this.onWatch);
   }
 
@@ -41,7 +41,7 @@ export class UnPowerViewCtr extends BasePanel {
   initView(): void {
     const watched = GameDateManange.GetInstace().DataCtr.currentPower;
     for (let i = 0; i < VIDEOS_FOR_PASS; i++)
-      this.tili.getChildAt(i)!.skin = i < watched ? PIP_EARNED : PIP_TO_WATCH;
+      this.tili.requireChildAt(i).skin = i < watched ? PIP_EARNED : PIP_TO_WATCH;
   }
 
   private onClose(): void {

@@ -32,10 +32,10 @@ export class WinViewCtr extends ResultPanel {
   }
 
   override onAwake(): void {
-    const cont = this.cont!;
-    this.yibei = cont.getChildByName("1bei")!;
-    this.wubei = cont.getChildByName("5bei")!;
-    cont.getChildByName("return")!.on("click", this, this.onHome);
+    const cont = this.root.requireChild("cont");
+    this.yibei = cont.requireChild("1bei");
+    this.wubei = cont.requireChild("5bei");
+    cont.requireChild("return").on("click", this, this.onHome);
     this.yibei.on("click", this, this.onNext);
     this.wubei.on("click", this, this.onNextByVideo);
   }
