@@ -282,6 +282,18 @@ describe("the reward chest and the coin bar", () => {
     advance(1500);
     expect(coinText()).toBe("50");
   });
+
+  it("coins cut short by a new run land at once: the bar shows the record's total, with one ting", async () => {
+    const { run } = await startRun({ coin: 300 });
+    GameDateManange.GetInstace().addCoin(200);
+    MoneyViewCtr.instance!.collect({ x: 375, y: 600 }, 200);
+    advance(300);
+    Audio.log.length = 0;
+    run.resetGame();
+    expect(coinText()).toBe("500");
+    expect(soundsPlayed()).toEqual(["music/jinbi.ogg"]);
+    expect(Effects.stats().floaters).toBe(0);
+  });
 });
 
 describe("sound off", () => {

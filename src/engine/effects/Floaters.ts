@@ -107,8 +107,9 @@ export class Floaters {
     }
   }
 
+  /** Lands every flight at once, so whatever counts their arrivals still reaches its end. */
   clear(): void {
-    while (this.live.length > 0) this.land(0, false);
+    while (this.live.length > 0) this.land(0);
   }
 
   /** Forgets every element (the stage they lived on is gone). */
@@ -149,12 +150,12 @@ export class Floaters {
     Floaters.place(f, f.delayMs > 0 ? -1 : 0);
   }
 
-  private land(i: number, arrive = true): void {
+  private land(i: number): void {
     const f = this.live[i];
     this.live.splice(i, 1);
     f.el.style.display = "none";
     f.pool.push(f.el);
-    if (arrive) f.onArrive?.();
+    f.onArrive?.();
   }
 
   /** Puts the flight at share t of its way; before its delay is over (t < 0) it is hidden. */

@@ -39,6 +39,8 @@ export class MoneyViewCtr extends Behaviour {
   private coinIcon!: UINode;
   /** Bumped by every redraw, so coins still flying from an earlier collection stop counting. */
   private countNo = 0;
+  /** Game time of the last coin's ting: coins landing together (a flight cut short) ting once. */
+  private tingMs = -1;
   private powerText!: UINode;
   private dao!: UINode;
   private daoText!: UINode;
@@ -174,6 +176,8 @@ export class MoneyViewCtr extends Behaviour {
         this.coinText.text = String(
           i === coins - 1 ? MoneyViewCtr.data.coin : shown + Math.round((amount * (i + 1)) / coins),
         );
+        if (this.tingMs === GameLoop.time) return;
+        this.tingMs = GameLoop.time;
         SoundManange.GetInstance().playCoin();
       };
       Effects.flyImage(COIN_IMAGE, 56, {

@@ -9,8 +9,10 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
+import { UIStage } from "../../engine/ui/UIStage";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
+import { MoneyViewCtr } from "./MoneyViewCtr";
 import { ResultPanel } from "./ResultPanel";
 
 const COINS = 100;
@@ -106,5 +108,7 @@ export class WinViewCtr extends ResultPanel {
     if (this.paid) return;
     this.paid = true;
     GameDateManange.GetInstace().addCoin(coins);
+    // from the middle of the screen: the home button has already closed this one
+    MoneyViewCtr.instance?.collect({ x: UIStage.width / 2, y: UIStage.height / 2 }, coins);
   }
 }
