@@ -4,6 +4,7 @@
  * until the phone is upright again. Tablets and desktops, however wide, play in a column instead.
  */
 import { GameLoop } from "../GameLoop";
+import { required } from "../required";
 import { PageStyle } from "./PageStyle";
 
 const TEXT = "请把手机竖过来继续游戏";
@@ -41,7 +42,7 @@ export class RotateHint {
     el.dataset.name = "rotateHint";
     el.setAttribute("role", "alert");
     el.innerHTML = `<div class="rotate-hint-card"><div class="rotate-hint-phone"></div><span></span></div>`;
-    el.querySelector("span")!.textContent = TEXT;
+    required(el.querySelector("span"), "the rotate hint's text").textContent = TEXT;
     document.body.appendChild(el);
     RotateHint.el = el;
     window.addEventListener("resize", RotateHint.update);
