@@ -35,7 +35,7 @@ interface Look {
 
 /** Smooth spheres, with fewer segments for the small features. */
 function sphere(r: number, color: number, at: Vec3, scale: Vec3 | number = 1): BufferGeometry {
-  const [w, h] = r >= 0.1 ? [18, 12] : r >= 0.05 ? [12, 8] : [8, 6];
+  const [w, h] = r >= 0.1 ? [14, 10] : r >= 0.05 ? [10, 8] : [8, 6];
   return part(new SphereGeometry(r, w, h), color, { at, scale });
 }
 

@@ -7,8 +7,10 @@ import {
   LatheGeometry,
   PlaneGeometry,
   SphereGeometry,
+  TorusGeometry,
   Vector2,
 } from "three";
+import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import type { Kit } from "./Kit";
 import { LOW_HAZARD_TOP, TRACK_HALF_WIDTH, TRACK_TOP, type Vec3 } from "./metrics";
 import { C } from "./palette";
@@ -21,21 +23,39 @@ function trigger(center: Vec3, size: Vec3) {
   return { shape: "box" as const, center, size, trigger: true };
 }
 
-/** The oven `kaolu`: a little charcoal grill that melts whatever lands on it. */
+/**
+ * The oven `kaolu`: a little pink toaster oven, its glowing window towards the arriving skewer and a
+ * hot grill on top where the stack melts. Everything stays below the trigger's top, so the stopped
+ * stick hangs clear above it.
+ */
 export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const body = merge(
-    part(new BoxGeometry(0.5, 0.18, 0.3), byHeight(C.cherry, C.red, 0.15), { at: [0, 0.09, 0] }),
-    part(new BoxGeometry(0.44, 0.02, 0.24), C.ember, { at: [0, 0.19, 0] }),
-    ...[-0.16, -0.08, 0, 0.08, 0.16].map((x) =>
-      part(new BoxGeometry(0.014, 0.014, 0.28), C.ash, { at: [x, 0.215, 0] }),
+    part(new RoundedBoxGeometry(0.48, 0.17, 0.28, 3, 0.04), byHeight(C.rose, C.pink, 0.12), {
+      at: [0, 0.085, 0],
+    }),
+    // the window, dark glass with the fire's glow behind it
+    part(new RoundedBoxGeometry(0.3, 0.09, 0.02, 2, 0.012), C.ink, { at: [-0.04, 0.085, -0.135] }),
+    part(new RoundedBoxGeometry(0.26, 0.05, 0.01, 2, 0.008), C.ember, { at: [-0.04, 0.075, -0.142] }),
+    ...[0.06, 0.11].map((y) =>
+      part(new CylinderGeometry(0.018, 0.018, 0.02, 12), C.white, { at: [0.17, y, -0.14], turn: [90, 0, 0] }),
     ),
-    ...[-0.15, 0.15].map((x) =>
-      part(new CylinderGeometry(0.02, 0.02, 0.06, 6), C.ash, { at: [x, -0.02, 0] }),
+    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), 0x7a3b2e, { at: [0, 0.175, 0] }),
+    ...[-1, 1].flatMap((sx) =>
+      [-1, 1].map((sz) =>
+        part(new SphereGeometry(0.022, 8, 6), C.white, {
+          at: [0.19 * sx, 0.0, 0.1 * sz],
+          scale: [1, 0.6, 1],
+        }),
+      ),
     ),
   );
+  // the hot plate's glowing coils and a few small flames licking up from it
   const flames = merge(
-    ...[-0.12, 0, 0.12].map((x, i) =>
-      part(new ConeGeometry(0.035, 0.08 + 0.02 * i, 6), C.orange, { at: [x, 0.24, 0.02 * (i - 1)] }),
+    ...[-0.14, -0.07, 0, 0.07, 0.14].map((x) =>
+      part(new CylinderGeometry(0.008, 0.008, 0.2, 8), C.ember, { at: [x, 0.188, 0], turn: [90, 0, 0] }),
+    ),
+    ...[-0.105, 0.035].map((x, i) =>
+      part(new ConeGeometry(0.025, 0.045 + 0.01 * i, 10), C.orange, { at: [x, 0.21, 0.03 - 0.05 * i] }),
     ),
   );
   return kit.node("kaolu", {
@@ -48,31 +68,43 @@ export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   });
 }
 
-/** The magic pot `mofaguo`; its brew `Sphere002` is the trigger that swallows the skewer. */
+/**
+ * The magic pot `mofaguo`: a round cauldron with a thick rim, its bubbling brew `Sphere002` filling
+ * it just below the rim. The brew is also the trigger that swallows the skewer.
+ */
 export function pot(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const profile = [
     [0.0, 0.0],
     [0.12, 0.0],
-    [0.17, 0.06],
-    [0.18, 0.14],
-    [0.15, 0.21],
-    [0.17, 0.23],
-    [0.15, 0.24],
+    [0.165, 0.04],
+    [0.182, 0.1],
+    [0.175, 0.17],
+    [0.152, 0.205],
+    [0.168, 0.218],
+    [0.17, 0.235],
+    [0.155, 0.245],
+    [0.14, 0.232],
+    [0.138, 0.2],
   ].map(([r, y]) => new Vector2(r, y));
   const cauldron = merge(
-    part(new LatheGeometry(profile, 16), (p) => (p.y > 0.2 ? C.lilac : C.grape)),
+    part(new LatheGeometry(profile, 32), (p) => (p.y > 0.2 ? C.lilac : C.grape)),
     ...[0, 120, 240].map((a) =>
-      part(new SphereGeometry(0.035, 6, 4), C.ash, {
-        at: [0.1 * Math.sin((a * Math.PI) / 180), -0.01, 0.1 * Math.cos((a * Math.PI) / 180)],
+      part(new SphereGeometry(0.035, 10, 8), C.ash, {
+        at: [0.1 * Math.sin((a * Math.PI) / 180), -0.005, 0.1 * Math.cos((a * Math.PI) / 180)],
       }),
     ),
   );
-  const brew = merge(
-    part(new CylinderGeometry(0.15, 0.15, 0.02, 16), C.green, { at: [0, 0.215, 0] }),
-    part(new SphereGeometry(0.03, 8, 6), C.mint, { at: [0.05, 0.235, 0.02] }),
-    part(new SphereGeometry(0.02, 8, 6), C.mint, { at: [-0.06, 0.232, -0.03] }),
-  );
   const r = LOW_HAZARD_TOP / 2;
+  // the brew's node sits at the trigger's centre; its surface lies just inside the rim
+  const surface = BREW_TOP - r;
+  const brew = merge(
+    part(new CylinderGeometry(0.142, 0.14, 0.03, 32), C.green, { at: [0, surface - 0.015, 0] }),
+    part(new SphereGeometry(0.03, 12, 8), C.mint, { at: [0.05, surface + 0.004, 0.02], scale: [1, 0.6, 1] }),
+    part(new SphereGeometry(0.02, 12, 8), C.mint, {
+      at: [-0.06, surface + 0.002, -0.03],
+      scale: [1, 0.6, 1],
+    }),
+  );
   return kit.node("mofaguo", {
     at,
     children: [
@@ -86,25 +118,41 @@ export function pot(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   });
 }
 
-/** A puppy sitting on the track; a skewer that meets it is bitten in two. */
+/** Height of the brew's surface in the pot, a little below the rim. */
+const BREW_TOP = 0.215;
+
+/**
+ * A puppy sitting on the track; a skewer that meets it is bitten in two. The bitten skewer stops
+ * with its tip 0.05 past the dog's centre, so the puppy sits back with its open mouth there, the
+ * stick's tip in its jaws rather than through its head.
+ */
 export function dog(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
-  const body = merge(
-    part(new SphereGeometry(0.11, 7, 5), C.cream, { at: [0, 0.1, 0.02], scale: [1, 1, 1.1] }),
-    part(new SphereGeometry(0.1, 7, 5), C.cream, { at: [0, 0.25, -0.06] }),
-    part(new SphereGeometry(0.045, 6, 4), C.white, { at: [0, 0.225, -0.15], scale: [1.2, 0.8, 1] }),
-    part(new SphereGeometry(0.018, 5, 4), C.ink, { at: [0, 0.24, -0.19] }),
-    part(new SphereGeometry(0.015, 5, 3), C.ink, { at: [0.04, 0.28, -0.145] }),
-    part(new SphereGeometry(0.015, 5, 3), C.ink, { at: [-0.04, 0.28, -0.145] }),
-    part(new SphereGeometry(0.045, 6, 4), C.choco, { at: [0.09, 0.27, -0.04], scale: [0.5, 1.3, 0.9] }),
-    part(new SphereGeometry(0.045, 6, 4), C.choco, { at: [-0.09, 0.27, -0.04], scale: [0.5, 1.3, 0.9] }),
-    part(new SphereGeometry(0.03, 6, 4), C.cream, { at: [0.06, 0.02, -0.09] }),
-    part(new SphereGeometry(0.03, 6, 4), C.cream, { at: [-0.06, 0.02, -0.09] }),
-    part(new CylinderGeometry(0.012, 0.02, 0.1, 6), C.choco, { at: [0, 0.12, 0.14], turn: [-50, 0, 0] }),
-    part(new CylinderGeometry(0.09, 0.09, 0.02, 10), C.red, { at: [0, 0.17, -0.04] }),
+  const fur = 0xf3e2c6;
+  const patch = C.caramel;
+  const puppy = merge(
+    part(new SphereGeometry(0.12, 14, 10), fur, { at: [0, 0.11, 0.13], scale: [1, 0.95, 1.1] }),
+    part(new SphereGeometry(0.115, 14, 10), fur, { at: [0, 0.27, 0.07] }),
+    part(new SphereGeometry(0.055, 14, 10), C.white, { at: [0, 0.22, -0.025], scale: [1.25, 0.8, 1] }),
+    part(new SphereGeometry(0.022, 10, 8), C.ink, { at: [0, 0.245, -0.075] }),
+    part(new SphereGeometry(0.03, 10, 8), C.cherry, { at: [0, 0.19, -0.04], scale: [1, 0.5, 0.6] }),
+    ...[-1, 1].flatMap((s) => [
+      part(new SphereGeometry(0.018, 10, 8), C.ink, { at: [0.05 * s, 0.3, -0.03], scale: [1, 1.2, 0.7] }),
+      part(new SphereGeometry(0.006, 6, 4), C.white, { at: [0.05 * s + 0.006, 0.308, -0.043] }),
+      part(new SphereGeometry(0.05, 12, 8), patch, {
+        at: [0.1 * s, 0.28, 0.08],
+        turn: [0, 0, 20 * s],
+        scale: [0.45, 1.3, 0.9],
+      }),
+      part(new SphereGeometry(0.035, 12, 8), fur, { at: [0.065 * s, 0.02, 0.02], scale: [1, 0.6, 1.4] }),
+    ]),
+    part(new SphereGeometry(0.05, 12, 8), patch, { at: [0.05, 0.16, 0.2], scale: [1, 0.8, 0.6] }),
+    part(new CylinderGeometry(0.012, 0.02, 0.1, 8), patch, { at: [0, 0.14, 0.26], turn: [-50, 0, 0] }),
+    part(new TorusGeometry(0.085, 0.014, 8, 24), C.red, { at: [0, 0.185, 0.09], turn: [80, 0, 0] }),
+    part(new SphereGeometry(0.018, 10, 8), C.gold, { at: [0, 0.16, 0.005] }),
   );
   return kit.node("dog", {
     at,
-    children: [kit.node("gou", { mesh: kit.mesh("gou", body, kit.material("candy")) })],
+    children: [kit.node("gou", { mesh: kit.mesh("gou", puppy, kit.material("candy")) })],
     collider: trigger([0, LOW_HAZARD_TOP / 2, 0], [0.36, LOW_HAZARD_TOP, 0.3]),
   });
 }
