@@ -13,10 +13,11 @@ import { Node3D } from "../engine/Node3D";
 import { SoundManange } from "../platform/SoundManange";
 
 const SPARKLE: BurstSpec = {
-  count: 12,
-  color: 0xfff2a8,
-  colorTo: 0xffffff,
-  size: 0.07,
+  count: 14,
+  // gold to candy pink: reads on the cream and the pink tiles alike
+  color: 0xffc93c,
+  colorTo: 0xff6fae,
+  size: 0.085,
   grow: 0.4,
   speed: 1.1,
   lift: 0.4,

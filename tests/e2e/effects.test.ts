@@ -49,7 +49,7 @@ async function expectDrawn(page: Page, name: string): Promise<void> {
 }
 
 describe("payoffs in the browser", () => {
-  it('a spear sparkles with a "+1", a melt steams and drips, a pot splashes and bubbles', async () => {
+  it('a spear sparkles with a "+1", a melt steams and drips, a pot splashes and bubbles, a dog jolts the view', async () => {
     const page = await p.fresh(SEED);
     await startRun(page, { level: 1 });
     await advance(page, 1200);
@@ -71,6 +71,28 @@ describe("payoffs in the browser", () => {
     await page.evaluate(() => window.__game!.Controller.GetInstace().ronghuaxialuo1(-0.05));
     await advance(page, 800);
     await expectDrawn(page, "pot");
+
+    // a bite jolts the drawn view; the camera that picking and the ending use stays put
+    await startRun(page, { level: 4 });
+    const pose = () =>
+      page.evaluate(() => {
+        const camera = window.__game!.ResManager.GetInstace().MainCamera;
+        const eye = camera.getObjectByName("shakeEye")!;
+        return {
+          camera: [...camera.position.toArray(), ...camera.quaternion.toArray()],
+          eye: eye.position.length(),
+        };
+      });
+    const rest = await pose();
+    await page.evaluate(() => {
+      const run = window.__game!.Controller.GetInstace();
+      run.fuhuo(run.curLevel!.getObjectByName("dog")!);
+    });
+    await advance(page, 60);
+    const jolted = await pose();
+    expect(jolted.camera).toEqual(rest.camera);
+    expect(jolted.eye).toBeGreaterThan(0.005);
+    await shot(page, SHOTS, "dog-shake");
   });
 
   it("at the end of a played run: the mirror's new customer glows, the customer eats with crumbs and hearts, the bridge puffs", async () => {
