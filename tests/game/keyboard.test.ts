@@ -133,6 +133,16 @@ describe("flip keys in a run", () => {
     expect(forward() - z0).toBeCloseTo(2.02, 5);
   });
 
+  it("flips also while the focus stays on a control that has just been hidden", async () => {
+    const { game } = await startRun();
+    const start = UIScene.get(GAME_SCENE)!.findByName("mian")!.findByName("start")!;
+    expect(start.takesPointer).toBe(false);
+    const z0 = forward();
+    key(" ", start.element);
+    game.advance(2000);
+    expect(forward() - z0).toBeCloseTo(1.01, 5);
+  });
+
   it("other keys, and flip keys outside a run, leave the skewer where it is", async () => {
     const { game } = await startRun();
     const z0 = forward();

@@ -25,10 +25,14 @@ export class ControlRole {
     ControlRole.name(el, name, place);
   }
 
-  /** Enter and Space on the element press it while it is a control (once per element). */
-  static listen(el: HTMLElement, press: () => void): void {
+  /**
+   * Enter and Space on the element press it while it is a control that takes presses (once per
+   * element). A control that was just hidden may keep the focus for a moment: its keys go on to
+   * the page then, so a flip key right after a screen closes still flips.
+   */
+  static listen(el: HTMLElement, press: () => void, takesPress: () => boolean): void {
     el.addEventListener("keydown", (e) => {
-      if ((e.key !== "Enter" && e.key !== " ") || !ControlRole.is(el)) return;
+      if ((e.key !== "Enter" && e.key !== " ") || !ControlRole.is(el) || !takesPress()) return;
       // the key is the control's alone: it neither scrolls the page nor flips the skewer
       e.preventDefault();
       e.stopPropagation();

@@ -612,7 +612,11 @@ export class UINode implements ActiveNode {
     }
     if (!this.keysBound) {
       this.keysBound = true;
-      ControlRole.listen(this.element, () => this.press());
+      ControlRole.listen(
+        this.element,
+        () => this.press(),
+        () => this.takesPointer,
+      );
     }
     this.isControl = true;
     ControlRole.apply(this.element, this.nodeName, place);

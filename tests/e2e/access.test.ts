@@ -1,0 +1,237 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../support/chromium";
+import { openGame } from "./page";
+import { POP_IN_MS, playToEnd } from "./player";
+import { advance, click, runUntil, startRun, top, waitForHandOver } from "./run";
+
+// The game for a keyboard and a screen reader, and the page's life: hidden, shown, muted.
+
+let browser: Browser;
+let errors: string[] = [];
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 } };
+
+async function open(query: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  const game = await openGame(browser, query, prepare, DESKTOP);
+  errors = game.errors;
+  return game.page;
+}
+
+async function done(page: Page): Promise<void> {
+  await page.context().close();
+  expect(errors).toEqual([]);
+}
+
+/** What a screen reader calls the focused control, and whether its focus ring shows. */
+async function focused(page: Page): Promise<{ name: string; ring: boolean }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el?.matches('[role="button"]')) return { name: "", ring: false };
+    const style = getComputedStyle(el);
+    return {
+      name: el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "",
+      ring: style.outlineStyle === "solid" && Number.parseFloat(style.outlineWidth) > 0,
+    };
+  });
+}
+
+/** Presses Tab until the control called `name` has the focus, its ring showing. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press("Tab");
+    const now = await focused(page);
+    if (now.name === name) {
+      expect(now.ring).toBe(true);
+      return;
+    }
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+const forward = (page: Page): Promise<number> =>
+  page.evaluate(() => window.__game!.ResManager.GetInstace().personParent.position.z);
+
+/** The run-start offers, each declined from the keyboard. */
+const DECLINES: Readonly<Record<string, string>> = {
+  SuperSkinCtr: "不了，谢谢",
+  TrySkinCtr: "不了，谢谢",
+  SkinViewCtr: "不了，谢谢",
+  SpecCtr: "算了",
+};
+
+const MENU_CONTROLS = [
+  "设置",
+  "商店",
+  "彩蛋",
+  "达人关卡",
+  "限定皮肤",
+  "自制关卡",
+  "开始游戏",
+  "看视频领金币",
+  "看视频领体力",
+];
+
+describe("the keyboard alone", () => {
+  it("finds every menu control by name, starts a run with Tab and Enter and flips with Space", async () => {
+    const page = await open("test=1&clock=manual&seed=2");
+    await waitForHandOver(page, false);
+    await advance(page, POP_IN_MS);
+    await tabTo(page, "关闭");
+    await page.keyboard.press("Enter");
+    await advance(page, POP_IN_MS);
+    expect(await top(page)).toBe("MainViewCtr");
+    for (const name of MENU_CONTROLS) {
+      expect(await page.getByRole("button", { name, exact: true }).count(), name).toBe(1);
+    }
+    await tabTo(page, "开始游戏");
+    await page.keyboard.press("Enter");
+    await advance(page, POP_IN_MS);
+    for (let screen = await top(page); screen && DECLINES[screen]; screen = await top(page)) {
+      await tabTo(page, DECLINES[screen]);
+      await page.keyboard.press("Enter");
+      await advance(page, POP_IN_MS);
+    }
+    expect(await top(page)).toBe("GameViewCtr");
+    await advance(page, 1200);
+    for (let flip = 0; flip < 2; flip++) {
+      const before = await forward(page);
+      await page.keyboard.press("Space");
+      await advance(page, 2000);
+      const step = (await forward(page)) - before;
+      expect(step).toBeGreaterThan(0.9);
+      expect(step).toBeLessThan(1.1);
+    }
+    await done(page);
+  });
+});
+
+/** Critical and serious findings of axe-core on the page as it is now. */
+async function axe(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+describe("screen readers", () => {
+  it("axe finds nothing critical or serious on the loading screen, the menu, the shop, a run and the win screen", async () => {
+    const page = await open("test=1&clock=manual&seed=1");
+    await page.waitForFunction(() => document.querySelector('[data-name="Loading"]') !== null);
+    const found: Record<string, string[]> = { loading: await axe(page) };
+    await waitForHandOver(page, false);
+    await click(page, "close", "dsren");
+    await advance(page, POP_IN_MS);
+    found.menu = await axe(page);
+    await click(page, "shop", "mian");
+    await advance(page, POP_IN_MS);
+    found.shop = await axe(page);
+    await click(page, "re", "shangdian");
+    await startRun(page, { level: 1 });
+    await advance(page, POP_IN_MS);
+    found.run = await axe(page);
+    await playToEnd(page);
+    await click(page, "canre", "zhaoyaojing");
+    expect(await runUntil(page, ["GetRwardCtr"])).toBe("GetRwardCtr");
+    await click(page, "1bei", "huode");
+    expect(await runUntil(page, ["BoxViewCtr"], 3000)).toBe("BoxViewCtr");
+    await click(page, "saun", "baoxiang");
+    expect(await runUntil(page, ["WinViewCtr"], 1000)).toBe("WinViewCtr");
+    await advance(page, POP_IN_MS);
+    found.win = await axe(page);
+    expect(found).toEqual({ loading: [], menu: [], shop: [], run: [], win: [] });
+    await done(page);
+  });
+});
+
+/** True while a tune plays. */
+const musicOn = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const howler = (window as unknown as { Howler: { _howls: { _loop: boolean; playing(): boolean }[] } })
+      .Howler;
+    return howler._howls.some((h) => h._loop && h.playing());
+  });
+
+/**
+ * Hides or shows the page as the browser does when the player switches tabs or apps. Headless
+ * Chromium never hides a page (not even a minimised window), so the page's visibility state is
+ * set and announced as the browser would.
+ */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (h ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+describe("the page's life", () => {
+  it("hidden mid-run, the music pauses and game time stands; shown again, both go on without a jump", async () => {
+    const page = await open("test=1&seed=1");
+    await page.waitForFunction(() => window.__game?.top() === "DarenCtr", undefined, { timeout: 30000 });
+    await page.mouse.click(5, 5);
+    await page.evaluate(() => window.__game!.click("close", "dsren"));
+    await expect.poll(() => musicOn(page), { timeout: 10000 }).toBe(true);
+    await startRun(page, { level: 1 });
+    await page.waitForTimeout(300);
+    await setHidden(page, true);
+    const held = await page.evaluate(() => window.__game!.time);
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => window.__game!.time)).toBe(held);
+    expect(await musicOn(page)).toBe(false);
+    await setHidden(page, false);
+    await page.waitForTimeout(200);
+    const resumed = await page.evaluate(() => window.__game!.time);
+    expect(resumed).toBeGreaterThan(held);
+    expect(resumed - held).toBeLessThan(400);
+    expect(await musicOn(page)).toBe(true);
+    await done(page);
+  });
+
+  it("with sound off saved, a run started from the first screen plays no sound", async () => {
+    const mutedSave = async (p: Page): Promise<void> => {
+      await p.addInitScript(() => localStorage.setItem("soundMyDataStorage", "1"));
+    };
+    const page = await open("test=1&clock=manual&seed=1", mutedSave);
+    await page.waitForFunction(() => (window as unknown as { Howl?: unknown }).Howl !== undefined);
+    await page.evaluate(() => {
+      const w = window as unknown as { Howl: { prototype: { play: () => unknown } }; plays: number };
+      const play = w.Howl.prototype.play;
+      w.plays = 0;
+      w.Howl.prototype.play = function (this: unknown, ...args: []) {
+        w.plays++;
+        return play.apply(this, args);
+      };
+    });
+    await waitForHandOver(page, false);
+    await advance(page, POP_IN_MS);
+    await page.mouse.click(5, 5);
+    await click(page, "ve", "dsren");
+    expect(await runUntil(page, ["GameViewCtr"], 3000)).toBe("GameViewCtr");
+    await advance(page, 1200);
+    for (let i = 0; i < 3; i++) {
+      await page.evaluate(() => window.__game!.tap());
+      await advance(page, 700);
+    }
+    const plays = () => page.evaluate(() => (window as unknown as { plays: number }).plays);
+    expect(await plays()).toBe(0);
+    // the count is live: a sound let through now is counted
+    await page.evaluate(() => {
+      const para = window.__game!.ShareAdPara.instance;
+      para.isMute = false;
+      para.playSound("music/dianji.ogg");
+    });
+    await expect.poll(plays).toBeGreaterThan(0);
+    await done(page);
+  });
+});
