@@ -39,7 +39,7 @@ export class Main {
     UIStage.init();
     if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true")
       DebugPanel.show();
-    Alerts.install(window);
+    Alerts.install();
     Resources.onFailure = () => RetryNotice.show(() => Resources.retry());
     await Resources.loadVersions("version.json");
     // the loading art is fetched beside the atlas index and is in memory before its scene shows,

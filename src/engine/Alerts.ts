@@ -15,11 +15,11 @@ export class Alerts {
   }
 
   /** Routes the page's uncaught errors and rejected promises to the sink (once). */
-  static install(target: Window): void {
+  static install(): void {
     if (Alerts.installed) return;
     Alerts.installed = true;
-    target.addEventListener("error", (e) => Alerts.show(Alerts.describe(e.error ?? e.message)));
-    target.addEventListener("unhandledrejection", (e) => Alerts.show(Alerts.describe(e.reason)));
+    window.addEventListener("error", (e) => Alerts.show(Alerts.describe(e.error ?? e.message)));
+    window.addEventListener("unhandledrejection", (e) => Alerts.show(Alerts.describe(e.reason)));
   }
 
   static describe(error: unknown): string {

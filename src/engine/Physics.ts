@@ -53,6 +53,8 @@ export class Physics {
   /** The set a body's next frame of contacts is written into; the one it replaces becomes this. */
   private static spare = new ContactSet();
   private static places = new WeakMap<Object3D, Place>();
+  /** Colliders of models on display: found by ray casts, never in contact with anything. */
+  private static displayOnly = new WeakSet<Collider>();
   private static pass = 0;
   /** What the gathering walk collects, and into which list (walked with forEach: no iterator). */
   private static gatherRoot: Object3D | null = null;
@@ -63,6 +65,18 @@ export class Physics {
     Physics.bodies.clear();
     Physics.contacts.clear();
     Physics.places = new WeakMap();
+    Physics.displayOnly = new WeakSet();
+  }
+
+  /**
+   * Makes the colliders under `node` answer ray casts only: a model on display (the special
+   * skewers on the menu's stands, held under the skewer root) is tapped, but never counts as part
+   * of the skewer's body nor touches anything.
+   */
+  static showcase(node: Object3D): void {
+    node.traverse((n) => {
+      for (const c of Physics.collidersOf(n)) Physics.displayOnly.add(c);
+    });
   }
 
   static addCollider(node: Object3D, spec: ColliderSpec): Collider {
@@ -154,6 +168,7 @@ export class Physics {
     // index loops: the frame's hot path must not make iterators
     for (let i = 0; i < eligibleList.size; i++) {
       const c = eligibleList.at(i);
+      if (Physics.displayOnly.has(c)) continue;
       (Physics.isWithin(c.node, body) ? own : others).push(c);
     }
     const now = Physics.spare;

@@ -18,6 +18,13 @@ export class WallClock {
     WallClock.fixed = WallClock.now() + ms;
   }
 
+  /** The local midnight that starts the calendar day of a moment, epoch ms. */
+  static dayStart(ms: number): number {
+    const d = new Date(ms);
+    d.setHours(0, 0, 0, 0);
+    return d.getTime();
+  }
+
   /** Local calendar day of a moment, as "YYYY-M-D"; changes once per day. */
   static dayStamp(ms: number = WallClock.now()): string {
     const d = new Date(ms);

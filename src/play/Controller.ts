@@ -324,9 +324,7 @@ export class Controller extends Singleton {
     const data = GameDateManange.GetInstace().DataCtr;
     const granted = data.GetPowerTime;
     if (typeof granted !== "number") return;
-    const dayStart = new Date(granted);
-    dayStart.setHours(0, 0, 0, 0);
-    if ((WallClock.now() - dayStart.getTime()) / DAY_MS > 1) {
+    if ((WallClock.now() - WallClock.dayStart(granted)) / DAY_MS > 1) {
       data.isWuxainti = false;
       data.currentPower = 0;
       GameDateManange.GetInstace().savedata();

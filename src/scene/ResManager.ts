@@ -187,6 +187,7 @@ export class ResManager extends Singleton {
     Node3D.setActive(Node3D.requireChild(person, "other"), false);
     this.otherModel = Node3D.requireChild(person, "otherModel");
     for (const special of this.otherModel.children) Node3D.setActive(special, false);
+    Physics.showcase(this.otherModel);
     Physics.setKinematic(person);
 
     const candy = Node3D.requireChild(root, "super");
