@@ -44,6 +44,8 @@ export interface Theme {
   ground: "sky" | "clouds" | "lava";
   /** The props standing on the tiles' outer corners, in turn along the track. */
   props: PropName[];
+  /** Tint of the clouds drifting in the sky around the track: each layout's own weather. */
+  clouds?: number;
   /** A prop on every `propEvery`-th tile: levels with many spawn points keep to their draw calls. */
   propEvery?: number;
 }
@@ -245,7 +247,7 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
   const lava = theme.ground === "lava";
   const mesh = lava
     ? kit.mesh("prop_rock", PROPS.rock, kit.material("candy"))
-    : kit.mesh("yuanjing", cloudBank, kit.material("cloud", { color: C.cloud, emissive: 0x6a5862 }));
+    : kit.mesh("yuanjing", cloudBank, cloudMaterial(kit, theme.clouds ?? C.cloud));
   const out: Node[] = [];
   let i = 0;
   for (let z = z0; z <= z1; z += 4.2, i++) {
@@ -263,6 +265,14 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
   }
   if (theme.ground !== "sky") out.push(floor(kit, theme, z0 - 6, z1 + 10));
   return out;
+}
+
+/** Soft cloud in a tint: lit white-through-tint, its shaded side still light so it reads as fluff. */
+function cloudMaterial(kit: Kit, tint: number) {
+  return kit.material(tint === C.cloud ? "cloud" : `cloud_${tint.toString(16)}`, {
+    color: tint,
+    emissive: 0x6a5862,
+  });
 }
 
 /** A bank of soft cloud: round puffs in a loose cluster some three units long. */

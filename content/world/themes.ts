@@ -7,6 +7,7 @@ export const CANDY: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["lollipop", "gumdrop", "cane", "cupcake", "donut"],
+  clouds: pastel(C.pink, 0.55),
 };
 
 export const MINT: Theme = {
@@ -15,6 +16,7 @@ export const MINT: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["mushroom", "lollipop", "gumdrop", "cupcake"],
+  clouds: pastel(C.mint, 0.45),
 };
 
 export const LEMON: Theme = {
@@ -23,6 +25,7 @@ export const LEMON: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["donut", "cane", "cupcake", "lollipop"],
+  clouds: pastel(C.lemon, 0.45),
 };
 
 export const BERRY: Theme = {
@@ -31,6 +34,7 @@ export const BERRY: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["cupcake", "lollipop", "mushroom", "donut", "cane"],
+  clouds: pastel(C.lilac, 0.45),
 };
 
 export const PEACH: Theme = {
@@ -39,6 +43,7 @@ export const PEACH: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["gumdrop", "donut", "lollipop", "mushroom"],
+  clouds: pastel(C.peach, 0.4),
 };
 
 export const SKY: Theme = {
@@ -47,6 +52,7 @@ export const SKY: Theme = {
   platform: C.white,
   ground: "sky",
   props: ["cloud", "lollipop", "cupcake", "cane"],
+  clouds: pastel(C.sky, 0.4),
 };
 
 export const WORKSHOP: Theme = {
