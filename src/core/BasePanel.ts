@@ -4,6 +4,7 @@
  * content node `cont` in, shows the currency bar and sets the banner its way; one that hides
  * or is covered hides the banner (the HUD and the reward chest leave the banner alone). Before it
  * first shows, its layout is fitted to the phone's shape, so every screen stays centred on tall phones.
+ * A screen that pops in is a pop-up, and the screen behind it is dimmed.
  *
  * A screen registers itself when the engine constructs it:
  *   constructor() { super(); this.registerAs(ViewType.ShopView, ShopViewCtr); }
@@ -20,6 +21,13 @@ import { ScreenShape } from "./ScreenShape";
 interface ScreenClass {
   instance: BasePanel | null;
 }
+
+/**
+ * What lies behind every pop-up: the screen under it darkened, so the pop-up reads as the one
+ * thing to deal with and nothing half-covered beneath it competes (a deep plum, not grey, to sit
+ * with the candy colours).
+ */
+export const POPUP_BACKDROP = "rgba(46, 14, 40, 0.62)";
 
 export class BasePanel extends Behaviour implements IPanel {
   /** Shows the currency bar; the bar fills this in when it is built. */
@@ -84,6 +92,7 @@ export class BasePanel extends Behaviour implements IPanel {
     if (isShow && !this.fitted) {
       this.fitted = true;
       this.fitToScreen();
+      if (this.popsIn) this.root.fill = POPUP_BACKDROP;
     }
     this.root.visible = isShow;
     // also when hiding: the node is invisible then, and is left at full size for next time

@@ -55,6 +55,7 @@ export class UINode implements ActiveNode {
   private isControl = false;
   private keysBound = false;
   private skinPath = "";
+  private fillColour = "";
   private grid = "";
   private textNode: Text | null = null;
   /**
@@ -332,6 +333,17 @@ export class UINode implements ActiveNode {
   }
 
   // ---- look ----
+
+  /** A flat CSS colour under the node's image and children ("" for none): a pop-up's dimmed backdrop. */
+  get fill(): string {
+    return this.fillColour;
+  }
+
+  set fill(v: string) {
+    if (v === this.fillColour) return;
+    this.fillColour = v;
+    this.element.style.backgroundColor = v;
+  }
 
   /** Image path from the web root, drawn stretched over the node (or nine-sliced, see sizeGrid). */
   get skin(): string {

@@ -3,7 +3,7 @@
  * else, the settings dialog with the sound and vibration switches, and up to two special skewers
  * on display in the 3D scene, which a tap picks by a ray from the camera.
  */
-import { BasePanel } from "../../core/BasePanel";
+import { BasePanel, POPUP_BACKDROP } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
 import { ScreenShape } from "../../core/ScreenShape";
@@ -68,6 +68,8 @@ export class MainViewCtr extends BasePanel {
     this.sound = dialog.requireChild("sound");
     this.zhendong = dialog.requireChild("zhendong");
     this.li.visible = ShareAdPara.instance.appName === "Douyin";
+    // the settings dialog is a pop-up of the menu's own: the menu behind it dims like any other's
+    this.set0.fill = POPUP_BACKDROP;
     this.wire(root);
   }
 
