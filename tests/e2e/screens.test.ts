@@ -124,6 +124,38 @@ describe("every window size", () => {
   );
 });
 
+/** Where a special skewer on display in the menu's 3D scene shows, in the 3D canvas's place. */
+async function onCanvas(page: Page): Promise<{ x: number; y: number }> {
+  return page.evaluate(() => {
+    const res = window.__game!.ResManager.GetInstace();
+    const node = res.otherModel.children.find((c) => c.visible)!;
+    const p = node.getWorldPosition(node.position.clone());
+    res.MainCamera.updateMatrixWorld();
+    p.project(res.MainCamera);
+    const r = document.querySelector("canvas")!.getBoundingClientRect();
+    return { x: r.left + ((p.x + 1) / 2) * r.width, y: r.top + ((1 - p.y) / 2) * r.height };
+  });
+}
+
+describe("picking in the 3D scene", () => {
+  it.each([
+    ["a desktop window", null],
+    ["a desktop window made tall and narrow", { width: 600, height: 1000 }],
+  ])("%s: a press on a skewer on display opens its offer", async (_, resized) => {
+    const page = await open(mouse(1280, 800), "test=1&clock=manual&seed=15");
+    await waitForHandOver(page, false);
+    await advance(page, POP_IN_MS);
+    expect(await clickNamed(page, "关闭")).toBe("MainViewCtr");
+    if (resized) await page.setViewportSize(resized);
+    await advance(page, POP_IN_MS);
+    const { x, y } = await onCanvas(page);
+    await page.mouse.click(x, y);
+    await advance(page, POP_IN_MS);
+    expect(await top(page)).toBe("SpecCtr");
+    await done(page);
+  });
+});
+
 const time = (page: Page): Promise<number> => page.evaluate(() => window.__game!.time);
 const rested = (page: Page, ms: number): Promise<void> => page.waitForTimeout(ms);
 

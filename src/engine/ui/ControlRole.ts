@@ -8,7 +8,7 @@ import { PageStyle } from "./PageStyle";
 
 const CSS = `
 [role="button"]:focus { outline: none; }
-[role="button"]:focus-visible { outline: 5px solid #ffffff; outline-offset: 0; box-shadow: 0 0 0 11px #b8325e; }
+[role="button"]:focus-visible { outline: 5px solid #ffffff; outline-offset: 0; border-radius: 28px; box-shadow: 0 0 0 11px #b8325e; }
 `;
 
 export class ControlRole {
