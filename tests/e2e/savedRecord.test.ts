@@ -162,6 +162,7 @@ describe("a store whose first read throws", () => {
       }, KEY);
     });
     expect(await storedRecord(page)).toMatchObject({ level: 9, coin: 900 });
+    expect(await figure(page, "coin")).toBe("900");
     expect(await doubleTapAndWatch(page, "ve", "coin")).toBe(1);
     expect(await storedRecord(page)).toMatchObject({ level: 9, coin: 1000 });
     await page.reload();

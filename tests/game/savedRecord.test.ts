@@ -70,13 +70,15 @@ describe("a saved value out of range", () => {
 });
 
 describe("a store whose first read throws", () => {
-  it("keeps the stored record: nothing is written over it, and coins earned meanwhile are added to it", async () => {
+  it("keeps the stored record: nothing is written over it, the start-up reads it again, and coins earned are added to it", async () => {
     const backend = new FlakyStore();
     backend.failingReads = 1;
     const text = saved({ level: 9, coin: 900, power: 20 });
     const game = await startGame({ backend, storage: { [KEY]: text } });
     expect(game.alerts).toEqual([]);
     expect(JSON.parse(game.storage.get(KEY)!).DataCtr).toMatchObject({ level: 9, coin: 900 });
+    // the start-up's first save reads the store again and joins it
+    expect(data()).toMatchObject({ level: 9, coin: 900 });
     game.click("ve", "coin");
     expect(stored(game)).toMatchObject({ level: 9, coin: 1000 });
     expect(data()).toMatchObject({ level: 9, coin: 1000 });
