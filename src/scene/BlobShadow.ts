@@ -4,17 +4,11 @@
  * rest of a frame on a phone-class renderer, so the directional light lights the scene but casts
  * no shadow map; this one draw call gives the grounding a player reads. Off on iOS devices.
  */
-import {
-  BufferGeometry,
-  DirectionalLight,
-  Float32BufferAttribute,
-  Mesh,
-  MeshBasicMaterial,
-  type Object3D,
-  Vector3,
-} from "three";
+import type { BufferGeometry, DirectionalLight, Mesh, MeshBasicMaterial, Object3D } from "three";
+import { Vector3 } from "three";
 import { Behaviour, Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
+import { Scene3D } from "../engine/Scene3D";
 
 const RINGS = 4;
 const SEGMENTS = 20;
@@ -33,7 +27,7 @@ const FADE_HEIGHT = 4;
  * An oval of rings whose alpha falls from the middle to nothing at the rim, carried by the
  * vertices: no texture to sample, so each covered pixel costs only the blend.
  */
-function softDisc(): BufferGeometry {
+function softDisc(): Mesh<BufferGeometry, MeshBasicMaterial> {
   const positions: number[] = [0, 0, 0];
   const colours: number[] = [...SHADE, 1];
   for (let ring = 1; ring <= RINGS; ring++) {
@@ -55,18 +49,13 @@ function softDisc(): BufferGeometry {
       index.push(inner + k, outer + k, outer + k1, inner + k, outer + k1, inner + k1);
     }
   }
-  const geometry = new BufferGeometry();
-  geometry.setAttribute("position", new Float32BufferAttribute(positions, 3));
-  geometry.setAttribute("color", new Float32BufferAttribute(colours, 4));
-  geometry.setIndex(index);
-  return geometry;
+  return Scene3D.vertexColoured(positions, colours, index);
 }
 
 export class BlobShadow extends Behaviour {
   /** Gives the node the shadow lies under: the shown skewer model, whose origin is mid-stick. */
   target!: () => Object3D;
-  private blob!: Mesh;
-  private material!: MeshBasicMaterial;
+  private blob!: Mesh<BufferGeometry, MeshBasicMaterial>;
 
   /** Sets the scene's light as the game wants and lays the shadow under `target` (not on iOS). */
   static setUp(
@@ -75,9 +64,7 @@ export class BlobShadow extends Behaviour {
     target: () => Object3D,
     enabled: boolean,
   ): DirectionalLight {
-    const found = lightNode.getObjectByProperty("type", "DirectionalLight");
-    const light = found instanceof DirectionalLight ? found : new DirectionalLight(0xffffff, 1);
-    if (!light.parent) lightNode.add(light);
+    const light = Scene3D.directionalLight(lightNode);
     Node3D.setActive(lightNode, true);
     light.intensity = 1;
     light.castShadow = false;
@@ -98,12 +85,11 @@ export class BlobShadow extends Behaviour {
     this.blob.rotation.set(-Math.PI / 2, Math.atan2(along.x, along.z), 0, "YXZ");
     this.blob.position.set(at.x, 0.004, at.z);
     this.blob.scale.setScalar(0.6 + 0.4 * fade);
-    this.material.opacity = OPACITY * fade;
+    this.blob.material.opacity = OPACITY * fade;
   }
 
   private lay(world: Object3D): void {
-    this.material = new MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false });
-    this.blob = new Mesh(softDisc(), this.material);
+    this.blob = softDisc();
     this.blob.name = "shadow";
     this.blob.rotation.x = -Math.PI / 2;
     this.blob.renderOrder = 1;

@@ -2,11 +2,11 @@
  * Chooses the level template for the current mode and saved level, clones it into the main
  * scene as the run's current level, prepares its end area and sets the sky colour and fog.
  */
-import { Color, Fog } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Node3D } from "../engine/Node3D";
 import { required } from "../engine/required";
+import { Scene3D } from "../engine/Scene3D";
 import { CurrentRun } from "./CurrentRun";
 import { ResManager } from "./ResManager";
 
@@ -29,9 +29,9 @@ export const TEMPLATES = [
 ] as const;
 
 // colours are given on the 0-255 sRGB scale, as a designer picks them
-const HELL_SKY = new Color("rgb(99, 99, 93)");
-const SKY = new Color("rgb(233, 166, 182)");
-const HELL_FOG = new Color("rgb(87, 81, 81)");
+const HELL_SKY = "rgb(99, 99, 93)";
+const SKY = "rgb(233, 166, 182)";
+const HELL_FOG = "rgb(87, 81, 81)";
 const FOG_START = 0.1;
 const FOG_RANGE = 5;
 
@@ -71,11 +71,9 @@ export class LevelManange extends Singleton {
     const scene = ResManager.GetInstace()._scene;
     if (!scene) return;
     if (CurrentRun.of().isDiyu) {
-      scene.background = HELL_SKY.clone();
-      scene.fog = new Fog(HELL_FOG.clone(), FOG_START, FOG_START + FOG_RANGE);
+      Scene3D.setSky(scene, HELL_SKY, { colour: HELL_FOG, near: FOG_START, far: FOG_START + FOG_RANGE });
     } else {
-      scene.background = SKY.clone();
-      scene.fog = null;
+      Scene3D.setSky(scene, SKY);
     }
   }
 

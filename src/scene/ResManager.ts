@@ -4,14 +4,7 @@
  * clone of one of the templates held here.
  */
 
-import {
-  AmbientLight,
-  Color,
-  type DirectionalLight,
-  type Object3D,
-  type PerspectiveCamera,
-  Scene,
-} from "three";
+import type { DirectionalLight, Object3D, PerspectiveCamera, Scene } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
 import { Animator } from "../engine/Animator";
@@ -21,6 +14,7 @@ import { Node3D } from "../engine/Node3D";
 import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
 import { Random } from "../engine/Random";
+import { Scene3D } from "../engine/Scene3D";
 import { BlobShadow } from "./BlobShadow";
 import { CurrentRun } from "./CurrentRun";
 import { FOOD_NAMES, SUGAR_NAMES } from "./Names";
@@ -166,12 +160,10 @@ export class ResManager extends Singleton {
   }
 
   private onMainScene(root: Object3D): void {
-    const scene = new Scene();
+    // white ambient kept low enough that the key light's soft band shapes the round desserts
+    const scene = Scene3D.create(root, AMBIENT);
     this._scene = scene;
     this.MainScene = root;
-    scene.add(root);
-    // white ambient kept low enough that the key light's soft band shapes the round desserts
-    scene.add(new AmbientLight(0xffffff, AMBIENT));
     Node3D.setActive(root, true);
 
     const person = Node3D.requireChild(root, "person");
@@ -200,7 +192,7 @@ export class ResManager extends Singleton {
     });
     this.getSkinModel();
     ResManager.onPersonReady?.(person);
-    scene.background = new Color("rgb(99, 99, 93)");
+    Scene3D.setSky(scene, "rgb(99, 99, 93)");
     this.damgModel = Node3D.requireChild(root, "model");
     Effects.attach(scene, this.MainCamera);
     ResManager.onSceneReady?.(scene, this.MainCamera);

@@ -1,0 +1,65 @@
+/**
+ * Builds the rendering objects of the 3D world (the scene, its lights and sky, meshes made in
+ * code), so that game code never makes three.js scenes, lights, fog, geometry or materials itself.
+ * Colours are CSS colour text, "rgb(r, g, b)" on the 0-255 sRGB scale, as a designer picks them.
+ */
+import {
+  AmbientLight,
+  BufferGeometry,
+  Color,
+  DirectionalLight,
+  Float32BufferAttribute,
+  Fog,
+  Mesh,
+  MeshBasicMaterial,
+  type Object3D,
+  Scene,
+} from "three";
+
+export interface FogLook {
+  colour: string;
+  /** Distances from the camera where the fog begins and where it hides everything. */
+  near: number;
+  far: number;
+}
+
+export class Scene3D {
+  /** A scene holding `root` under a white ambient light of that intensity. */
+  static create(root: Object3D, ambient: number): Scene {
+    const scene = new Scene();
+    scene.add(root);
+    scene.add(new AmbientLight(0xffffff, ambient));
+    return scene;
+  }
+
+  /** The backdrop colour, and the fog (none when null). */
+  static setSky(scene: Scene, sky: string, fog: FogLook | null = null): void {
+    scene.background = new Color(sky);
+    scene.fog = fog ? new Fog(new Color(fog.colour), fog.near, fog.far) : null;
+  }
+
+  /** The directional light held under `node`; one is made there when the file has none. */
+  static directionalLight(node: Object3D): DirectionalLight {
+    const found = node.getObjectByProperty("type", "DirectionalLight");
+    const light = found instanceof DirectionalLight ? found : new DirectionalLight(0xffffff, 1);
+    if (!light.parent) node.add(light);
+    return light;
+  }
+
+  /**
+   * An unlit mesh coloured by its vertices, RGBA, blended over what lies below and never hiding
+   * it (no depth write); `opacity` of its material fades the whole mesh.
+   */
+  static vertexColoured(
+    positions: number[],
+    colours: number[],
+    index: number[],
+  ): Mesh<BufferGeometry, MeshBasicMaterial> {
+    const geometry = new BufferGeometry();
+    geometry.setAttribute("position", new Float32BufferAttribute(positions, 3));
+    geometry.setAttribute("color", new Float32BufferAttribute(colours, 4));
+    geometry.setIndex(index);
+    const material = new MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false });
+    return new Mesh(geometry, material);
+  }
+}
