@@ -5,6 +5,7 @@ import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Audio } from "../../src/engine/Audio";
 import { Behaviours } from "../../src/engine/Behaviour";
+import { Device } from "../../src/engine/Device";
 import { type EffectStats, Effects } from "../../src/engine/effects/Effects";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Node3D } from "../../src/engine/Node3D";
@@ -158,6 +159,15 @@ describe("each payoff plays at its moment", () => {
 });
 
 describe("the camera shake", () => {
+  it("rests for a player who asked for less motion", async () => {
+    const { run, res } = await startRun({ level: POT_LEVEL });
+    Device.set({ reducedMotion: true });
+    run.fuhuo(levelNode("dog"));
+    advance(100);
+    expect(Effects.stats().shaking).toBe(false);
+    expect(res.MainCamera.getObjectByName("shakeEye")!.position.length()).toBe(0);
+  });
+
   it("moves only the eye under the camera: the camera keeps its rest pose, then the eye settles back", async () => {
     const { run, res } = await startRun({ level: POT_LEVEL });
     const eye = res.MainCamera.children.find((c) => c.name === "shakeEye")!;

@@ -17,6 +17,7 @@ import {
   ShapeGeometry,
   Vector3,
 } from "three";
+import { Device } from "../Device";
 import { GameLoop } from "../GameLoop";
 import type { Vec3Like } from "../Node3D";
 import { RandomStream } from "../RandomStream";
@@ -100,8 +101,9 @@ export class Effects {
     Effects.pools?.[shape].burst(spec, at.x, at.y, at.z);
   }
 
+  /** A jolt of the view; a player who asked for less motion keeps a steady view. */
   static shake(ms: number, strength: number): void {
-    Effects.shaker?.shake(ms, strength);
+    if (!Device.facts.reducedMotion) Effects.shaker?.shake(ms, strength);
   }
 
   /** A number or word rising from a point of the 3D world. */
