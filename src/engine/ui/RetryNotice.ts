@@ -46,6 +46,8 @@ export class RetryNotice {
     overlay.append(card);
     document.body.append(overlay);
     RetryNotice.element = overlay;
+    // a keyboard or screen-reader player lands on the one thing there is to do
+    overlay.querySelector<HTMLElement>('[data-name="retry"]')?.focus();
   }
 
   static hide(): void {
