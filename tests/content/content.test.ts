@@ -26,6 +26,20 @@ describe("scene files", () => {
     expect(skins.filter((s) => !existsSync(join(PUBLIC, s)))).toEqual([]);
   });
 
+  it.each([
+    ["tiantang", "pic"],
+    ["diyu", "pic"],
+    ["gauznhu", "head"],
+  ])("the %s screen's %s is its own art, shown by no other screen", (screen, node) => {
+    const screens = json<SceneData>("test/TestScene.json").children;
+    const own = [...walk(screens.filter((s) => s.name === screen))].find((n) => n.name === node)!.skin!;
+    const elsewhere = screens
+      .filter((s) => s.name !== screen)
+      .flatMap((s) => [...walk([s])])
+      .filter((n) => n.skin === own);
+    expect([own.startsWith("UI/"), elsewhere.map((n) => n.name)]).toEqual([true, []]);
+  });
+
   it("the loading scene carries its controller and a bar `pro` whose first child is the fill", () => {
     const scene = json<SceneData>("test/Loading.json");
     expect(scene.scripts?.map((s) => s.path)).toEqual(["script/UI/Loadctr.ts"]);

@@ -65,6 +65,15 @@ describe("the Easter-egg list", () => {
       { nei: null, qian: null },
       { nei: null, qian: null },
     ]);
+    // the empty cells hold the "?" silhouette instead of looking like missing art
+    expect(list().cells.map((c) => c.getChildByName("wen")!.visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
     expect(preview()).toBe("UI/skin1/1.png");
     expect(game.shell.bannerShown).toBe(false);
     expect(game.top()).toBe("CaidanViewCtr");
@@ -78,6 +87,7 @@ describe("the Easter-egg list", () => {
 
     await openEggs({ isGet1: [true, false, false] });
     expect(look(4)).toEqual({ nei: "UI/skin1/3.png", qian: null });
+    expect(cell(4).getChildByName("wen")!.visible).toBe(false);
     cell(4).bubble("click");
     expect(highlighted()[4]).toBe(true);
     expect(preview()).toBe("UI/skin1/3.png");

@@ -254,6 +254,7 @@ describe("shop: customers", () => {
   ])("at level %i customer 4 is offered: %s", async (level, offered) => {
     const { game } = await openShop({ level });
     expect(part("guke", 4, "nei").visible).toBe(offered);
+    expect(part("guke", 4, "wen").visible).toBe(!offered);
     expect(price("guke", 4)).toBe(offered ? "UI/shop/an1.png" : null);
     tapCell("guke", 4);
     expect(game.shell.videoRequests).toBe(offered ? 1 : 0);

@@ -7,8 +7,7 @@ export function diyuScreen(): UINodeData {
     root: "diyu",
     script: "script/UI/DiyuCtr.ts",
     title: "地狱关卡",
-    picture: "UI/daren/3.png",
-    pictureScale: 2,
+    picture: "UI/diyu/diyu.png",
     tip: "看视频闯入地狱，喂饱地狱来的顾客！",
     accept: "闯地狱",
   });

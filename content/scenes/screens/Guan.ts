@@ -7,7 +7,7 @@ const WIDTH = 600;
 export function guanScreen(): UINodeData {
   return screenRoot("gauznhu", "script/UI/GuanViewCtr.ts", [
     popupCont(WIDTH, 620, "关注有礼", [
-      picture("head", "UI/HeadUI/head.png", WIDTH / 2, 210),
+      picture("head", "UI/guanzhu/head.png", WIDTH / 2, 210),
       note("tip", "关注我们的账号", 0, 290, WIDTH, 40, 30),
       picture("coin", "UI/common/coin.png", WIDTH / 2 - 90, 380),
       note("reward", "×500金币", WIDTH / 2 - 50, 356, 220, 48, 36),

@@ -1,6 +1,7 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
 import { box, button, centred, image, label, STAGE } from "../nodes";
+import { mystery } from "./itemGrid";
 import { popupCont, screenRoot } from "./popup";
 
 const WIDTH = 710;
@@ -15,7 +16,7 @@ const LIST = { x: 50, y: 440, height: 2 * CELL.height + GAP.y + 30 };
 const TAB = uiSize("UI/shop/qian.png");
 const TABS_Y = LIST.y - TAB.height;
 
-/** One item: its frame, the highlight frame over it, its picture and its price button. */
+/** One item: its frame, the highlight frame over it, its picture (or the "?" of one not yet won) and its price button. */
 function cell(): UINodeData {
   return box("cell", 0, 0, CELL.width, CELL.height, [
     image("bg", "UI/shop/daoju.png", 0, 0, { mouseEnabled: false }),
@@ -26,6 +27,7 @@ function cell(): UINodeData {
       height: 140,
       mouseEnabled: false,
     }),
+    mystery(98),
     // the price art carries its own figure ("1000", "1/3"), so the button has no caption of its own
     button("qian", "UI/shop/an.png", "", CELL.width / 2, CELL.height - 26, [], centred),
   ]);

@@ -7,7 +7,7 @@ export function tiantangScreen(): UINodeData {
     root: "tiantang",
     script: "script/UI/HeavCtr.ts",
     title: "飞上天堂",
-    picture: "UI/xianding/jian.png",
+    picture: "UI/tiantang/tian.png",
     tip: "飞得好高！看视频去天堂和天使一起飞",
     accept: "去天堂",
   });

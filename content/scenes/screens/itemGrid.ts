@@ -1,6 +1,7 @@
 /**
  * The collection screens' grid of item cells and their tabs: a cell is the frame `bg`, the highlight
- * frame `bg1` over it, the item's picture `nei` and, where items have a price, the button `qian`.
+ * frame `bg1` over it, the item's picture `nei` (or, for an item not yet won, the "?" silhouette `wen`)
+ * and, where items have a price, the button `qian`.
  */
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
@@ -17,6 +18,15 @@ export function gridHeight(rows: number): number {
   return rows * CELL.height + (rows - 1) * GAP.y + 60;
 }
 
+/** The "?" silhouette `wen` that stands where the picture of an item not yet won would be. */
+export function mystery(y: number): UINodeData {
+  return image("wen", "UI/shop/wenhao.png", CELL.width / 2, y, {
+    ...centred,
+    visible: false,
+    mouseEnabled: false,
+  });
+}
+
 function cell(priced: boolean): UINodeData {
   const picture = image("nei", "UI/skin/1.png", CELL.width / 2, priced ? 98 : CELL.height / 2, {
     ...centred,
@@ -28,6 +38,7 @@ function cell(priced: boolean): UINodeData {
     image("bg", "UI/shop/daoju.png", 0, 0, { mouseEnabled: false }),
     image("bg1", "UI/shop/daoju1.png", 0, 0, { visible: false, mouseEnabled: false }),
     picture,
+    mystery(priced ? 98 : CELL.height / 2),
     // the price art carries its own figure ("1/3"), so the button needs no caption
     ...(priced ? [button("qian", "UI/shop/an1.png", "", CELL.width / 2, CELL.height - 26, [], centred)] : []),
   ]);

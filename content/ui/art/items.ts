@@ -8,8 +8,9 @@ import { ink, tones } from "../palette";
 import type { ImageSpec } from "../render";
 import type { SvgCanvas } from "../SvgCanvas";
 import { circle, ellipse, place, rect } from "../svg";
-import { customerOrder, customers } from "./customers";
+import { customerOrder, customers, eater } from "./customers";
 import { dessert, mooncake, mooncakeDoughs } from "./desserts";
+import { realms } from "./realms";
 import { hazards, skewers } from "./skewers";
 
 type Drawing = (c: SvgCanvas) => string[];
@@ -123,6 +124,11 @@ export const itemImages: ImageSpec[] = [
   picture("UI/zizhi/guo.png", hazards.pot),
   ...authorFaces.map((name, i) => avatar(`UI/daren/${i}.png`, customers[name], 110, avatarTones[i])),
   avatar("UI/HeadUI/head.png", () => guestSilhouette, 110, "grey"),
+  // the game's own account on the follow screen: its mascot, the round pink glutton
+  avatar("UI/guanzhu/head.png", (c) => eater(c, "happy"), 110, "pink"),
+  showcase("UI/tiantang/tian.png", realms.heaven, 300, "blue"),
+  showcase("UI/diyu/diyu.png", realms.hell, 300, "orange"),
+  picture("UI/shop/wenhao.png", realms.mystery, 140, 0.9),
   {
     path: "UI/xingxing/tucneg.png",
     width: ITEM,

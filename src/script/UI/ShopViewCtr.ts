@@ -51,6 +51,7 @@ interface CellRecord {
   bg: { skin: string; visible: boolean };
   bg1: { visible: boolean };
   nei: { skin: string; visible: boolean };
+  wen: { visible: boolean };
   qian: { skin: string; visible: boolean };
 }
 
@@ -75,6 +76,7 @@ function record(
     bg: { skin: CELL_FRAME, visible: true },
     bg1: { visible: highlighted },
     nei: { skin: picture, visible: shown },
+    wen: { visible: !shown },
     qian: { skin: price, visible: priced },
   };
 }
