@@ -40,3 +40,25 @@ it("loads on a phone-sized page: the bar fills, the stage fits the width, the 3D
   expect(stage.canvasWidth).toBe(750);
   expect(errors).toEqual([]);
 });
+
+it("paints the splash first and lifts it once the loading scene is drawn with its images", async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page, errors } = await openGame(browser, "test=1&clock=manual", async (p) => {
+    await p.route("**/version.json*", async (route) => {
+      await held;
+      await route.continue();
+    });
+  });
+  // the manifest is held back: nothing of the game has loaded, the splash is what the player sees
+  expect(await page.locator("#splash .logo").innerText()).toBe("串串甜品");
+  expect(await page.locator('[data-name="pro"]').count()).toBe(0);
+  release();
+  await page.locator("#splash").waitFor({ state: "detached", timeout: 10000 });
+  const art = await page.locator('[data-name="bg"]').evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(art).toMatch(/^url\("blob:/);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

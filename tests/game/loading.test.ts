@@ -228,6 +228,14 @@ describe("a content file that fails", () => {
 });
 
 describe("images during loading", () => {
+  it("the loading screen opens with its own images already in memory", async () => {
+    await startGame({ until: "loading", files: { [LEVEL_FILE]: await buildFixturePrefab() } });
+    const skins = ["bg", "logo", "game", "load", "pro", "bar"].map(
+      (n) => UIScene.get(LOADING_SCENE)!.findByName(n)!.skin,
+    );
+    expect(skins.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
+  });
+
   it("every image of the atlas index is in memory by the hand-over, so later screens need no network", async () => {
     await startGame();
     const images = Resources.atlasImages();
