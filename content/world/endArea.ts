@@ -62,7 +62,7 @@ function rainbow(kit: Kit): Node {
   const inner = 0.5;
   const band = 0.035 * RAINBOW.length;
   const arch = part(
-    new RingGeometry(inner, inner + band, 20, RAINBOW.length, 0, Math.PI),
+    new RingGeometry(inner, inner + band, 40, RAINBOW.length, 0, Math.PI),
     (p) => {
       const r = Math.hypot(p.x, p.y + END_HEIGHT);
       return RAINBOW[Math.min(RAINBOW.length - 1, Math.floor(((r - inner) / band) * RAINBOW.length))];
@@ -79,7 +79,7 @@ function rainbow(kit: Kit): Node {
 function clouds(kit: Kit): Node {
   const puffs = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
     const a = (i / 8) * Math.PI * 2;
-    return part(new SphereGeometry(0.09 + 0.02 * (i % 3), 6, 4), C.cloud, {
+    return part(new SphereGeometry(0.09 + 0.02 * (i % 3), 14, 10), C.cloud, {
       at: [0.45 * Math.sin(a), -END_HEIGHT + 0.08 + 0.03 * (i % 2), 0.45 * Math.cos(a)],
     });
   });

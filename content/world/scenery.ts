@@ -67,18 +67,18 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     ),
   cane: () =>
     merge(
-      part(new CylinderGeometry(0.022, 0.022, 0.26, 7), (p) => (Math.sin(p.y * 45) > 0 ? C.red : C.white), {
+      part(new CylinderGeometry(0.022, 0.022, 0.26, 10), (p) => (Math.sin(p.y * 45) > 0 ? C.red : C.white), {
         at: [0, 0.13, 0],
       }),
-      part(new TorusGeometry(0.05, 0.022, 5, 9, Math.PI), C.red, { at: [0.05, 0.26, 0] }),
+      part(new TorusGeometry(0.05, 0.022, 8, 14, Math.PI), C.red, { at: [0.05, 0.26, 0] }),
     ),
   gumdrop: () =>
     merge(
-      part(new SphereGeometry(0.075, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
-      part(new SphereGeometry(0.055, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
+      part(new SphereGeometry(0.075, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
+      part(new SphereGeometry(0.055, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
         at: [0.1, 0, 0.05],
       }),
-      part(new SphereGeometry(0.045, 9, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.purple, {
+      part(new SphereGeometry(0.045, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.purple, {
         at: [0.02, 0, 0.11],
       }),
     ),
@@ -91,11 +91,11 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
           at: [0, 0.04, 0],
         },
       ),
-      part(new SphereGeometry(0.08, 10, 6), C.pink, { at: [0, 0.1, 0], scale: [1.05, 0.75, 1.05] }),
+      part(new SphereGeometry(0.08, 14, 9), C.pink, { at: [0, 0.1, 0], scale: [1.05, 0.75, 1.05] }),
       part(new SphereGeometry(0.022, 6, 4), C.cherry, { at: [0, 0.17, 0] }),
     ),
   donut: () =>
-    part(new TorusGeometry(0.075, 0.038, 7, 14), byHeight(C.biscuit, C.rose, 0.03), {
+    part(new TorusGeometry(0.075, 0.038, 10, 20), byHeight(C.biscuit, C.rose, 0.03), {
       at: [0, 0.038, 0],
       turn: [90, 0, 0],
     }),
@@ -127,7 +127,7 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     merge(
       part(new CylinderGeometry(0.025, 0.032, 0.12, 7), C.cream, { at: [0, 0.06, 0] }),
       part(
-        new SphereGeometry(0.085, 10, 6, 0, Math.PI * 2, 0, Math.PI / 2),
+        new SphereGeometry(0.085, 14, 8, 0, Math.PI * 2, 0, Math.PI / 2),
         (p) => (Math.sin(p.x * 70) * Math.sin(p.z * 70) > 0.55 ? C.white : C.red),
         { at: [0, 0.11, 0] },
       ),
