@@ -291,4 +291,18 @@ describe("shop: skewers", () => {
     expect(res.person_model).toBe(res.personParent.children[2]);
     expect(game.shell.videoRequests).toBe(0);
   });
+
+  it.each<[string, Partial<DataCtr>, (string | null)[]]>([
+    ["at first", {}, [null, "UI/shop/suo1.png", "UI/shop/suo1.png"]],
+    ["with videos watched", { vedio6: 2, curentSuper: 1 }, [null, "UI/shop/suo3.png", "UI/shop/suo2.png"]],
+    ["with one won", { isUse: [true, true, false], curentSuper: 2 }, [null, null, "UI/shop/suo3.png"]],
+  ])("a skewer not yet owned wears a lock with its video progress (%s)", async (_case, record, locks) => {
+    const { game } = await openShop(record);
+    game.click("qianzi");
+    const lock = (i: number): string | null => {
+      const suo = part("qianzi1", i, "suo");
+      return suo.visible ? suo.skin : null;
+    };
+    expect([0, 1, 2].map(lock)).toEqual(locks);
+  });
 });

@@ -16,7 +16,10 @@ const LIST = { x: 50, y: 440, height: 2 * CELL.height + GAP.y + 30 };
 const TAB = uiSize("UI/shop/qian.png");
 const TABS_Y = LIST.y - TAB.height;
 
-/** One item: its frame, the highlight frame over it, its picture (or the "?" of one not yet won) and its price button. */
+/**
+ * One item: its frame, the highlight frame over it, its picture (or the "?" of one not yet won), the
+ * lock badge `suo` of a skewer not yet owned, and its price button.
+ */
 function cell(): UINodeData {
   return box("cell", 0, 0, CELL.width, CELL.height, [
     image("bg", "UI/shop/daoju.png", 0, 0, { mouseEnabled: false }),
@@ -28,6 +31,11 @@ function cell(): UINodeData {
       mouseEnabled: false,
     }),
     mystery(98),
+    image("suo", "UI/shop/suo1.png", CELL.width / 2, CELL.height - 26, {
+      ...centred,
+      visible: false,
+      mouseEnabled: false,
+    }),
     // the price art carries its own figure ("1000", "1/3"), so the button has no caption of its own
     button("qian", "UI/shop/an.png", "", CELL.width / 2, CELL.height - 26, [], centred),
   ]);

@@ -105,6 +105,8 @@ export const shopImages: ImageSpec[] = [
   priceButton("UI/shop/an2.png", tones.green, "video", "1/3"),
   priceButton("UI/shop/an3.png", tones.green, "video", "2/3"),
   priceButton("UI/shop/caidan.png", tones.purple, "egg"),
+  // the lock on a skewer not yet owned, with how many of its three videos are watched
+  ...[0, 1, 2].map((n) => priceButton(`UI/shop/suo${n + 1}.png`, tones.purple, "lock", `${n}/3`)),
   tab("UI/shop/shicai.png", false, "cupcake"),
   tab("UI/shop/shicai1.png", true, "cupcake"),
   tab("UI/shop/qian.png", false, "skewer"),

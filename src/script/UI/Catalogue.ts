@@ -48,6 +48,11 @@ export class Catalogue {
     return `UI/shop/an${Math.min(watched, Catalogue.VIDEOS_TO_OWN - 1) + 1}.png`;
   }
 
+  /** The lock badge of a skewer not yet owned, with `watched` of its three videos seen. */
+  static lockBadge(watched: number): string {
+    return `UI/shop/suo${Math.min(watched, Catalogue.VIDEOS_TO_OWN - 1) + 1}.png`;
+  }
+
   /** Adds a dessert to the pool the levels are filled from. */
   static unlockDessert(code: number): void {
     const manager = GameDateManange.GetInstace();

@@ -31,6 +31,9 @@ const CELL_FRAME = "UI/shop/daoju.png";
 const COIN_DESSERTS = 5;
 const SKEWERS = 3;
 const CUSTOMERS = 10;
+/** How many videos each shop skewer has had on the limited-skin screen (the first is owned from the start). */
+const SKEWER_VIDEOS: readonly ((d: DataCtr) => number)[] = [() => 0, (d) => d.vedio6, (d) => d.curentSuper];
+
 /** Customer 4 is offered only after level 6. */
 const LATE_CUSTOMER = 4;
 const LATE_CUSTOMER_AFTER = 6;
@@ -52,6 +55,7 @@ interface CellRecord {
   bg1: { visible: boolean };
   nei: { skin: string; visible: boolean };
   wen: { visible: boolean };
+  suo?: { skin: string; visible: boolean };
   qian: { skin: string; visible: boolean };
 }
 
@@ -169,9 +173,11 @@ export class ShopViewCtr extends BasePanel {
 
   /** The skewer list: skewers are chosen here, never bought, so no price shows. */
   changeSelect1(k: number): void {
-    this.qianzi1.array = Array.from({ length: SKEWERS }, (_, i) =>
-      record(i === k, Catalogue.skewerPicture(i), COIN_PRICE, false),
-    );
+    const data = ShopViewCtr.data;
+    this.qianzi1.array = Array.from({ length: SKEWERS }, (_, i) => ({
+      ...record(i === k, Catalogue.skewerPicture(i), COIN_PRICE, false),
+      suo: { skin: Catalogue.lockBadge(SKEWER_VIDEOS[i](data)), visible: !data.isUse[i] },
+    }));
   }
 
   changeSelect2(k: number): void {
