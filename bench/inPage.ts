@@ -49,8 +49,11 @@ export interface BenchPage {
   freeze(): void;
   /** Frames of the frozen bare scene alone, each with a read-back. */
   bareOnly(count: number): void;
-  /** A whole scripted run, won by its tap plan (then through to the reward screens) or lost by early flips. */
-  soakRun(mode: BenchMode, win: boolean): void;
+  /**
+   * A whole scripted run, won by its tap plan (then through to the reward screens) or lost by
+   * early flips; returns the screen it ended on.
+   */
+  soakRun(mode: BenchMode, win: boolean): string | null;
   /** Clears the screens and the run, lets time settle and draws one frame, so GPU memory is current. */
   settle(): void;
   /** The renderer's GPU memory and program count. */
@@ -268,7 +271,7 @@ export function installBench(): void {
     for (let t = 0; t < maxMs && !screens.includes(game.top() ?? ""); t += 100) game.advance(100);
   }
 
-  function soakRun(mode: BenchMode, win: boolean): void {
+  function soakRun(mode: BenchMode, win: boolean): string | null {
     const taps = start(mode);
     const last = win ? taps[taps.length - 1] : 6 * 42;
     // a lost run flips every 700 ms from the start, into whatever the track holds
@@ -281,12 +284,13 @@ export function installBench(): void {
     webgl.render(scene, camera);
     if (!win) {
       game.advance(2000);
-      return;
+      return game.top();
     }
     runUntil(["TrueCtr"], 8000);
     if (game.top() === "TrueCtr") game.click("canre", "zhaoyaojing");
     runUntil(["BoxViewCtr", "GetRwardCtr", "FailViewCtr"], 20000);
     webgl.render(scene, camera);
+    return game.top();
   }
 
   function settle(): void {

@@ -1,7 +1,9 @@
 /**
  * The soak: scripted runs of the real game in Chromium, through every kind of level. Every fifth
  * run is won by its level's tap plan and played on through the ending and the flight to the
- * reward screens; the others flip every 700 ms into whatever the track holds. After run 20 and
+ * reward screens; the others flip every 700 ms into whatever the track holds. Before the counted
+ * runs, each kind of level is won once and lost once, so that everything a level can put on the
+ * GPU or in a cache for the first time has been made before the first reading. After run 20 and
  * after the last, the game is cleared and settled, one frame drawn, and two forced GCs run; then
  * the heap, the DOM, the engine's live objects, tween.js's own group and the renderer's GPU memory
  * are read. Each must stay within a few per cent of its run-20 value.
@@ -62,12 +64,22 @@ export async function soak(page: Page, cdp: CDPSession, runs: number): Promise<R
   await cdp.send("HeapProfiler.enable");
   const started = Date.now();
   const runMs: number[] = [];
+  /** Whether each run meant to be won reached the reward screens: a soak of broken runs proves little. */
+  const wins: boolean[] = [];
   let early: Reading | null = null;
+  for (let k = 0; k < MODES.length * 2; k++) {
+    await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), {
+      m: MODES[k >> 1],
+      win: k % 2 === 0,
+    });
+  }
   for (let run = 1; run <= runs && Date.now() - started < TIME_LIMIT_MS; run++) {
     const mode = MODES[run % MODES.length];
     const t = Date.now();
-    await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), { m: mode, win: run % 5 === 0 });
+    const win = run % 5 === 0;
+    const ended = await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), { m: mode, win });
     runMs.push(Date.now() - t);
+    if (win) wins.push(ended === "BoxViewCtr" || ended === "GetRwardCtr");
     if (run === EARLY_RUN) early = await read(page, cdp);
   }
   const done = runMs.length;
@@ -80,5 +92,10 @@ export async function soak(page: Page, cdp: CDPSession, runs: number): Promise<R
     ok: done === runs,
   };
   const pace = `a run took ${mean(runMs.slice(0, WINDOW)).toFixed(0)} ms over the first ${WINDOW}, ${mean(runMs.slice(-WINDOW)).toFixed(0)} ms over the last ${WINDOW}`;
-  return report([finished, ...figures], [pace, `run ${EARLY_RUN} → run ${done}:`]);
+  const won = wins.filter(Boolean).length;
+  const winning: Figure = {
+    line: `${won === wins.length ? "  " : "✗ "}runs meant to be won that reached the reward screens: ${won} of ${wins.length}`,
+    ok: won === wins.length,
+  };
+  return report([finished, winning, ...figures], [pace, `run ${EARLY_RUN} → run ${done}:`]);
 }
