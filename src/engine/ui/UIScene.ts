@@ -30,21 +30,18 @@ export class UIScene {
   }
 
   /**
-   * Reads a scene file ahead of its opening and fetches every image it names, those under the
-   * top-level nodes named in `first` before the others. Resolves when those first images are in
-   * (all of them when `first` is absent); the rest go on arriving behind them.
+   * Reads a scene file ahead of its opening and fetches the images it names: only those under the
+   * top-level nodes named in `only` when given, else all of them. Resolves when they are in.
    */
-  static async prefetch(path: string, first?: readonly string[]): Promise<void> {
+  static async prefetch(path: string, only?: readonly string[]): Promise<void> {
     let data = UIScene.ahead.get(path);
     if (!data) {
       data = Resources.json<SceneData>(UIScene.fileOf(path));
       UIScene.ahead.set(path, data);
     }
     const { children } = await data;
-    const early = first ? children.filter((n) => n.name !== undefined && first.includes(n.name)) : children;
-    const needed = Resources.imagesAll(UIScene.skins(early));
-    void Resources.imagesAll(UIScene.skins(children));
-    await needed;
+    const nodes = only ? children.filter((n) => n.name !== undefined && only.includes(n.name)) : children;
+    await Resources.imagesAll(UIScene.skins(nodes));
   }
 
   private static *skins(nodes: readonly UINodeData[]): Generator<string> {

@@ -2,9 +2,10 @@
  * The loading screen. The bar fills to 530 over 2 s while both 3D files load; once the level
  * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
  * after that scene reports open, hands over to the influencer list and the first level.
- * While the bar runs it also fetches the game scene and every image it names, then every other image
- * in the atlas index, so no screen ever opens without its pictures. The game scene opens once the
- * first screens' images are in; waiting for all of them would cost a round trip per few images.
+ * While the bar runs it also fetches the game scene and the first screens' images beside the 3D
+ * files; once those are in, every other image the scene names and then the rest of the atlas index,
+ * so no screen ever opens without its pictures. Those wait for the 3D files because a phone's
+ * bandwidth is shared: started at once, they would hold the 3D files back by a few hundred ms.
  */
 
 import { ScreenShape } from "../../core/ScreenShape";
@@ -41,6 +42,8 @@ export class Loadctr extends Behaviour {
   private fill!: UINode;
   /** The game scene file and the first screens' images, fetched while the bar runs. */
   private screens!: Promise<void>;
+  /** The other images have been asked for. */
+  private restAsked = false;
 
   constructor() {
     super();
@@ -58,8 +61,6 @@ export class Loadctr extends Behaviour {
     ResManager.GetInstace().LoadMainScene();
     ResManager.GetInstace().LoadLevel();
     this.screens = UIScene.prefetch(GAME_SCENE, FIRST_SCREENS);
-    // the images that code sets (skins, prizes) queue behind the screens' own
-    void this.screens.then(() => Resources.imagesAll(Resources.atlasImages()));
     Platform.shell.init();
   }
 
@@ -70,8 +71,10 @@ export class Loadctr extends Behaviour {
   }
 
   override onUpdate(): void {
+    const worldIn = this.isLoadFinsh && ResManager.GetInstace().MainScene !== null;
+    if (worldIn && !this.restAsked) this.fetchOtherImages();
     // the run set-up needs the main world as much as the templates: wait for both files
-    if (!this.isStart || !this.isLoadFinsh || !ResManager.GetInstace().MainScene) return;
+    if (!this.isStart || !worldIn) return;
     this.isStart = false;
     Tweens.to(this.fill, { width: FULL }, 300, "linear", () => this.openGameScene());
   }
@@ -83,6 +86,14 @@ export class Loadctr extends Behaviour {
   /** The whole game takes single-touch input: a second finger never makes a second tap. */
   open_more_dot(flag: boolean): void {
     UIStage.setMultiTouch(flag);
+  }
+
+  /** The other screens' images, then those that code sets (skins, prizes). */
+  private fetchOtherImages(): void {
+    this.restAsked = true;
+    void this.screens
+      .then(() => UIScene.prefetch(GAME_SCENE))
+      .then(() => Resources.imagesAll(Resources.atlasImages()));
   }
 
   private openGameScene(): void {
