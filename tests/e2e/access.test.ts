@@ -175,13 +175,19 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/** The menu on the real clock, its tune playing (audio unlocked by a first press). */
+async function menuWithMusic(): Promise<Page> {
+  const page = await open("test=1&seed=1");
+  await page.waitForFunction(() => window.__game?.top() === "DarenCtr", undefined, { timeout: 30000 });
+  await page.mouse.click(5, 5);
+  await page.evaluate(() => window.__game!.click("close", "dsren"));
+  await expect.poll(() => musicOn(page), { timeout: 10000 }).toBe(true);
+  return page;
+}
+
 describe("the page's life", () => {
   it("hidden mid-run, the music pauses and game time stands; shown again, both go on without a jump", async () => {
-    const page = await open("test=1&seed=1");
-    await page.waitForFunction(() => window.__game?.top() === "DarenCtr", undefined, { timeout: 30000 });
-    await page.mouse.click(5, 5);
-    await page.evaluate(() => window.__game!.click("close", "dsren"));
-    await expect.poll(() => musicOn(page), { timeout: 10000 }).toBe(true);
+    const page = await menuWithMusic();
     await startRun(page, { level: 1 });
     await page.waitForTimeout(300);
     await setHidden(page, true);
@@ -194,6 +200,15 @@ describe("the page's life", () => {
     const resumed = await page.evaluate(() => window.__game!.time);
     expect(resumed).toBeGreaterThan(held);
     expect(resumed - held).toBeLessThan(400);
+    expect(await musicOn(page)).toBe(true);
+    await done(page);
+  });
+
+  it("put away (pagehide), the music is silent; brought back (pageshow), it plays on", async () => {
+    const page = await menuWithMusic();
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent("pagehide", { persisted: true })));
+    expect(await musicOn(page)).toBe(false);
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true })));
     expect(await musicOn(page)).toBe(true);
     await done(page);
   });
