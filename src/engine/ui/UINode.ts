@@ -26,6 +26,17 @@ interface Listener {
 
 const childrenOf = (n: object): readonly object[] => (n as UINode).children;
 
+/** The style properties that draw a node's image, stretched or nine-sliced. */
+type LookProperty =
+  | "backgroundImage"
+  | "backgroundSize"
+  | "backgroundRepeat"
+  | "borderStyle"
+  | "borderWidth"
+  | "borderImageSource"
+  | "borderImageSlice"
+  | "borderImageWidth";
+
 export class UINode implements ActiveNode {
   private static readonly byElement = new WeakMap<Element, UINode>();
 
@@ -67,8 +78,8 @@ export class UINode implements ActiveNode {
   private applying = false;
   private transformDue = false;
   private skinDue = false;
-  /** Whether an image look was ever written: a node never given one has nothing to clear. */
-  private skinWritten = false;
+  /** The image look's style values as last written. */
+  private readonly look: Partial<Record<LookProperty, string>> = {};
   /** The element's CSS display while the node is shown (a label that centres its text is a flexbox). */
   protected shownDisplay = "";
 
@@ -373,20 +384,24 @@ export class UINode implements ActiveNode {
   }
 
   protected writeSkin(): void {
-    const s = this.element.style;
     const url = this.skinPath ? `url("${Resources.url(this.skinPath)}")` : "";
-    if (!url && !this.skinWritten) return;
-    this.skinWritten = true;
     const [t, r, b, l] = this.grid.split(",").map((n) => Number(n) || 0);
     const sliced = url !== "" && this.grid !== "";
-    s.backgroundImage = sliced ? "" : url;
-    s.backgroundSize = url && !sliced ? "100% 100%" : "";
-    s.backgroundRepeat = url && !sliced ? "no-repeat" : "";
-    s.borderStyle = sliced ? "solid" : "";
-    s.borderWidth = sliced ? "0px" : "";
-    s.borderImageSource = sliced ? url : "";
-    s.borderImageSlice = sliced ? `${t} ${r} ${b} ${l} fill` : "";
-    s.borderImageWidth = sliced ? `${t}px ${r}px ${b}px ${l}px` : "";
+    this.writeLook("backgroundImage", sliced ? "" : url);
+    this.writeLook("backgroundSize", url && !sliced ? "100% 100%" : "");
+    this.writeLook("backgroundRepeat", url && !sliced ? "no-repeat" : "");
+    this.writeLook("borderStyle", sliced ? "solid" : "");
+    this.writeLook("borderWidth", sliced ? "0px" : "");
+    this.writeLook("borderImageSource", sliced ? url : "");
+    this.writeLook("borderImageSlice", sliced ? `${t} ${r} ${b} ${l} fill` : "");
+    this.writeLook("borderImageWidth", sliced ? `${t}px ${r}px ${b}px ${l}px` : "");
+  }
+
+  /** Writes one property of the image look only when it changes: each write re-reads the whole style. */
+  private writeLook(prop: LookProperty, value: string): void {
+    if ((this.look[prop] ?? "") === value) return;
+    this.look[prop] = value;
+    this.element.style[prop] = value;
   }
 
   /** Text drawn in the node, before its children. */
