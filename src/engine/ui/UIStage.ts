@@ -12,9 +12,19 @@
 import { Device } from "../Device";
 import { Resets } from "../Resets";
 import { Keyboard } from "./Keyboard";
+import { PageStyle } from "./PageStyle";
 import { SafeArea } from "./SafeArea";
 import { type Frame, StageFrame } from "./StageFrame";
 import { UINode } from "./UINode";
+
+/**
+ * Beside a centred column the page shows the game's pink with a light candy dot, and the column
+ * stands out from it by a soft shadow, so the letterbox reads as the game's frame, not a gap.
+ */
+const LETTERBOX_CSS = `
+body.letterboxed { background: radial-gradient(circle, rgba(255, 255, 255, 0.28) 0 5px, transparent 6px) 0 0 / 44px 44px, #e9a6b6; }
+body.letterboxed canvas { box-shadow: 0 0 36px rgba(122, 46, 77, 0.35); }
+`;
 
 const EVENT_NAMES: Record<string, string> = {
   pointerdown: "mousedown",
@@ -53,6 +63,7 @@ export class UIStage {
       root.addEventListener(type, UIStage.onPointer);
     }
     host.appendChild(root);
+    PageStyle.add("letterbox", LETTERBOX_CSS);
     UIStage.rootEl = root;
     window.addEventListener("resize", UIStage.layout);
     UIStage.layout();
@@ -88,6 +99,7 @@ export class UIStage {
     root.style.top = `${frame.top}px`;
     root.style.height = `${frame.height}px`;
     root.style.transform = `scale(${frame.scale})`;
+    document.body.classList.toggle("letterboxed", frame.left > 0.5);
   }
 
   /** Puts a scene root on top of the scenes already open. */
@@ -107,6 +119,7 @@ export class UIStage {
   static reset(): void {
     UIStage.rootEl?.remove();
     UIStage.rootEl = null;
+    document.body.classList.remove("letterboxed");
     window.removeEventListener("resize", UIStage.layout);
     UIStage.multiTouch = true;
     Keyboard.reset();
