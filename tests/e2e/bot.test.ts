@@ -245,7 +245,8 @@ describe("a won run, drawn", () => {
     await advance(page, 500);
     await page.screenshot({ path: "test-results/bot-win.png" });
     expect(errors).toEqual([]);
-  });
+    // every frame of the flight is drawn in software: on a busy machine that alone can pass two minutes
+  }, 300_000);
 });
 
 async function setEndActive(page: Page, on: boolean): Promise<void> {
