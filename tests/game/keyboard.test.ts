@@ -110,6 +110,17 @@ describe("Escape does what the screen's close or back button does", () => {
     expect(game.top()).toBe(after);
   });
 
+  it("leaves the Easter eggs also from inside the code field, where other keys are the field's", async () => {
+    const game = await startGame({ record: { coin: 5000 } });
+    walk(game, [MENU, "caidan"]);
+    const field = UIScene.get(GAME_SCENE)!.findByName("cai")!.findByName("shuru")!.element;
+    key(" ", field);
+    key("Enter", field);
+    expect(game.top()).toBe("CaidanViewCtr");
+    key("Escape", field);
+    expect(game.top()).toBe("MainViewCtr");
+  });
+
   it("closes the settings dialog over the menu", async () => {
     const game = await atMenu();
     game.click("set");

@@ -1,7 +1,7 @@
 /**
  * Keys pressed on the page, for the game's shortcuts. A held key reports once: auto-repeat never
  * reaches a handler. Keys typed into a text field, or pressed on a control (which takes Enter and
- * Space for itself), stay there. A handler returns true when the key was its, which keeps the
+ * Space for itself), stay there; only Escape leaves a text field for the screen's close or back. A handler returns true when the key was its, which keeps the
  * browser from also acting on it (scrolling, for Space and the arrows).
  */
 type KeyHandler = (key: string) => boolean;
@@ -36,7 +36,7 @@ export class Keyboard {
   }
 
   private static onKeyDown(this: void, e: KeyboardEvent): void {
-    if (e.repeat || e.defaultPrevented || Keyboard.typing(e.target)) return;
+    if (e.repeat || e.defaultPrevented || (e.key !== "Escape" && Keyboard.typing(e.target))) return;
     for (const entry of Keyboard.entries.slice()) {
       if (entry.fn.call(entry.caller, e.key)) {
         e.preventDefault();
