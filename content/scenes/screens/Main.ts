@@ -60,12 +60,14 @@ function settings(): UINodeData {
 
 /**
  * The main menu `mian`. The touch area `move` lies under everything over the 3D scene, where the
- * special skewers stand on display; the buttons sit down the sides, the road and start below.
+ * special skewers stand on display; a soft wash `bei` over the 3D scene keeps it clear of the
+ * buttons down the sides, the road and start below.
  */
 export function mainScreen(): UINodeData {
   const row = (i: number): number => SIDE.top + i * SIDE.step;
   return screenRoot("mian", "script/UI/MainViewCtr.ts", [
     box("move", 0, 0, STAGE.width, STAGE.height),
+    image("bei", "UI/main/bei.png", 0, 0, { width: STAGE.width, height: STAGE.height, mouseEnabled: false }),
     menuButton("set", "UI/common/menu_set.png", "设置", SIDE.left, 200),
     menuButton("shop", "UI/common/menu_shop.png", "商店", SIDE.left, row(0)),
     menuButton("caidan", "UI/common/menu_caidan.png", "彩蛋", SIDE.left, row(1)),

@@ -4,7 +4,7 @@ import { glyph } from "../digits";
 import { icon } from "../icons";
 import { ink, tones } from "../palette";
 import type { ImageSpec } from "../render";
-import { path, star } from "../svg";
+import { path, rect, star } from "../svg";
 
 /** Digit strip for the level number: ten equal cells, "0" to "9". */
 const DIGIT_CELL = { width: 44, height: 60 };
@@ -21,7 +21,39 @@ function roadStop(p: string, tone: keyof typeof tones, size: number, crowned: bo
   };
 }
 
+/** The menu's wash: the pink of the sky, solid at the edges and clear in the middle. */
+const WASH = ink.pinkBg;
+
 export const mainImages: ImageSpec[] = [
+  {
+    // a soft frame behind the menu's button columns, its top and its road, so nothing of the 3D
+    // scene (props at the corners, the stands beside the stick, clouds under the road) crowds them;
+    // the middle stays clear for the skewer and its stands. Drawn at a fifth of the stage and stretched over it: a smooth wash loses nothing, and the
+    // file stays a few kilobytes
+    path: "UI/main/bei.png",
+    width: 150,
+    height: 267,
+    draw: (c) => {
+      const fade = (x1: number, y1: number, x2: number, y2: number, solid: number): string =>
+        c.linear(
+          [
+            [0, WASH, solid],
+            [0.55, WASH, solid * 0.55],
+            [1, WASH, 0],
+          ],
+          x1,
+          y1,
+          x2,
+          y2,
+        );
+      c.add(
+        rect(0, 0, 50, 267, 0, { fill: fade(0, 0, 1, 0, 0.92) }),
+        rect(100, 0, 50, 267, 0, { fill: fade(1, 0, 0, 0, 0.92) }),
+        rect(0, 0, 150, 38, 0, { fill: fade(0, 0, 0, 1, 0.9) }),
+        rect(0, 172, 150, 95, 0, { fill: fade(0, 1, 0, 0, 0.95) }),
+      );
+    },
+  },
   {
     path: "UI/main/0.png",
     width: DIGIT_CELL.width * 10,
