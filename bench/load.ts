@@ -3,16 +3,19 @@
  * context each time (nothing cached), at 1 × and 4 × CPU. Read in the page on every animation
  * frame: the first contentful paint (the page's own splash or the loading art), when the loading
  * screen's images were painted (the largest image paint), when the bar appeared, when both 3D
- * files were in, when the first panel was on top.
- * The bar's own animation is fixed: 2000 ms to the first stretch, 300 ms to full, then 200 ms
- * before the hand-over; the first panel may follow it by 300 ms, and the 3D files must be in
- * before the first stretch ends.
+ * files were in, when the bar was full, when the first panel was on top.
+ * The bar's own animation is fixed in game time: 2000 ms to the first stretch, 300 ms to full, then
+ * 200 ms before the hand-over. On a slow phone its frames run long and game time (capped at 100 ms a
+ * frame) falls behind the real clock, so the bar takes longer than that in real time; what loading
+ * itself must not add is a wait after the bar is full: the first panel follows the full bar by the
+ * hand-over's 200 ms plus at most 300 ms. The 3D files must be in before the first stretch ends.
  */
 import type { Browser, Page } from "playwright-core";
 import { PHONE } from "../tests/support/chromium";
 import { atMost, type Figure, median, type Report, report } from "./stats";
 
 const FIXED_MS = 2000 + 300 + 200;
+const HAND_OVER_MS = 200;
 const FIRST_STRETCH_MS = 2000;
 const REPS = 3;
 
@@ -21,6 +24,7 @@ interface Startup {
   art: number;
   bar: number;
   prefabs: number;
+  barFull: number;
   panel: number;
 }
 
@@ -42,11 +46,19 @@ function watchStartup(): void {
     for (const e of list.getEntries())
       if ((e as PerformanceEntry & { url?: string }).url) s.art = e.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
+  // the bar's fill is 603 of its frame's 651 design px when full
+  const barShare = (): number => {
+    const frameEl = document.querySelector('[data-name="pro"]');
+    const fill = frameEl?.querySelector('[data-name="bar"]');
+    if (!frameEl || !fill) return 0;
+    return fill.getBoundingClientRect().width / frameEl.getBoundingClientRect().width;
+  };
   const frame = (): void => {
     const now = performance.now();
     if (s.bar === undefined && document.querySelector('[data-name="pro"]')) s.bar = now;
     const res = window.__game?.ResManager.GetInstace();
     if (s.prefabs === undefined && res?.MainScene && res.level_model) s.prefabs = now;
+    if (s.barFull === undefined && barShare() >= 603 / 651 - 0.001) s.barFull = now;
     if (s.panel === undefined && window.__game?.top()) s.panel = now;
     if (s.panel === undefined) requestAnimationFrame(frame);
   };
@@ -82,8 +94,9 @@ function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: strin
   const shown = (k: keyof Startup): string => (Number.isNaN(at(k)) ? "not seen" : `${at(k).toFixed(0)} ms`);
   const bar = at("bar");
   const panel = at("panel");
+  const barFull = at("barFull");
   return {
-    note: `${cpu}× CPU, median of ${runs.length}: first paint at ${shown("firstPaint")}, loading art painted at ${shown("art")}, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, first panel at ${panel.toFixed(0)} ms, of which ${FIXED_MS} ms is the bar's fixed animation and hand-over`,
+    note: `${cpu}× CPU, median of ${runs.length}: first paint at ${shown("firstPaint")}, loading art painted at ${shown("art")}, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, bar full at ${barFull.toFixed(0)} ms (its animation took ${(barFull - bar).toFixed(0)} ms of real time for ${FIXED_MS - HAND_OVER_MS} ms of game time), first panel at ${panel.toFixed(0)} ms`,
     figures: [
       atMost(
         `${cpu}× CPU: 3D files in after the bar appeared`,
@@ -92,7 +105,13 @@ function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: strin
         " ms",
         0,
       ),
-      atMost(`${cpu}× CPU: first panel after the bar appeared`, panel - bar, FIXED_MS + 300, " ms", 0),
+      atMost(
+        `${cpu}× CPU: first panel after the bar was full`,
+        panel - barFull,
+        HAND_OVER_MS + 300,
+        " ms",
+        0,
+      ),
     ],
   };
 }
