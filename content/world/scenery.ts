@@ -11,7 +11,7 @@ import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeom
 import type { Kit } from "./Kit";
 import { cellZ, TRACK_TOP, type Vec3 } from "./metrics";
 import { C } from "./palette";
-import { byHeight, merge, part } from "./shapes";
+import { byHeight, merge, type Place, part } from "./shapes";
 
 // Track tiles, the props on their corners and the backdrop around and below the track. Everything
 // here is shared: one tile geometry per shape, tinted by material, and one mesh per prop, so a level
@@ -29,7 +29,12 @@ export type PropName =
   | "rock"
   | "flame"
   | "mushroom"
-  | "sweet";
+  | "sweet"
+  | "strawberry"
+  | "peppermint"
+  | "lemon"
+  | "blueberry"
+  | "truffle";
 
 export interface Theme {
   /** The two tile colours, alternating along the track. */
@@ -59,10 +64,59 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
   lollipop: () =>
     merge(
       part(new CylinderGeometry(0.012, 0.012, 0.22, 5), C.white, { at: [0, 0.11, 0] }),
+      swirlDisc(0.1, C.hotPink, { at: [0, 0.25, 0], turn: [-25, 0, 0] }),
+    ),
+  // A round peppermint in its clear wrapper, leaning on its twists.
+  peppermint: () =>
+    merge(
+      swirlDisc(0.085, C.leaf, { at: [0, 0.07, 0], turn: [-60, 0, 0] }),
+      ...[1, -1].map((s) =>
+        part(new ConeGeometry(0.035, 0.06, 6), C.mint, { at: [0.11 * s, 0.07, 0], turn: [0, 0, 90 * s] }),
+      ),
+    ),
+  // A ripe strawberry, seeds and all, with its green crown on top.
+  strawberry: () =>
+    merge(
       part(
-        new CylinderGeometry(0.1, 0.1, 0.035, 16),
-        (p) => (Math.sin(Math.atan2(p.z, p.x) * 2 + Math.hypot(p.x, p.z) * 55) > 0 ? C.hotPink : C.white),
-        { at: [0, 0.25, 0], turn: [-25, 0, 0] },
+        new SphereGeometry(0.075, 12, 9),
+        (p) => (Math.sin(Math.atan2(p.z, p.x) * 9) * Math.sin(p.y * 120) > 0.8 ? C.vanilla : C.red),
+        { at: [0, 0.085, 0], scale: [1, 1.2, 1] },
+      ),
+      part(new ConeGeometry(0.06, 0.035, 7), C.leaf, { at: [0, 0.18, 0], turn: [180, 0, 0] }),
+    ),
+  // A lemon slice standing on its rind, leaning towards the camera: rind, pith and segments.
+  lemon: () =>
+    part(
+      new CylinderGeometry(0.1, 0.1, 0.03, 18, 1),
+      (p) => {
+        const r = Math.hypot(p.x, p.y - 0.1);
+        if (r > 0.085) return C.gold;
+        if (r < 0.012 || Math.abs(Math.sin(Math.atan2(p.y - 0.1, p.x) * 4)) < 0.12) return C.cream;
+        return C.lemon;
+      },
+      { at: [0, 0.1, 0], turn: [-70, 0, 0] },
+    ),
+  // Three blueberries in a heap, each with the dark star at its top.
+  blueberry: () =>
+    merge(
+      ...(
+        [
+          [0, 0.05, 0],
+          [0.085, 0.045, 0.04],
+          [0.03, 0.11, 0.03],
+        ] as Vec3[]
+      ).map((at) =>
+        part(new SphereGeometry(0.052, 10, 7), (p) => (p.y - at[1] > 0.045 ? C.navy : C.blue), { at }),
+      ),
+    ),
+  // A chocolate truffle with a white drizzle, in a paper cup.
+  truffle: () =>
+    merge(
+      part(new CylinderGeometry(0.08, 0.06, 0.05, 10), C.white, { at: [0, 0.025, 0] }),
+      part(
+        new SphereGeometry(0.075, 12, 9),
+        (p) => (p.y > 0.13 && Math.sin(p.x * 90 + p.z * 40) > 0.3 ? C.cream : C.darkChoco),
+        { at: [0, 0.085, 0] },
       ),
     ),
   cane: () =>
@@ -144,6 +198,20 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
       ),
     ),
 };
+
+/** A flat round candy with a two-colour swirl, its face tilted as placed. */
+function swirlDisc(radius: number, color: number, place: Place): BufferGeometry {
+  return part(
+    new CylinderGeometry(radius, radius, 0.035, 16),
+    (p) => {
+      const at = place.at ?? [0, 0, 0];
+      const x = p.x - at[0];
+      const z = p.z - at[2];
+      return Math.sin(Math.atan2(z, x) * 2 + Math.hypot(x, z) * 55) > 0 ? color : C.white;
+    },
+    place,
+  );
+}
 
 const GLOWING: PropName[] = ["flame", "star"];
 

@@ -1,59 +1,64 @@
 import { C, pastel } from "./palette";
-import type { Theme } from "./scenery";
+import type { PropName, Theme } from "./scenery";
 
-export const CANDY: Theme = {
-  tiles: [pastel(C.pink, 0.35), C.cream],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["lollipop", "gumdrop", "cane", "cupcake", "donut"],
-  clouds: pastel(C.pink, 0.55),
-};
+/** A track of frosted biscuit tiles in the sky, in two colours, with its props and cloud tint. */
+function skyTrack(
+  tiles: Theme["tiles"],
+  props: PropName[],
+  clouds: number,
+  platform: number = C.white,
+): Theme {
+  return { tiles, tileShape: "frosted", platform, ground: "sky", props, clouds };
+}
 
-export const MINT: Theme = {
-  tiles: [pastel(C.mint, 0.2), C.white],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["mushroom", "lollipop", "gumdrop", "cupcake"],
-  clouds: pastel(C.mint, 0.45),
-};
+/** Candy: pink and cream, a bit of everything; the first level's look. */
+export const CANDY = skyTrack(
+  [pastel(C.pink, 0.35), C.cream],
+  ["lollipop", "gumdrop", "cane", "cupcake", "donut"],
+  pastel(C.pink, 0.55),
+);
 
-export const LEMON: Theme = {
-  tiles: [pastel(C.lemon, 0.35), C.white],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["donut", "cane", "cupcake", "lollipop"],
-  clouds: pastel(C.lemon, 0.45),
-};
+/** Mint: cool green tiles, peppermints and toadstools. */
+export const MINT = skyTrack(
+  [pastel(C.mint, 0.3), pastel(C.green, 0.15)],
+  ["peppermint", "mushroom", "peppermint", "gumdrop"],
+  pastel(C.mint, 0.45),
+);
 
-export const BERRY: Theme = {
-  tiles: [pastel(C.lilac, 0.35), pastel(C.pink, 0.5)],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["cupcake", "lollipop", "mushroom", "donut", "cane"],
-  clouds: pastel(C.lilac, 0.45),
-};
+/** Lemon: sunny yellow and orange tiles, lemon slices and wrapped sweets. */
+export const LEMON = skyTrack(
+  [pastel(C.lemon, 0.45), pastel(C.orange, 0.35)],
+  ["lemon", "sweet", "lemon", "donut"],
+  pastel(C.lemon, 0.45),
+);
 
-export const PEACH: Theme = {
-  tiles: [pastel(C.peach, 0.3), C.cream],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["gumdrop", "donut", "lollipop", "mushroom"],
-  clouds: pastel(C.peach, 0.4),
-};
+/** Blueberry: blue and lilac tiles with heaps of berries. */
+export const BERRY = skyTrack(
+  [pastel(C.sky, 0.25), pastel(C.lilac, 0.2)],
+  ["blueberry", "cupcake", "blueberry", "lollipop"],
+  pastel(C.lilac, 0.45),
+);
 
-export const SKY: Theme = {
-  tiles: [pastel(C.sky, 0.3), C.white],
-  tileShape: "frosted",
-  platform: C.white,
-  ground: "sky",
-  props: ["cloud", "lollipop", "cupcake", "cane"],
-  clouds: pastel(C.sky, 0.4),
-};
+/** Chocolate: biscuit and cocoa tiles with truffles and candy canes. */
+export const CHOCOLATE = skyTrack(
+  [pastel(C.biscuit, 0.3), pastel(C.choco, 0.2)],
+  ["truffle", "cane", "truffle", "donut"],
+  pastel(C.caramel, 0.55),
+  C.cream,
+);
+
+/** Strawberry: red and cream tiles with strawberries. */
+export const STRAWBERRY = skyTrack(
+  [pastel(C.red, 0.45), C.cream],
+  ["strawberry", "cupcake", "strawberry", "lollipop"],
+  pastel(C.coral, 0.5),
+);
+
+export const PEACH = skyTrack(
+  [pastel(C.peach, 0.3), C.cream],
+  ["gumdrop", "donut", "lollipop", "mushroom"],
+  pastel(C.peach, 0.4),
+);
 
 export const WORKSHOP: Theme = {
   propEvery: 2,

@@ -2,7 +2,14 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Mesh, type Object3D, PerspectiveCamera, SkinnedMesh, Vector3 } from "three";
+import {
+  type Mesh,
+  type MeshLambertMaterial,
+  type Object3D,
+  PerspectiveCamera,
+  SkinnedMesh,
+  Vector3,
+} from "three";
 import { beforeAll, describe, expect, it } from "vitest";
 import { STAGE } from "../../content/scenes/nodes";
 import { mainScreen } from "../../content/scenes/screens/Main";
@@ -329,6 +336,24 @@ describe("level templates", () => {
       expect(result.pieces).toBe(spawns * stack);
       expect(result.pieces).toBeGreaterThanOrEqual(4);
     });
+  });
+
+  it("give each normal layout tile colours and a prop set of its own", () => {
+    const meshesUnder = (level: Object3D, group: string, prefix: string) =>
+      child(level, group)
+        .children.filter((n) => n.name.startsWith(prefix))
+        .flatMap((n) => [n, ...n.children].filter((m): m is Mesh => (m as Mesh).isMesh));
+    const looks = ["level00", "level01", "level02", "level1", "level3", "level5"].map((name) => {
+      const level = template(name);
+      const tiles = meshesUnder(level, "lu", "lu").map((m) =>
+        (m.material as MeshLambertMaterial).color.getHexString(),
+      );
+      const props = meshesUnder(level, "jing", "zhuangshi").map((m) => m.geometry.uuid);
+      return { palette: [...new Set(tiles)].sort().join(), props: [...new Set(props)].sort().join() };
+    });
+    for (const key of ["palette", "props"] as const) {
+      expect(new Set(looks.map((l) => l[key])).size, key).toBe(looks.length);
+    }
   });
 
   it.each<[string, () => void]>([

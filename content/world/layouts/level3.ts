@@ -1,11 +1,11 @@
 // Pots, a dog and drop-offs in one longer run: every hazard is followed by a stack, so each one is a
 // second tap at the right moment; a tall wall in the middle asks for a climb of quick taps.
 import type { Layout } from "../layout";
-import { PEACH } from "../themes";
+import { CHOCOLATE } from "../themes";
 
 export const level3: Layout = {
   name: "level3",
-  theme: PEACH,
+  theme: CHOCOLATE,
   cells: "SSPSS.SGSDSSPSGS",
   walls: [{ after: 6, height: 0.6 }],
   route: [

@@ -1,11 +1,11 @@
 // The hardest layout: a hazard every other cell (oven, drop-off, pot, dog), two walls of different
 // heights, and the longest run, so the rhythm of single and double taps keeps changing.
 import type { Layout } from "../layout";
-import { SKY } from "../themes";
+import { STRAWBERRY } from "../themes";
 
 export const level5: Layout = {
   name: "level5",
-  theme: SKY,
+  theme: STRAWBERRY,
   cells: "SOSGSPSDSGSOSSGS",
   walls: [
     { after: 13, height: 0.2 },
