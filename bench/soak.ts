@@ -7,6 +7,9 @@
  * after the last, the game is cleared and settled, one frame drawn, and two forced GCs run; then
  * the heap, the DOM, the engine's live objects, tween.js's own group and the renderer's GPU memory
  * are read. Each must stay within a few per cent of its run-20 value.
+ * The heap is judged from a snapshot, without V8's compiled code: the optimiser keeps compiling hot
+ * functions for a few hundred runs (about 0.6 MB here, and then it stops growing), which is the
+ * engine warming up, not the game keeping anything. The heap as V8 reports it is printed beside it.
  */
 import type { CDPSession, Page } from "playwright-core";
 import type { BenchMode } from "./inPage";
@@ -36,14 +39,41 @@ const WINDOW = 20;
 
 type Reading = Record<string, number>;
 
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The heap's objects in KB, leaving out compiled code. */
+async function objectsKB(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join("")) as Snapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] !== code) bytes += nodes[i + size];
+  return Math.round(bytes / 1024);
+}
+
 async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await page.evaluate(() => window.__bench!.settle());
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
+  const objects = await objectsKB(cdp);
   const dom = await cdp.send("Memory.getDOMCounters");
   const live = await page.evaluate(() => ({ ...window.__game!.counts(), ...window.__bench!.gpu() }));
   return {
+    heapObjectsKB: objects,
     heapKB: Math.round(heap.usedSize / 1024),
     domNodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -52,7 +82,9 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
 }
 
 function flat(name: string, early: number, late: number): Figure {
-  const limit = early * (1 + TOLERANCE) + (name === "heapKB" ? 0 : SLACK);
+  // the heap as V8 reports it includes the optimiser's code: shown, not judged
+  if (name === "heapKB") return { line: `  ${name} (with compiled code): ${early} → ${late}`, ok: true };
+  const limit = early * (1 + TOLERANCE) + (name.startsWith("heap") ? 0 : SLACK);
   const ok = late <= limit;
   return {
     line: `${ok ? "  " : "✗ "}${name}: ${early} → ${late} (budget ≤ ${Math.floor(limit)})`,
