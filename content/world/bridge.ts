@@ -3,7 +3,7 @@ import { BoxGeometry, Vector3 } from "three";
 import { customer } from "./customers";
 import type { Kit } from "./Kit";
 import { FLIGHT_START, STICK_BACK, type Vec3 } from "./metrics";
-import { RAINBOW } from "./palette";
+import { C, RAINBOW } from "./palette";
 import { merge, part } from "./shapes";
 
 // The rainbow bridge `caihongqiao`, placed at the customer. The ending shoots the skewer at a step
@@ -25,6 +25,9 @@ const FRAME = 1 / 60;
 // track and sinks gently.
 const FIRST_STEP_Y = -0.1;
 const DROP_PER_STEP = 0.03;
+/** Wide enough that a Journey figure beside the stick stands on its step with both feet. */
+const TREAD_WIDTH = 1.2;
+const STEP_GAP = 0.06;
 
 /** The Z at which the skewer root's flight from `start` aimed at `target` stops (one above it). */
 function flightStop(start: Vector3, target: Vector3): number {
@@ -63,22 +66,38 @@ function stepPositions(): Vec3[] {
   });
 }
 
+/** Where each step's tread runs along Z: from halfway to the step before to halfway to the next. */
+function treadSpans(steps: Vec3[]): [number, number][] {
+  return steps.map(([, , z], i) => [
+    i === 0 ? z - 1 : (steps[i - 1][2] + z) / 2,
+    i === steps.length - 1 ? z + 1 : (steps[i + 1][2] + z) / 2,
+  ]);
+}
+
 /** The bridge: thirty steps, the three Journey figures at steps 10, 20 and 30, and the treads. */
 export function bridge(kit: Kit, at: Vec3): Node {
   const steps = stepPositions();
-  const treads = steps.map(([, y, z], i) => {
-    const prev = i === 0 ? z - 1 : (steps[i - 1][2] + z) / 2;
-    const next = i === steps.length - 1 ? z + 1 : (steps[i + 1][2] + z) / 2;
-    const depth = next - prev - 0.06;
-    return part(new BoxGeometry(0.9, 0.16, depth), RAINBOW[i % RAINBOW.length], {
-      at: [0, y - 0.08, (prev + next) / 2],
-    });
+  const spans = treadSpans(steps);
+  const treads = steps.flatMap(([, y], i) => {
+    const [prev, next] = spans[i];
+    const depth = next - prev - STEP_GAP;
+    return [
+      part(new BoxGeometry(TREAD_WIDTH, 0.16, depth), RAINBOW[i % RAINBOW.length], {
+        at: [0, y - 0.08, (prev + next - STEP_GAP) / 2],
+      }),
+      // a cream nosing on each step's edge, so every step reads apart from the next at a glance
+      part(new BoxGeometry(TREAD_WIDTH + 0.02, 0.05, 0.07), C.cream, {
+        at: [0, y - 0.021, next - STEP_GAP - 0.035],
+      }),
+    ];
   });
   const markers = steps.map((s, i) => kit.node(String(i + 1), { at: s }));
+  // each figure stands in the middle of its step's tread, beside the stick's line
   const figures = (["shaseng", "tangseng", "sunwukong"] as const).map((name, k) => {
-    const [, y, z] = steps[9 + 10 * k];
+    const i = 9 + 10 * k;
+    const [prev, next] = spans[i];
     return kit.node(String(100 * (k + 1)), {
-      at: [0.32, y, z + 0.2],
+      at: [0.32, steps[i][1], (prev + next - STEP_GAP) / 2],
       turn: [0, 200, 0],
       children: [customer(kit, name, { clips: ["chi"] })],
     });

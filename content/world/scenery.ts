@@ -355,7 +355,7 @@ function cloudBank(): BufferGeometry {
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 20, 14), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 16, 11), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }
