@@ -47,9 +47,9 @@ export const CHOCOLATE = skyTrack(
   C.cream,
 );
 
-/** Strawberry: red and cream tiles with strawberries. */
+/** Strawberry: strawberry-red and custard tiles with strawberries. */
 export const STRAWBERRY = skyTrack(
-  [pastel(C.red, 0.45), C.cream],
+  [pastel(C.red, 0.3), pastel(C.vanilla, 0.2)],
   ["strawberry", "cupcake", "strawberry", "lollipop"],
   pastel(C.coral, 0.5),
 );
