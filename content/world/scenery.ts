@@ -69,9 +69,9 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
   // A round peppermint in its clear wrapper, leaning on its twists.
   peppermint: () =>
     merge(
-      swirlDisc(0.085, C.leaf, { at: [0, 0.07, 0], turn: [-60, 0, 0] }),
+      swirlDisc(0.085, C.leaf, { at: [0, 0.05, 0], turn: [-25, 0, 0] }),
       ...[1, -1].map((s) =>
-        part(new ConeGeometry(0.035, 0.06, 6), C.mint, { at: [0.11 * s, 0.07, 0], turn: [0, 0, 90 * s] }),
+        part(new ConeGeometry(0.035, 0.06, 6), C.mint, { at: [0.11 * s, 0.05, 0], turn: [0, 0, 90 * s] }),
       ),
     ),
   // A ripe strawberry, seeds and all, with its green crown on top.
@@ -84,17 +84,17 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
       ),
       part(new ConeGeometry(0.06, 0.035, 7), C.leaf, { at: [0, 0.18, 0], turn: [180, 0, 0] }),
     ),
-  // A lemon slice standing on its rind, leaning towards the camera: rind, pith and segments.
+  // A lemon slice lying on the tile, tipped a little towards the camera: rind, pith and segments.
   lemon: () =>
     part(
       new CylinderGeometry(0.1, 0.1, 0.03, 18, 1),
       (p) => {
-        const r = Math.hypot(p.x, p.y - 0.1);
+        const r = Math.hypot(p.x, p.z);
         if (r > 0.085) return C.gold;
-        if (r < 0.012 || Math.abs(Math.sin(Math.atan2(p.y - 0.1, p.x) * 4)) < 0.12) return C.cream;
+        if (r < 0.012 || Math.abs(Math.sin(Math.atan2(p.z, p.x) * 4)) < 0.12) return C.cream;
         return C.lemon;
       },
-      { at: [0, 0.1, 0], turn: [-70, 0, 0] },
+      { at: [0, 0.05, 0], turn: [-20, 0, 0] },
     ),
   // Three blueberries in a heap, each with the dark star at its top.
   blueberry: () =>
