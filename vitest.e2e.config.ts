@@ -6,6 +6,7 @@ export default defineConfig({
     globalSetup: ["tests/e2e/globalSetup.ts"],
     testTimeout: 120000,
     hookTimeout: 120000,
-    fileParallelism: false,
+    // each file drives its own Chromium; four at a time fit an eight-core machine
+    maxWorkers: 4,
   },
 });
