@@ -66,6 +66,8 @@ async function objectsKB(cdp: CDPSession): Promise<number> {
 
 async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await page.evaluate(() => window.__bench!.settle());
+  // sounds still playing hold their audio nodes and timers until they end, in real time
+  await page.waitForTimeout(2000);
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");

@@ -12,6 +12,8 @@ import { VideoQueue } from "../VideoQueue";
 
 /** Long enough that a reward visibly follows the press, short enough not to bore. */
 const VIDEO_MS = 300;
+/** Enough to see the recent requests without growing through a long session. */
+const CALLS_KEPT = 200;
 
 export class WebNativeBridge implements INativeBridge {
   /** Banner and interstitial requests, in order ("showBanner", "hideBanner", "showInterstitialAd"). */
@@ -41,15 +43,15 @@ export class WebNativeBridge implements INativeBridge {
   }
 
   showBanner(): void {
-    this.calls.push("showBanner");
+    this.record("showBanner");
   }
 
   hideBanner(): void {
-    this.calls.push("hideBanner");
+    this.record("hideBanner");
   }
 
   showInterstitialAd(): void {
-    this.calls.push("showInterstitialAd");
+    this.record("showInterstitialAd");
   }
 
   showRewardAd(onSuccess: () => void, onFail: () => void): void {
@@ -67,5 +69,10 @@ export class WebNativeBridge implements INativeBridge {
 
   private completeAll(): void {
     while (this.videos.complete());
+  }
+
+  private record(call: string): void {
+    this.calls.push(call);
+    if (this.calls.length > CALLS_KEPT) this.calls.shift();
   }
 }

@@ -34,6 +34,14 @@ describe("WebNativeBridge", () => {
     expect(bridge.calls).toEqual(["showBanner", "showInterstitialAd", "hideBanner"]);
   });
 
+  it("keeps only the recent requests through a long session", () => {
+    const bridge = new WebNativeBridge();
+    for (let i = 0; i < 1000; i++) bridge.showBanner();
+    bridge.hideBanner();
+    expect(bridge.calls).toHaveLength(200);
+    expect(bridge.calls.at(-1)).toBe("hideBanner");
+  });
+
   it("lets rewarded videos succeed after a short moment", () => {
     const bridge = new WebNativeBridge();
     const seen: string[] = [];
