@@ -105,26 +105,19 @@ function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: strin
         " ms",
         0,
       ),
-      // the start-up budget is a phone's on 4G; at 4× CPU each software-drawn frame is so long that
-      // the wait after the bar is shown for comparison, not judged
-      ...(cpu === 1
-        ? [
-            atMost(
-              "1× CPU: first panel after the bar was full",
-              panel - barFull,
-              HAND_OVER_MS + 300,
-              " ms",
-              0,
-            ),
-          ]
-        : [
-            {
-              line: `  ${cpu}× CPU: first panel after the bar was full: ${(panel - barFull).toFixed(0)} ms (shown)`,
-              ok: true,
-            },
-          ]),
+      afterFullBar(cpu, panel - barFull),
     ],
   };
+}
+
+/**
+ * The start-up budget is a phone's on 4G; at 4× CPU every software-drawn frame is so long that the
+ * wait after the bar is shown for comparison, not judged.
+ */
+function afterFullBar(cpu: number, ms: number): Figure {
+  const name = `${cpu}× CPU: first panel after the bar was full`;
+  if (cpu !== 1) return { line: `  ${name}: ${ms.toFixed(0)} ms (shown)`, ok: true };
+  return atMost(name, ms, HAND_OVER_MS + 300, " ms", 0);
 }
 
 export async function measureLoad(browser: Browser, url: string): Promise<Report> {
