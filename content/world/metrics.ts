@@ -60,5 +60,8 @@ export const FLIGHT_START: Vec3 = [0, END_HEIGHT + 0.15, 1.0];
 export const CAMERA_POSITION: Vec3 = [-0.604, 1.170001, 0.8400004];
 export const CAMERA_ROTATION: Vec3 = [-57.313870245331266, -52.924769858964346, -122.45460070902969];
 
-/** Ending view: the camera moves ahead of the skewer and looks back down at the customer. */
-export const ENDING_VIEW_ROTATION: Vec3 = [-55, 0, 0];
+/**
+ * Ending view: the camera moves ahead of the skewer and looks back down at the customer, tipped a
+ * little further down than it would be with a plain lens, since the shift lens lifts the picture.
+ */
+export const ENDING_VIEW_ROTATION: Vec3 = [-64, 0, 0];

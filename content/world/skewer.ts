@@ -44,29 +44,38 @@ interface SkinLook {
 const DISPLAY_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 
 /**
- * Where the menu shows each special skewer (root space, in the rest view): in the two clear columns
- * between the menu's side buttons and the resting stick, the dragon and the hammer level with the
- * stick's middle, the spear lower on the left (any two of those three are shown together). The
- * toothpick is never shown; its spot mirrors the spear's. All stay short of the first spawn point,
- * whose stack the picking boxes would touch.
+ * Where the menu shows each special skewer (root space, in the rest view), around the first stack
+ * in the clear middle between the menu's side buttons: the dragon to its left, the hammer to its
+ * right, the spear above it (any two of those three are shown together). The toothpick is never
+ * shown; it keeps a free spot up on the right. All sit level with the stack or further ahead, so
+ * on tall phones too they stay above the level road, and well to the side of the stack, so a tap
+ * meant for one never reaches the stack's boxes.
  */
 const DISPLAY_SPOTS: Vec3[] = [
-  [0.19, 0.08, 0.62],
-  [-0.3, 0.08, 0.3],
-  [-0.28, 0.08, 0.66],
-  [0.22, 0.08, 0.2],
+  [0.3, 0.08, 1.04],
+  [-0.3, 0.08, 1.3],
+  [-0.34, 0.08, 0.98],
+  [0, 0.08, 1.36],
 ];
 
 /**
- * Vertical field of view (radians, 86°). The rest pose sits the camera 1.2 above the stick looking
- * steeply down, so a narrower view shows little more than the stick and one tile.
+ * The play camera's lens. The rest pose sits the camera 1.2 above the stick, a little ahead of it,
+ * looking steeply down, so a plain lens centres the stick and shows one flip of track ahead and
+ * two behind. A shift lens lifts the picture instead: the stick sits low, the next tile shows whole
+ * and the one after it below the level plate. The frame is 110° tall (radians here) and the
+ * picture its upper 1 / 1.4, so the picture itself still spans about 86°, as before.
  */
-const PLAY_FOV = 1.5;
+const PLAY_FOV = 1.92;
+const LENS_SHIFT = 0.2;
 
 export function skewerRoot(kit: Kit): Node {
   const looks = skinLooks();
   const skins = looks.map((look, i) => skinModel(kit, i, look));
-  const camera = kit.node("Main Camera", { at: CAMERA_POSITION, turn: CAMERA_ROTATION });
+  const camera = kit.node("Main Camera", {
+    at: CAMERA_POSITION,
+    turn: CAMERA_ROTATION,
+    extras: { lensShift: LENS_SHIFT },
+  });
   camera.setCamera(
     kit.doc.createCamera("Main Camera").setType("perspective").setYFov(PLAY_FOV).setZNear(0.05).setZFar(120),
   );

@@ -9,6 +9,7 @@
  *   kinematic  true on the skewer root: a body whose contacts reach its behaviours
  *   animator   ["clip", ...] on the root of an animated subtree: the glTF animations of those
  *              names whose targets lie in the subtree are its states
+ *   lensShift  a share of the picture's height on a camera: see `fitLens`
  *
  * Standard materials become Lambert ones with the candy shading, which hold 60 fps on phones. The
  * promise settles when the file is in and parsed; nothing times out, and a failed file waits for the

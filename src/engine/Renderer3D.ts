@@ -6,9 +6,11 @@
  * rate on phones while the extra pixels already smooth the edges. There are no shadow maps: the
  * game grounds the skewer with a drawn shadow instead, at a fraction of a shadow pass's cost.
  */
+
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { Effects } from "./effects/Effects";
 import { GameLoop } from "./GameLoop";
+import { fitLens } from "./lens";
 import { UIStage } from "./ui/UIStage";
 
 export interface RenderInfo {
@@ -79,8 +81,7 @@ export class Renderer3D {
     renderer.setSize(UIStage.width * scale, height * scale);
     const camera = Renderer3D.camera;
     if (camera instanceof PerspectiveCamera) {
-      camera.aspect = UIStage.width / height;
-      camera.updateProjectionMatrix();
+      fitLens(camera, UIStage.width, height);
     }
   }
 }

@@ -17,6 +17,7 @@ import { CUSTOMER_NAMES } from "../../content/world/customers";
 import { writeWorld } from "../../content/world/index";
 import { type Collider, playRoute, spawnPoints } from "../../content/world/routeCheck";
 import { Animator } from "../../src/engine/Animator";
+import { fitLens } from "../../src/engine/lens";
 import { loadPrefab } from "../../src/engine/Prefab";
 import { Resources } from "../../src/engine/Resources";
 import type { UINodeData } from "../../src/engine/ui/SceneData";
@@ -200,8 +201,7 @@ describe("main world", () => {
       "the menu's special skewers stand in its free space, where a tap reaches them, apart from each other",
       () => {
         const camera = child(person(), "Main Camera") as PerspectiveCamera;
-        camera.aspect = STAGE.width / STAGE.height;
-        camera.updateProjectionMatrix();
+        fitLens(camera, STAGE.width, STAGE.height);
         // the menu shows two of the dragon, the hammer and the spear; the toothpick never
         const spots = ["long", "haotianchui", "qiang"].map((name) => {
           const display = child(child(person(), "otherModel"), name);
