@@ -68,10 +68,11 @@ export class FontClip extends UINode {
     this.glyphs = [];
     const drawn = this.skin !== "" && this.glyphWidth > 0;
     super.text = drawn ? "" : this.shownValue;
-    const s = this.element.style;
-    s.fontWeight = drawn ? "" : "bold";
-    s.fontSize = drawn ? "" : `${this.height}px`;
-    s.lineHeight = drawn ? "" : `${this.height}px`;
+    this.css.assign({
+      "font-weight": drawn ? "" : "bold",
+      "font-size": drawn ? "" : `${this.height}px`,
+      "line-height": drawn ? "" : `${this.height}px`,
+    });
     if (drawn) this.drawGlyphs();
     this.writeTransform();
   }

@@ -2,12 +2,13 @@ import { UINode } from "./UINode";
 
 /** A text node on one line (line breaks in the text are kept), with alignment, weight and outline. */
 export class Label extends UINode {
+  private static readonly outlines = new Map<string, string>();
   private outline = 0;
   private outlineColor = "#000000";
 
   constructor() {
     super();
-    this.element.style.whiteSpace = "pre";
+    this.css.set("white-space", "pre");
   }
 
   get align(): "left" | "center" | "right" {
@@ -15,7 +16,7 @@ export class Label extends UINode {
   }
 
   set align(v: "left" | "center" | "right") {
-    this.element.style.textAlign = v;
+    this.css.set("text-align", v);
   }
 
   get bold(): boolean {
@@ -23,7 +24,7 @@ export class Label extends UINode {
   }
 
   set bold(v: boolean) {
-    this.element.style.fontWeight = v ? "bold" : "";
+    this.css.set("font-weight", v ? "bold" : "");
   }
 
   /** Outline width in design pixels (0 for none). */
@@ -52,20 +53,27 @@ export class Label extends UINode {
 
   set valign(v: "top" | "middle") {
     const middle = v === "middle";
-    const s = this.element.style;
     // a column flexbox centres the line boxes in the height; text-align still places them across
     this.shownDisplay = middle ? "flex" : "";
-    s.flexDirection = middle ? "column" : "";
-    s.justifyContent = middle ? "center" : "";
+    this.css.assign({ "flex-direction": middle ? "column" : "", "justify-content": middle ? "center" : "" });
     this.writeDisplay();
   }
 
   private writeStroke(): void {
     // Sharp shadows around the text rather than a text stroke, whose mitred joins draw spikes at the
     // sharp corners of CJK strokes: the outline stays round. A second, inner ring fills the gaps.
-    const r = this.outline;
-    const rings = r > 0 ? [Label.ring(r, this.outlineColor), Label.ring(r / 2, this.outlineColor)] : [];
-    this.element.style.textShadow = rings.join(", ");
+    this.css.set("text-shadow", this.outline > 0 ? Label.outlineShadow(this.outline, this.outlineColor) : "");
+  }
+
+  /** The two rings of an outline, built once per width and colour: labels share a few looks. */
+  private static outlineShadow(r: number, color: string): string {
+    const key = `${r} ${color}`;
+    let shadow = Label.outlines.get(key);
+    if (shadow === undefined) {
+      shadow = `${Label.ring(r, color)}, ${Label.ring(r / 2, color)}`;
+      Label.outlines.set(key, shadow);
+    }
+    return shadow;
   }
 
   /** Shadows of the text about 1.5 px apart on a circle of radius r. */

@@ -34,11 +34,12 @@ export class List extends UINode {
 
   constructor() {
     super();
-    const s = this.element.style;
-    s.overflowX = "hidden";
-    s.overflowY = "auto";
-    s.touchAction = "pan-y";
-    s.setProperty("scrollbar-width", "none");
+    this.css.assign({
+      "overflow-x": "hidden",
+      "overflow-y": "auto",
+      "touch-action": "pan-y",
+      "scrollbar-width": "none",
+    });
     this.element.classList.add(HIDE_BAR_CLASS);
     List.addHideBarRule();
   }

@@ -11,12 +11,13 @@ export class TextInput extends UINode {
     super("input");
     this.input = this.element as HTMLInputElement;
     this.input.type = "text";
-    const s = this.input.style;
-    s.background = "transparent";
-    s.border = "none";
-    s.outline = "none";
-    s.padding = "0px";
-    s.font = "inherit";
+    this.css.assign({
+      background: "transparent",
+      border: "none",
+      outline: "none",
+      padding: "0px",
+      font: "inherit",
+    });
     this.input.addEventListener("input", () => this.event("input"));
     this.input.addEventListener("keydown", (e) => {
       if (e.key === "Enter") this.event("enter");

@@ -14,6 +14,7 @@
 import { type ActiveNode, Behaviours } from "../Behaviour";
 import { Resources } from "../Resources";
 import { ControlRole } from "./ControlRole";
+import { InlineStyle } from "./InlineStyle";
 import { UIEvent } from "./UIEvent";
 
 export type UIHandler = (e: UIEvent) => void;
@@ -26,21 +27,21 @@ interface Listener {
 
 const childrenOf = (n: object): readonly object[] => (n as UINode).children;
 
-/** The style properties that draw a node's image, stretched or nine-sliced. */
-type LookProperty =
-  | "backgroundImage"
-  | "backgroundSize"
-  | "backgroundRepeat"
-  | "borderStyle"
-  | "borderWidth"
-  | "borderImageSource"
-  | "borderImageSlice"
-  | "borderImageWidth";
+/** Whether `key` names a method of `target`; found without calling a getter, since some read the style. */
+function isMethod(target: object, key: string): boolean {
+  for (let o: object | null = target; o; o = Object.getPrototypeOf(o)) {
+    const found = Object.getOwnPropertyDescriptor(o, key);
+    if (found) return typeof found.value === "function";
+  }
+  return false;
+}
 
 export class UINode implements ActiveNode {
   private static readonly byElement = new WeakMap<Element, UINode>();
 
   readonly element: HTMLElement;
+  /** Every style write of the node and its subclasses goes here (reads go to `element.style`). */
+  protected readonly css: InlineStyle;
   parent: UINode | null = null;
   /** The cell record a list bound to this node (null elsewhere). */
   dataSource: unknown = null;
@@ -70,24 +71,26 @@ export class UINode implements ActiveNode {
   private grid = "";
   private textNode: Text | null = null;
   /**
-   * What the element's transform says now: translation, rotation, scale and origin. Compared as
+   * What the element's transform says now: translation, rotation and scale. Compared as
    * numbers, so a write that changes nothing costs no strings (UI tweens write every frame).
    */
-  private readonly written = { tx: Number.NaN, ty: 0, rot: 0, sx: 0, sy: 0, ox: Number.NaN, oy: 0 };
+  private readonly written = { tx: Number.NaN, ty: 0, rot: 0, sx: 0, sy: 0 };
   /** While scene data is applied, transform and look are written once at the end, not per property. */
   private applying = false;
   private transformDue = false;
   private skinDue = false;
-  /** The image look's style values as last written. */
-  private readonly look: Partial<Record<LookProperty, string>> = {};
   /** The element's CSS display while the node is shown (a label that centres its text is a flexbox). */
   protected shownDisplay = "";
 
   constructor(tag = "div") {
     this.element = document.createElement(tag);
-    // one write: every style write re-reads the element's whole style
-    this.element.style.cssText =
-      "position: absolute; left: 0px; top: 0px; box-sizing: border-box; margin: 0px;";
+    this.css = new InlineStyle(this.element, {
+      position: "absolute",
+      left: "0px",
+      top: "0px",
+      "box-sizing": "border-box",
+      margin: "0px",
+    });
     UINode.byElement.set(this.element, this);
   }
 
@@ -145,7 +148,7 @@ export class UINode implements ActiveNode {
   set width(v: number) {
     if (v === this.w) return;
     this.w = v;
-    this.element.style.width = `${v}px`;
+    this.css.set("width", `${v}px`);
     this.writeTransform();
   }
 
@@ -156,7 +159,7 @@ export class UINode implements ActiveNode {
   set height(v: number) {
     if (v === this.h) return;
     this.h = v;
-    this.element.style.height = `${v}px`;
+    this.css.set("height", `${v}px`);
     this.writeTransform();
   }
 
@@ -223,7 +226,7 @@ export class UINode implements ActiveNode {
   set alpha(v: number) {
     if (v === this.opacity) return;
     this.opacity = v;
-    this.element.style.opacity = v === 1 ? "" : String(v);
+    this.css.set("opacity", v === 1 ? "" : String(v));
   }
 
   /** Width when none is set: what the content needs (digit strips measure their text). */
@@ -244,16 +247,15 @@ export class UINode implements ActiveNode {
     const ty = this.py - oy;
     const w = this.written;
     if (tx === w.tx && ty === w.ty && this.rot === w.rot && this.sx === w.sx && this.sy === w.sy) return;
-    const s = this.element.style;
-    if (ox !== w.ox || oy !== w.oy) s.transformOrigin = `${ox}px ${oy}px`;
-    s.transform = `translate(${tx}px, ${ty}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`;
+    this.css.assign({
+      "transform-origin": `${ox}px ${oy}px`,
+      transform: `translate(${tx}px, ${ty}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`,
+    });
     w.tx = tx;
     w.ty = ty;
     w.rot = this.rot;
     w.sx = this.sx;
     w.sy = this.sy;
-    w.ox = ox;
-    w.oy = oy;
   }
 
   // ---- display state ----
@@ -293,7 +295,7 @@ export class UINode implements ActiveNode {
   set disabled(v: boolean) {
     if (v === this.isDisabled) return;
     this.isDisabled = v;
-    this.element.style.filter = v ? "grayscale(1)" : "";
+    this.css.set("filter", v ? "grayscale(1)" : "");
     this.writePointer();
   }
 
@@ -316,7 +318,7 @@ export class UINode implements ActiveNode {
   }
 
   protected writeDisplay(): void {
-    this.element.style.display = this.shown && this.isActive ? this.shownDisplay : "none";
+    this.css.set("display", this.shown && this.isActive ? this.shownDisplay : "none");
     if (this.displayed) this.writeDueTransforms();
   }
 
@@ -339,7 +341,7 @@ export class UINode implements ActiveNode {
   private writePointer(): void {
     // Inherited by the subtree, so the browser itself lets presses fall through to what lies below.
     const off = this.isDisabled || !this.takesMouse;
-    this.element.style.pointerEvents = off ? "none" : "";
+    this.css.set("pointer-events", off ? "none" : "");
     if (this.isControl) ControlRole.setEnabled(this.element, !off);
   }
 
@@ -353,7 +355,7 @@ export class UINode implements ActiveNode {
   set fill(v: string) {
     if (v === this.fillColour) return;
     this.fillColour = v;
-    this.element.style.backgroundColor = v;
+    this.css.set("background-color", v);
   }
 
   /** Image path from the web root, drawn stretched over the node (or nine-sliced, see sizeGrid). */
@@ -387,21 +389,16 @@ export class UINode implements ActiveNode {
     const url = this.skinPath ? `url("${Resources.url(this.skinPath)}")` : "";
     const [t, r, b, l] = this.grid.split(",").map((n) => Number(n) || 0);
     const sliced = url !== "" && this.grid !== "";
-    this.writeLook("backgroundImage", sliced ? "" : url);
-    this.writeLook("backgroundSize", url && !sliced ? "100% 100%" : "");
-    this.writeLook("backgroundRepeat", url && !sliced ? "no-repeat" : "");
-    this.writeLook("borderStyle", sliced ? "solid" : "");
-    this.writeLook("borderWidth", sliced ? "0px" : "");
-    this.writeLook("borderImageSource", sliced ? url : "");
-    this.writeLook("borderImageSlice", sliced ? `${t} ${r} ${b} ${l} fill` : "");
-    this.writeLook("borderImageWidth", sliced ? `${t}px ${r}px ${b}px ${l}px` : "");
-  }
-
-  /** Writes one property of the image look only when it changes: each write re-reads the whole style. */
-  private writeLook(prop: LookProperty, value: string): void {
-    if ((this.look[prop] ?? "") === value) return;
-    this.look[prop] = value;
-    this.element.style[prop] = value;
+    this.css.assign({
+      "background-image": sliced ? "" : url,
+      "background-size": url && !sliced ? "100% 100%" : "",
+      "background-repeat": url && !sliced ? "no-repeat" : "",
+      "border-style": sliced ? "solid" : "",
+      "border-width": sliced ? "0px" : "",
+      "border-image-source": sliced ? url : "",
+      "border-image-slice": sliced ? `${t} ${r} ${b} ${l} fill` : "",
+      "border-image-width": sliced ? `${t}px ${r}px ${b}px ${l}px` : "",
+    });
   }
 
   /** Text drawn in the node, before its children. */
@@ -424,7 +421,7 @@ export class UINode implements ActiveNode {
   }
 
   set color(v: string) {
-    this.element.style.color = v;
+    this.css.set("color", v);
   }
 
   get fontSize(): number {
@@ -432,7 +429,7 @@ export class UINode implements ActiveNode {
   }
 
   set fontSize(v: number) {
-    this.element.style.fontSize = `${v}px`;
+    this.css.set("font-size", `${v}px`);
   }
 
   /** Shows a list cell record's field: a plain value goes to the node's main content. */
@@ -446,11 +443,15 @@ export class UINode implements ActiveNode {
       this.bindValue(v);
       return;
     }
+    this.css.batch(() => this.applyFields(v));
+  }
+
+  private applyFields(v: object): void {
     const self = this as unknown as Record<string, unknown>;
     this.applying = true;
     try {
       for (const [key, value] of Object.entries(v)) {
-        if (key in this && typeof self[key] !== "function") self[key] = value;
+        if (key in this && !isMethod(this, key)) self[key] = value;
       }
     } finally {
       this.applying = false;

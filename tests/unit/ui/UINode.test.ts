@@ -188,3 +188,41 @@ describe("label in the middle of its box", () => {
     expect([label.element.style.display, label.element.style.justifyContent]).toEqual(["", ""]);
   });
 });
+
+describe("inline style", () => {
+  it("keeps what the node and its kind write side by side, and a cleared look leaves nothing behind", () => {
+    const label = SceneBuilder.build({
+      type: "Label",
+      text: "开始",
+      width: 300,
+      height: 90,
+      skin: "UI/shop/an.png",
+      sizeGrid: "10,20,10,20",
+      align: "center",
+      bold: true,
+      stroke: 2,
+      strokeColor: "#ff0000",
+    }) as Label;
+    label.alpha = 0.5;
+    label.x = 40;
+    const s = label.element.style;
+    expect([s.position, s.width, s.height, s.textAlign, s.fontWeight, s.whiteSpace, s.opacity]).toEqual([
+      "absolute",
+      "300px",
+      "90px",
+      "center",
+      "bold",
+      "pre",
+      "0.5",
+    ]);
+    expect([s.borderStyle, s.borderImageWidth]).toEqual(["solid", "10px 20px 10px 20px"]);
+    expect(s.textShadow).toContain("#ff0000");
+    expect(s.transform).toBe("translate(40px, 0px) rotate(0deg) scale(1, 1)");
+
+    label.sizeGrid = "";
+    expect([s.borderImageSource, s.borderStyle, s.backgroundSize]).toEqual(["", "", "100% 100%"]);
+    label.skin = "";
+    label.stroke = 0;
+    expect([s.backgroundImage, s.backgroundSize, s.textShadow, s.textAlign]).toEqual(["", "", "", "center"]);
+  });
+});
