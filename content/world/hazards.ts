@@ -12,7 +12,17 @@ import {
 } from "three";
 import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import type { Kit } from "./Kit";
-import { LOW_HAZARD_TOP, TRACK_HALF_WIDTH, TRACK_TOP, type Vec3 } from "./metrics";
+import {
+  BITTEN_ROOT,
+  FLIP,
+  LOW_HAZARD_TOP,
+  MODEL_Z,
+  PIECE_TRIGGER_HALF,
+  STICK_TIP,
+  TRACK_HALF_WIDTH,
+  TRACK_TOP,
+  type Vec3,
+} from "./metrics";
 import { C } from "./palette";
 import { byHeight, merge, part } from "./shapes";
 
@@ -25,21 +35,22 @@ function trigger(center: Vec3, size: Vec3) {
 
 /**
  * The oven `kaolu`: a little pink toaster oven, its glowing window towards the arriving skewer and a
- * hot grill on top where the stack melts. Everything stays below the trigger's top, so the stopped
- * stick hangs clear above it.
+ * hot grill on top where the stack melts. The oven pulls a stick that lands on it down 0.1, to about
+ * 0.2 above the track: the grill and its coils stay below that, and the little flames keep to the
+ * sides of the stick's line, so the stopped stick lies on the grill rather than through it.
  */
 export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const body = merge(
-    part(new RoundedBoxGeometry(0.48, 0.17, 0.28, 3, 0.04), byHeight(C.rose, C.pink, 0.12), {
-      at: [0, 0.085, 0],
+    part(new RoundedBoxGeometry(0.48, 0.145, 0.28, 3, 0.04), byHeight(C.rose, C.pink, 0.1), {
+      at: [0, 0.0725, 0],
     }),
     // the window, dark glass with the fire's glow behind it
-    part(new RoundedBoxGeometry(0.3, 0.09, 0.02, 2, 0.012), C.ink, { at: [-0.04, 0.085, -0.135] }),
-    part(new RoundedBoxGeometry(0.26, 0.05, 0.01, 2, 0.008), C.ember, { at: [-0.04, 0.075, -0.142] }),
-    ...[0.06, 0.11].map((y) =>
+    part(new RoundedBoxGeometry(0.3, 0.08, 0.02, 2, 0.012), C.ink, { at: [-0.04, 0.075, -0.135] }),
+    part(new RoundedBoxGeometry(0.26, 0.045, 0.01, 2, 0.008), C.ember, { at: [-0.04, 0.066, -0.142] }),
+    ...[0.05, 0.095].map((y) =>
       part(new CylinderGeometry(0.018, 0.018, 0.02, 12), C.white, { at: [0.17, y, -0.14], turn: [90, 0, 0] }),
     ),
-    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), 0x7a3b2e, { at: [0, 0.175, 0] }),
+    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), 0x7a3b2e, { at: [0, GRILL_Y - 0.013, 0] }),
     ...[-1, 1].flatMap((sx) =>
       [-1, 1].map((sz) =>
         part(new SphereGeometry(0.022, 8, 6), C.white, {
@@ -52,10 +63,12 @@ export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   // the hot plate's glowing coils and a few small flames licking up from it
   const flames = merge(
     ...[-0.14, -0.07, 0, 0.07, 0.14].map((x) =>
-      part(new CylinderGeometry(0.008, 0.008, 0.2, 8), C.ember, { at: [x, 0.188, 0], turn: [90, 0, 0] }),
+      part(new CylinderGeometry(0.008, 0.008, 0.2, 8), C.ember, { at: [x, GRILL_Y, 0], turn: [90, 0, 0] }),
     ),
-    ...[-0.105, 0.035].map((x, i) =>
-      part(new ConeGeometry(0.025, 0.045 + 0.01 * i, 10), C.orange, { at: [x, 0.21, 0.03 - 0.05 * i] }),
+    ...[-0.12, 0.105].map((x, i) =>
+      part(new ConeGeometry(0.025, 0.045 + 0.01 * i, 10), C.orange, {
+        at: [x, GRILL_Y + 0.028 + 0.005 * i, 0.03 - 0.05 * i],
+      }),
     ),
   );
   return kit.node("kaolu", {
@@ -67,6 +80,9 @@ export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
     collider: trigger([0, LOW_HAZARD_TOP / 2, 0], [0.5, LOW_HAZARD_TOP, 0.3]),
   });
 }
+
+/** Height of the hot plate's coils, under a stick the oven has pulled down onto it. */
+const GRILL_Y = 0.163;
 
 /**
  * The magic pot `mofaguo`: a round cauldron with a thick rim, its bubbling brew `Sphere002` filling
@@ -122,33 +138,48 @@ export function pot(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
 const BREW_TOP = 0.215;
 
 /**
- * A puppy sitting on the track; a skewer that meets it is bitten in two. The bitten skewer stops
- * with its tip 0.05 past the dog's centre, so the puppy sits back with its open mouth there, the
- * stick's tip in its jaws rather than through its head.
+ * A puppy lying on the track with its chin down and its mouth open. A skewer that lands on its
+ * cell is bitten in two: the dog pulls the stick back until it lies level with its point just
+ * inside that mouth, so the puppy lies beyond its trigger, where the point of the bitten stick
+ * comes to rest. Its head stays below the line the point comes down along, so the stick never
+ * passes through it on the way.
  */
 export function dog(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const fur = 0xf3e2c6;
   const patch = C.caramel;
+  const [mx, my, mz] = MOUTH;
   const puppy = merge(
-    part(new SphereGeometry(0.12, 14, 10), fur, { at: [0, 0.11, 0.13], scale: [1, 0.95, 1.1] }),
-    part(new SphereGeometry(0.115, 14, 10), fur, { at: [0, 0.27, 0.07] }),
-    part(new SphereGeometry(0.055, 14, 10), C.white, { at: [0, 0.22, -0.025], scale: [1.25, 0.8, 1] }),
-    part(new SphereGeometry(0.022, 10, 8), C.ink, { at: [0, 0.245, -0.075] }),
-    part(new SphereGeometry(0.03, 10, 8), C.cherry, { at: [0, 0.19, -0.04], scale: [1, 0.5, 0.6] }),
+    // the body stretched out behind the head, the tail up
+    part(new SphereGeometry(0.12, 16, 12), fur, { at: [0, 0.085, mz + 0.235], scale: [0.95, 0.7, 1.2] }),
+    part(new SphereGeometry(0.05, 12, 8), patch, { at: [0.045, 0.14, mz + 0.26], scale: [1, 0.5, 1.2] }),
+    part(new CylinderGeometry(0.012, 0.02, 0.11, 8), patch, { at: [0, 0.17, mz + 0.37], turn: [-35, 0, 0] }),
     ...[-1, 1].flatMap((s) => [
-      part(new SphereGeometry(0.018, 10, 8), C.ink, { at: [0.05 * s, 0.3, -0.03], scale: [1, 1.2, 0.7] }),
-      part(new SphereGeometry(0.006, 6, 4), C.white, { at: [0.05 * s + 0.006, 0.308, -0.043] }),
-      part(new SphereGeometry(0.05, 12, 8), patch, {
-        at: [0.1 * s, 0.28, 0.08],
-        turn: [0, 0, 20 * s],
-        scale: [0.45, 1.3, 0.9],
+      // front paws reaching forward either side of the mouth, hind paws tucked in
+      part(new SphereGeometry(0.034, 10, 8), fur, {
+        at: [mx + 0.075 * s, 0.02, mz + 0.01],
+        scale: [1, 0.6, 1.5],
       }),
-      part(new SphereGeometry(0.035, 12, 8), fur, { at: [0.065 * s, 0.02, 0.02], scale: [1, 0.6, 1.4] }),
+      part(new SphereGeometry(0.04, 10, 8), fur, { at: [0.09 * s, 0.03, mz + 0.3], scale: [1, 0.7, 1.3] }),
+      // floppy ears, the eyes with their shine
+      part(new SphereGeometry(0.05, 12, 8), patch, {
+        at: [0.085 * s, my + 0.05, mz + 0.125],
+        turn: [0, 0, 25 * s],
+        scale: [0.45, 1.2, 0.9],
+      }),
+      part(new SphereGeometry(0.017, 10, 8), C.ink, {
+        at: [0.04 * s, my + 0.06, mz + 0.05],
+        scale: [1, 1.2, 0.7],
+      }),
+      part(new SphereGeometry(0.006, 6, 4), C.white, { at: [0.04 * s + 0.005, my + 0.067, mz + 0.038] }),
     ]),
-    part(new SphereGeometry(0.05, 12, 8), patch, { at: [0.05, 0.16, 0.2], scale: [1, 0.8, 0.6] }),
-    part(new CylinderGeometry(0.012, 0.02, 0.1, 8), patch, { at: [0, 0.14, 0.26], turn: [-50, 0, 0] }),
-    part(new TorusGeometry(0.085, 0.014, 8, 24), C.red, { at: [0, 0.185, 0.09], turn: [80, 0, 0] }),
-    part(new SphereGeometry(0.018, 10, 8), C.gold, { at: [0, 0.16, 0.005] }),
+    // the head, the open jaws around the point and the dark mouth that hides it
+    part(new SphereGeometry(0.095, 16, 12), fur, { at: [0, my + 0.005, mz + 0.115] }),
+    part(new SphereGeometry(0.05, 14, 10), C.white, { at: [0, my + 0.04, mz + 0.02], scale: [1.15, 0.6, 1] }),
+    part(new SphereGeometry(0.04, 12, 8), C.white, { at: [0, my - 0.035, mz + 0.025], scale: [1, 0.5, 1] }),
+    part(new SphereGeometry(0.032, 12, 8), C.cherry, { at: [mx, my, mz + 0.02], scale: [1, 0.8, 1] }),
+    part(new SphereGeometry(0.018, 10, 8), C.ink, { at: [0, my + 0.068, mz - 0.02] }),
+    part(new TorusGeometry(0.075, 0.014, 8, 24), C.red, { at: [0, 0.1, mz + 0.17] }),
+    part(new SphereGeometry(0.018, 10, 8), C.gold, { at: [0, 0.03, mz + 0.165] }),
   );
   return kit.node("dog", {
     at,
@@ -157,26 +188,54 @@ export function dog(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   });
 }
 
+/** Where the point of a bitten stick comes to rest, relative to the dog: in the puppy's mouth. */
+const MOUTH: Vec3 = [BITTEN_ROOT[0], BITTEN_ROOT[1], BITTEN_ROOT[2] + MODEL_Z + STICK_TIP];
+
 /**
- * A chocolate bar standing across the track; it throws the skewer back. Its face towards the
- * camera is moulded into squares, so it reads as a bar of chocolate rather than a brown plank.
+ * A chocolate bar standing across the track; it throws the skewer back. The collider sits halfway
+ * between two cells, but the skewer's box covers only the back of the stick, whose point reaches
+ * far past it: the bar is drawn past the collider instead, its far face short of the stack on the
+ * cell after, its foot behind the point of a stick resting on the cell before (and the pieces on
+ * it), so the stick that bounces off meets its face rather than passing through the chocolate.
+ * Above the resting stack the bar is thicker, which hides from the play camera, looking down
+ * from past the bar, how a bouncing stick reaches into its back. Both faces are moulded into
+ * squares, and so is its top, so it reads as a bar of chocolate from any side.
  */
 export function wall(kit: Kit, height: number, at: Vec3): Node {
   const w = TRACK_HALF_WIDTH * 2;
-  const rows = Math.max(1, Math.round(height / 0.2));
   const cols = 5;
-  const square = (i: number, j: number) => {
-    const sw = w / cols;
-    const sh = height / rows;
-    return part(new PlaneGeometry(sw - 0.03, sh - 0.03), C.choco, {
-      at: [-w / 2 + sw * (i + 0.5), sh * (j + 0.5), 0.052],
+  const slab = (y0: number, y1: number, z0: number) =>
+    part(new BoxGeometry(w, y1 - y0, BAR_BACK - z0), C.darkChoco, {
+      at: [0, (y0 + y1) / 2, (z0 + BAR_BACK) / 2],
     });
+  /** A face of squares over heights y0 to y1 at depth z, facing +Z or −Z. */
+  const squares = (y0: number, y1: number, z: number, facing: 1 | -1) => {
+    const rows = Math.max(1, Math.round((y1 - y0) / 0.2));
+    const [sw, sh] = [w / cols, (y1 - y0) / rows];
+    return Array.from({ length: cols * rows }, (_, n) =>
+      part(new PlaneGeometry(sw - 0.03, sh - 0.03), C.choco, {
+        at: [-w / 2 + sw * ((n % cols) + 0.5), y0 + sh * (Math.floor(n / cols) + 0.5), z + 0.002 * facing],
+        turn: [0, facing > 0 ? 0 : 180, 0],
+      }),
+    );
   };
+  const foot = Math.min(BAR_FOOT, height - 0.06);
+  // the top, what the camera looking down sees most of, is moulded too
+  const topSquares = () =>
+    Array.from({ length: cols }, (_, i) =>
+      part(new PlaneGeometry(w / cols - 0.03, BAR_BACK - BAR_TOP_FACE - 0.03), C.choco, {
+        at: [-w / 2 + (w / cols) * (i + 0.5), height + 0.002, (BAR_TOP_FACE + BAR_BACK) / 2],
+        turn: [-90, 0, 0],
+      }),
+    );
   const bar = () =>
     merge(
-      part(new BoxGeometry(w, height, 0.1), C.darkChoco, { at: [0, height / 2, 0] }),
-      ...Array.from({ length: cols * rows }, (_, n) => square(n % cols, Math.floor(n / cols))),
-      part(new BoxGeometry(w + 0.02, 0.03, 0.13), C.pink, { at: [0, height - 0.008, 0.005] }),
+      slab(0, foot, BAR_FACE),
+      slab(foot, height, BAR_TOP_FACE),
+      ...squares(0, height, BAR_BACK, 1),
+      ...squares(foot, height, BAR_TOP_FACE, -1),
+      ...topSquares(),
+      part(new BoxGeometry(w + 0.02, 0.024, 0.024), C.pink, { at: [0, height - 0.004, BAR_BACK - 0.008] }),
     );
   const mesh = kit.mesh(`qiaokeli${Math.round(height * 100)}`, bar, kit.material("candy"));
   return kit.node("qiaokeli", {
@@ -185,6 +244,17 @@ export function wall(kit: Kit, height: number, at: Vec3): Node {
     collider: { shape: "box", center: [0, height / 2, 0], size: [w, height, 0.1], trigger: false },
   });
 }
+
+/**
+ * The chocolate bar's faces, from the wall's centre halfway between two cells: its foot starts a
+ * little past the point of a stick resting on the cell before and rises above the pieces on that
+ * stick; the far face (with the squares' relief) stays clear of the widest piece of a stack on the
+ * cell after.
+ */
+export const BAR_FACE = MODEL_Z + STICK_TIP - FLIP / 2 + 0.006;
+export const BAR_FOOT = PIECE_TRIGGER_HALF + 0.01;
+export const BAR_TOP_FACE = 0.29;
+export const BAR_BACK = FLIP / 2 - PIECE_TRIGGER_HALF - 0.004;
 
 /** The drop-off `dead`: an open cell in the track with a trigger just below its surface. */
 export function dropOff(kit: Kit, at: Vec3): Node {

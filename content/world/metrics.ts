@@ -34,6 +34,9 @@ export const STICK_TIP = 0.45;
 export const SUGAR_SIZE = 0.09;
 export const PIECE_TRIGGER_HALF = 0.12;
 
+/** Where the dog pulls the root of a skewer it bites, relative to the dog: the stick lies level there. */
+export const BITTEN_ROOT: Vec3 = [0, 0.1, -0.4];
+
 /** Height of ground hazards' triggers: a flip that is still halfway up passes over them. */
 export const LOW_HAZARD_TOP = 0.26;
 

@@ -3,10 +3,12 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
+  Box3,
   type Mesh,
   type MeshLambertMaterial,
   type Object3D,
   PerspectiveCamera,
+  Raycaster,
   SkinnedMesh,
   Vector3,
 } from "three";
@@ -15,6 +17,15 @@ import { STAGE } from "../../content/scenes/nodes";
 import { mainScreen } from "../../content/scenes/screens/Main";
 import { CUSTOMER_NAMES } from "../../content/world/customers";
 import { writeWorld } from "../../content/world/index";
+import {
+  BITTEN_ROOT,
+  LOW_HAZARD_TOP,
+  MODEL_Z,
+  PIECE_TRIGGER_HALF,
+  SKEWER_BOX,
+  STICK_BACK,
+  STICK_TIP,
+} from "../../content/world/metrics";
 import { type Collider, playRoute, spawnPoints } from "../../content/world/routeCheck";
 import { Animator } from "../../src/engine/Animator";
 import { fitLens } from "../../src/engine/lens";
@@ -408,4 +419,63 @@ describe("level templates", () => {
       },
     ],
   ])("%s", (_, check) => check());
+});
+
+describe("the stick meets the solid hazards at their faces, not inside them", () => {
+  // a stick lies along +Z at x 0: where a ray along it first meets a model, relative to the hazard
+  const firstHit = (model: Object3D, from: Vector3, dir: Vector3): number | undefined => {
+    const origin = model.getWorldPosition(new Vector3()).add(from);
+    const hit = new Raycaster(origin, dir.clone().normalize()).intersectObject(model, true)[0];
+    return hit ? hit.point.z - model.getWorldPosition(new Vector3()).z : undefined;
+  };
+  const everywhere = (name: string) => {
+    const found: Object3D[] = [];
+    levels.traverse((n) => {
+      if (n.name === name) found.push(n);
+    });
+    expect(found.length, name).toBeGreaterThan(0);
+    return found;
+  };
+  const ahead = new Vector3(0, 0, 1);
+  const back = new Vector3(0, 0, -1);
+  /** A stick at rest on a cell: its back end at the root, its point STICK_TIP past the pivot. */
+  const restingTip = MODEL_Z + STICK_TIP;
+
+  it("a chocolate bar stands past the point of a stick resting on the cell before, short of the next stack", () => {
+    for (const wall of everywhere("qiaokeli")) {
+      const height = (collider(wall)?.size ?? [0, 0, 0])[1];
+      // the stick and the pieces threaded on it, lying on the cell before
+      for (const y of [0.005, PIECE_TRIGGER_HALF - 0.01]) {
+        const face = firstHit(wall, new Vector3(0, y, -FLIP / 2), ahead);
+        expect(face, `near face at height ${y}`).toBeGreaterThan(restingTip - FLIP / 2);
+      }
+      // the widest piece of the stack standing on the cell after, from its foot to the bar's top
+      for (const y of [0.01, height / 2, height - 0.01]) {
+        const face = firstHit(wall, new Vector3(0, y, FLIP / 2), back);
+        expect(face, `far face at height ${y}`).toBeLessThan(FLIP / 2 - PIECE_TRIGGER_HALF);
+      }
+      const box = new Box3().setFromObject(wall);
+      expect(box.max.y - wall.getWorldPosition(new Vector3()).y).toBeCloseTo(height, 1);
+    }
+  });
+
+  it("the dog holds the point of the stick it bites in its mouth, and nothing of it touches the shaft", () => {
+    const [x, y, z] = BITTEN_ROOT;
+    for (const dog of everywhere("gou")) {
+      const meets = firstHit(dog, new Vector3(x, y, z + MODEL_Z - STICK_BACK), ahead);
+      expect(meets).toBeDefined();
+      expect(meets).toBeGreaterThan(z + restingTip - 0.04);
+      expect(meets).toBeLessThan(z + restingTip);
+    }
+  });
+
+  it("an oven's grill lies below a stick it has pulled down onto it", () => {
+    // the stick lands from the first frame its box dips under the trigger, then drops 0.1
+    const stickBottom = LOW_HAZARD_TOP + SKEWER_BOX.size[1] / 2 - SKEWER_BOX.center[1] - 0.1 - 0.03;
+    for (const oven of everywhere("kaolu")) {
+      for (const dx of [-0.015, 0, 0.015]) {
+        expect(firstHit(oven, new Vector3(dx, stickBottom, -0.3), ahead), `at x ${dx}`).toBeUndefined();
+      }
+    }
+  });
 });
