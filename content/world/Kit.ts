@@ -8,6 +8,7 @@ import {
   type Scene,
   type Skin,
 } from "@gltf-transform/core";
+import { KHRMaterialsEmissiveStrength } from "@gltf-transform/extensions";
 import { type BufferGeometry, Euler, MathUtils, Quaternion } from "three";
 import type { Vec3 } from "./metrics";
 
@@ -40,6 +41,8 @@ export interface MaterialSpec {
   color?: number;
   alpha?: number;
   emissive?: number;
+  /** How many times brighter than its colour the emissive glows (lava seen through fog). */
+  glow?: number;
   roughness?: number;
   doubleSided?: boolean;
 }
@@ -92,6 +95,10 @@ export class Kit {
       .setDoubleSided(spec.doubleSided ?? false);
     if (spec.alpha !== undefined && spec.alpha < 1) m.setAlphaMode("BLEND");
     if (spec.emissive !== undefined) m.setEmissiveFactor(linear(spec.emissive));
+    if (spec.glow !== undefined) {
+      const strength = this.doc.createExtension(KHRMaterialsEmissiveStrength).createEmissiveStrength();
+      m.setExtension(KHRMaterialsEmissiveStrength.EXTENSION_NAME, strength.setEmissiveStrength(spec.glow));
+    }
     this.materials.set(name, m);
     return m;
   }

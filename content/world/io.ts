@@ -1,6 +1,6 @@
 import { Buffer } from "node:buffer";
 import { type Document, Format, NodeIO } from "@gltf-transform/core";
-import { EXTMeshoptCompression } from "@gltf-transform/extensions";
+import { EXTMeshoptCompression, KHRMaterialsEmissiveStrength } from "@gltf-transform/extensions";
 import { reorder } from "@gltf-transform/functions";
 import { MeshoptEncoder } from "meshoptimizer";
 
@@ -18,7 +18,7 @@ export async function toLh(doc: Document): Promise<string> {
     .setRequired(true)
     .setEncoderOptions({ method: EXTMeshoptCompression.EncoderMethod.QUANTIZE });
   const io = new NodeIO()
-    .registerExtensions([EXTMeshoptCompression])
+    .registerExtensions([EXTMeshoptCompression, KHRMaterialsEmissiveStrength])
     .registerDependencies({ "meshopt.encoder": MeshoptEncoder });
   const { json, resources } = await io.writeJSON(doc, { format: Format.GLTF, basename: "world" });
   for (const buffer of json.buffers ?? []) {

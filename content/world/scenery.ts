@@ -217,7 +217,10 @@ const GLOWING: PropName[] = ["flame", "star"];
 
 function propMesh(kit: Kit, name: PropName) {
   const material = GLOWING.includes(name)
-    ? kit.material(`glow_${name}`, { emissive: name === "star" ? C.gold : C.lava })
+    ? kit.material(
+        `glow_${name}`,
+        name === "star" ? { emissive: C.gold } : { emissive: C.lava, glow: LAVA_STRENGTH },
+      )
     : kit.material("candy");
   return kit.mesh(`prop_${name}`, PROPS[name], material);
 }
@@ -264,7 +267,9 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
   // The biscuit under the frosting is a darker shade of the tile's colour.
   const body = part(
     new RoundedBoxGeometry(TILE_WIDTH, 0.13, TILE_LENGTH, 2, 0.05),
-    shape === "stone" ? byHeight(0x8a8088, 0xc8c0c4, TRACK_TOP - 0.03) : 0xd9b89a,
+    // hell's slabs: pale stone on top, their sides lit orange from the lava below, so each slab's
+    // outline reads against the grey fog
+    shape === "stone" ? byHeight(C.lava, STONE_TOP, TRACK_TOP - 0.03) : 0xd9b89a,
     { at: [0, TRACK_TOP - 0.075, 0] },
   );
   if (shape === "stone") return body;
@@ -298,11 +303,18 @@ export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
     });
 }
 
-const FLOOR_TOP = { clouds: -1.8, lava: -1.4 } as const;
+/** Hell's lava lies just under the bridge's last step, as near the camera as it can glow. */
+const FLOOR_TOP = { clouds: -1.8, lava: -1.2 } as const;
 /** Hell's rocks: warm basalt, light enough to keep a silhouette in the grey fog. */
 const BASALT = 0x7a6268;
 const BASALT_DARK = 0x5e4a52;
-const LAVA_GLOW = 0x3a0c04;
+const LAVA_GLOW = 0x4a1808;
+const STONE_TOP = 0xcdb9b5;
+/**
+ * Lava and flames glow several times brighter than their colour: hell's fog is mixed in after the
+ * light, so only a glow past white still shows orange once the fog has taken half of it.
+ */
+const LAVA_STRENGTH = 3;
 const FLOOR_WIDTH = 200;
 const FLOOR_OVERHANG = 120;
 
@@ -366,7 +378,7 @@ function floor(kit: Kit, theme: Theme, z0: number, z1: number): Node {
   // Hell's lava glows orange-red through the fog: the light the dark rocks stand out against.
   const material = kit.material(lava ? "floor_lava" : "floor_cloud", {
     color: lava ? 0x8a2010 : 0xcfd8ff,
-    emissive: lava ? 0xe0400c : undefined,
+    ...(lava ? { emissive: C.lava, glow: LAVA_STRENGTH } : {}),
   });
   const top = lava ? FLOOR_TOP.lava : FLOOR_TOP.clouds;
   const at: Vec3 = [0, top - 0.05, (z0 + z1) / 2];

@@ -78,9 +78,9 @@ export const HEAVEN: Theme = {
   props: ["cloud", "pillar", "star", "cloud"],
 };
 
-/** Hell: dark stone over glowing lava, flames and rocks beside the path. */
+/** Hell: pale stone slabs lit from below by glowing lava, flames and rocks beside the path. */
 export const HELL: Theme = {
-  tiles: [0x8a6e74, 0x6e5860],
+  tiles: [0xf0e4e0, 0xd8c8c4],
   tileShape: "stone",
   platform: C.stone,
   ground: "lava",

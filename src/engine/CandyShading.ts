@@ -7,9 +7,11 @@
  * more than plain Lambert, while this stays within a few per cent. No texture is sampled.
  */
 import { Color, type MeshLambertMaterial, ShaderChunk } from "three";
+import { Resets } from "./Resets";
 
 /** The rim light's colour and strength, and how tightly it hugs the silhouette. */
-const RIM_COLOR = new Color(0xfff0f6);
+const RIM_WHITE = 0xfff0f6;
+const RIM_COLOR = new Color(RIM_WHITE);
 const RIM_STRENGTH = 0.42;
 const RIM_POWER = 2.6;
 
@@ -31,7 +33,23 @@ const RIM_VERTEX = `#include <project_vertex>
 const RIM_FRAGMENT = `outgoingLight += candyRim * vCandyRim;
 	#include <opaque_fragment>`;
 
+Resets.forgetWith(() => CandyShading.setRim(null));
+
 export class CandyShading {
+  /**
+   * The rim light's colour for the scene now shown (the soft white one when null), in linear
+   * components that may pass 1 for a rim that glows; every candy material reads the one colour.
+   */
+  static setRim(rim: readonly [number, number, number] | null): void {
+    if (rim) RIM_COLOR.setRGB(...rim);
+    else RIM_COLOR.set(RIM_WHITE);
+  }
+
+  /** The rim light's colour now, as the shaders read it. */
+  static get rim(): Readonly<Color> {
+    return RIM_COLOR;
+  }
+
   /** Gives `material` the candy look; every material with it shares one shader program. */
   static apply(material: MeshLambertMaterial): void {
     material.onBeforeCompile = (shader) => {

@@ -199,6 +199,7 @@ function useLambert(root: Object3D): void {
         name: m.name,
         color: m.color,
         emissive: m.emissive,
+        emissiveIntensity: m.emissiveIntensity,
         vertexColors: m.vertexColors,
         transparent: m.transparent,
         opacity: m.opacity,

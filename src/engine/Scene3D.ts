@@ -38,6 +38,18 @@ export class Scene3D {
     scene.fog = fog ? new Fog(new Color(fog.colour), fog.near, fog.far) : null;
   }
 
+  /**
+   * Tints the scene's ambient and directional lights (white when null), keeping their strengths;
+   * the tint is in linear components, which may pass 1 to brighten a colour as well.
+   */
+  static tintLights(scene: Scene, tint: readonly [number, number, number] | null): void {
+    scene.traverse((node) => {
+      if (!(node instanceof AmbientLight || node instanceof DirectionalLight)) return;
+      if (tint) node.color.setRGB(...tint);
+      else node.color.set(0xffffff);
+    });
+  }
+
   /** The directional light held under `node`; one is made there when the file has none. */
   static directionalLight(node: Object3D): DirectionalLight {
     const found = node.getObjectByProperty("type", "DirectionalLight");

@@ -4,6 +4,7 @@
  */
 import { GameDateManange } from "../core/GameDateManange";
 import { Singleton } from "../core/Singleton";
+import { CandyShading } from "../engine/CandyShading";
 import { Node3D } from "../engine/Node3D";
 import { required } from "../engine/required";
 import { Scene3D } from "../engine/Scene3D";
@@ -34,6 +35,12 @@ const SKY = "rgb(233, 166, 182)";
 const HELL_FOG = "rgb(87, 81, 81)";
 const FOG_START = 0.1;
 const FOG_RANGE = 5;
+/**
+ * Hell is lit from below by its lava: warm light on everything and an orange rim, brighter than
+ * white, that outlines the slabs, props and hazards against the grey fog.
+ */
+const HELL_LIGHT: [number, number, number] = [1.3, 0.92, 0.72];
+const HELL_RIM: [number, number, number] = [1.6, 0.55, 0.18];
 
 export class LevelManange extends Singleton {
   getLevelModel(): void {
@@ -70,11 +77,14 @@ export class LevelManange extends Singleton {
   changHaun(): void {
     const scene = ResManager.GetInstace()._scene;
     if (!scene) return;
-    if (CurrentRun.of().isDiyu) {
+    const hell = CurrentRun.of().isDiyu;
+    if (hell) {
       Scene3D.setSky(scene, HELL_SKY, { colour: HELL_FOG, near: FOG_START, far: FOG_START + FOG_RANGE });
     } else {
       Scene3D.setSky(scene, SKY);
     }
+    Scene3D.tintLights(scene, hell ? HELL_LIGHT : null);
+    CandyShading.setRim(hell ? HELL_RIM : null);
   }
 
   private afterClone(name: string): void {

@@ -1,8 +1,9 @@
-import type { Object3D } from "three";
+import { AmbientLight, Color, DirectionalLight, type Object3D } from "three";
 import { describe, expect, it } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
 import { Animator } from "../../src/engine/Animator";
+import { CandyShading } from "../../src/engine/CandyShading";
 import { Node3D } from "../../src/engine/Node3D";
 import { Controller } from "../../src/play/Controller";
 import { ctr_pool_thing } from "../../src/play/ctr_pool_thing";
@@ -70,6 +71,29 @@ describe("level templates and environment", () => {
     expect(active(end.children[5])).toBe(true);
     expect(active(end.children[2])).toBe(false);
     expect(active(Node3D.find(end, "gsl_chi")!)).toBe(false);
+  });
+
+  it("hell's warm lava light and orange rim are hell's alone: the next level is lit white again", async () => {
+    await level();
+    const lights = () => {
+      const found: (AmbientLight | DirectionalLight)[] = [];
+      res()._scene!.traverse((n) => {
+        if (n instanceof AmbientLight || n instanceof DirectionalLight) found.push(n);
+      });
+      return found;
+    };
+    const white = () => lights().every((l) => l.color.equals(new Color(0xffffff)));
+    const rimWhite = new Color().copy(CandyShading.rim);
+    expect(lights().length).toBeGreaterThanOrEqual(2);
+    expect(white()).toBe(true);
+    controller().isDiyu = true;
+    controller().resetGame();
+    expect(lights().every((l) => l.color.r > l.color.b)).toBe(true);
+    expect(CandyShading.rim.r).toBeGreaterThan(1);
+    controller().isDiyu = false;
+    controller().resetGame();
+    expect(white()).toBe(true);
+    expect(CandyShading.rim.equals(rimWhite)).toBe(true);
   });
 
   it("an influencer level shows its own customer, and levels 0 and 2 get dogs on the even stands", async () => {
