@@ -18,6 +18,9 @@ export default defineConfig({
           include: ["tests/game/**/*.test.ts"],
           environment: "happy-dom",
           testTimeout: 30000,
+          // every startGame resets all engine state through one place, so the files of a worker
+          // share one import of the game instead of each importing it afresh (a third of the stage)
+          isolate: false,
         },
       },
     ],

@@ -1,11 +1,13 @@
 import { type Object3D, Vector3 } from "three";
-import { expect, it, vi } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { Node3D } from "../../src/engine/Node3D";
 import { Physics } from "../../src/engine/Physics";
 import { SuperPool } from "../../src/play/SuperPool";
 import { TrrigerMgs } from "../../src/play/TrrigerMgs";
 import { ResManager } from "../../src/scene/ResManager";
 import { startGame } from "../support/startGame";
+
+afterEach(() => vi.restoreAllMocks());
 
 /** The first node at or below `root` that carries colliders. */
 function withCollider(root: Object3D): Object3D | undefined {
