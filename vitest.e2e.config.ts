@@ -1,4 +1,12 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+/**
+ * Each file drives its own Chromium, which spends much of its time waiting on a frame or a file: three
+ * files for every four cores keep the machine busy without starving the pages (an eight-core machine
+ * runs six), capped where more Chromiums only fight over memory.
+ */
+const browsers = Math.min(12, Math.max(2, Math.floor((availableParallelism() * 3) / 4)));
 
 export default defineConfig({
   test: {
@@ -6,7 +14,6 @@ export default defineConfig({
     globalSetup: ["tests/e2e/globalSetup.ts"],
     testTimeout: 120000,
     hookTimeout: 120000,
-    // each file drives its own Chromium; four at a time fit an eight-core machine
-    maxWorkers: 4,
+    maxWorkers: browsers,
   },
 });
