@@ -4,6 +4,7 @@ import {
   type BufferGeometry,
   ConeGeometry,
   CylinderGeometry,
+  PlaneGeometry,
   SphereGeometry,
   TorusGeometry,
 } from "three";
@@ -252,6 +253,33 @@ function sprinkles(): BufferGeometry[] {
   );
 }
 
+/**
+ * Glowing cracks in a stone slab, zig-zags of lava-lit vertex colour over its outer parts, clear of
+ * the stick's line where the stacks stand.
+ */
+function lavaCracks(): BufferGeometry[] {
+  const cracks: [x: number, z: number, turn: number[]][] = [
+    [-0.27, -0.3, [10, -35]],
+    [0.25, -0.2, [-30, 20]],
+    [-0.25, 0.08, [30, -20]],
+    [0.22, 0.12, [-20, 35]],
+  ];
+  const top = TRACK_TOP - 0.008;
+  return cracks.flatMap(([x, z, turns]) => {
+    let at: [number, number] = [x, z];
+    return turns.map((turn) => {
+      const a = (turn * Math.PI) / 180;
+      const d: [number, number] = [Math.sin(a) * 0.06, Math.cos(a) * 0.06];
+      const piece = part(new PlaneGeometry(0.014, 0.12), C.ember, {
+        at: [at[0] + d[0], top, at[1] + d[1]],
+        turn: [-90, turn, 0],
+      });
+      at = [at[0] + 2 * d[0], at[1] + 2 * d[1]];
+      return piece;
+    });
+  });
+}
+
 function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
   if (shape === "cloud")
     return merge(
@@ -272,7 +300,7 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
     shape === "stone" ? byHeight(C.lava, STONE_TOP, TRACK_TOP - 0.03) : 0xd9b89a,
     { at: [0, TRACK_TOP - 0.075, 0] },
   );
-  if (shape === "stone") return body;
+  if (shape === "stone") return merge(body, ...lavaCracks());
   const frosting = part(
     new RoundedBoxGeometry(TILE_WIDTH - 0.05, 0.04, TILE_LENGTH - 0.05, 2, 0.018),
     C.white,
