@@ -5,12 +5,14 @@
  * Production builds also install the offline cache (a service worker).
  */
 import { Workbox } from "workbox-window";
+import { Log } from "./core/Log";
 import { Main } from "./core/Main";
 import { Audio } from "./engine/Audio";
 import { Device } from "./engine/Device";
 import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
+import { ShadowChoice } from "./engine/ShadowChoice";
 import { RotateHint } from "./engine/ui/RotateHint";
 import { SafeArea } from "./engine/ui/SafeArea";
 import { StageFrame } from "./engine/ui/StageFrame";
@@ -47,11 +49,19 @@ function applyTestParams(params: URLSearchParams): void {
  */
 function cacheForOffline(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  Loadctr.onHandedOver = () => void new Workbox("./sw.js").register({ immediate: true });
+  void new Workbox("./sw.js").register({ immediate: true });
+}
+
+/** The shadow's path is settled behind the first panel, once the running scene can be timed. */
+function chooseShadow(testMode: boolean): void {
+  const plan = ShadowChoice.plan(location.search, { ios: Device.onIOS, testMode });
+  void ShadowChoice.settle(plan, Renderer3D).then(({ path, mapMs, drawnMs }) => {
+    if (mapMs !== null)
+      Log.write(`shadow: ${path} (map ${mapMs.toFixed(1)} ms, drawn ${drawnMs?.toFixed(1)} ms)`);
+  });
 }
 
 lockPortrait();
-cacheForOffline();
 // screens are laid out once for a portrait shape; the stage then fits it into whatever the window becomes
 const safe = SafeArea.insets();
 const safeWidth = window.innerWidth - safe.left - safe.right;
@@ -63,6 +73,10 @@ Audio.followPage();
 const params = new URLSearchParams(location.search);
 const testMode = params.get("test") === "1";
 if (testMode) applyTestParams(params);
+Loadctr.onHandedOver = () => {
+  cacheForOffline();
+  chooseShadow(testMode);
+};
 Wiring.connect();
 ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
 new Main({ startEngine: () => Renderer3D.start(), query: location.search });

@@ -3,11 +3,11 @@
  * loop's render phase. Browser only (Node has no WebGL): only the browser entry imports it.
  *
  * The pixel ratio is capped at 2 and antialiasing is off at 2, where it would halve the frame
- * rate on phones while the extra pixels already smooth the edges. There are no shadow maps: the
- * game grounds the skewer with a drawn shadow instead, at a fraction of a shadow pass's cost.
+ * rate on phones while the extra pixels already smooth the edges. Shadow maps are on, and drawn
+ * only while the world's light casts one (see ShadowChoice).
  */
 
-import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import { type Camera, PCFShadowMap, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { Effects } from "./effects/Effects";
 import { GameLoop } from "./GameLoop";
 import { fitLens } from "./lens";
@@ -24,6 +24,8 @@ export class Renderer3D {
   private static camera: Camera | null = null;
   /** Benchmarks switch drawing off to time the game's logic alone. */
   static enabled = true;
+  private static drawTimer: ((ms: number) => void) | null = null;
+  private static readonly pixel = new Uint8Array(4);
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
@@ -34,6 +36,9 @@ export class Renderer3D {
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const renderer = new WebGLRenderer({ canvas, antialias: ratio < 2, powerPreference: "high-performance" });
     renderer.setPixelRatio(ratio);
+    // filtered with several taps: the soft kind of map
+    renderer.shadowMap.enabled = true;
+    renderer.shadowMap.type = PCFShadowMap;
     Renderer3D.renderer = renderer;
     Renderer3D.resize();
     window.addEventListener("resize", Renderer3D.resize);
@@ -52,6 +57,14 @@ export class Renderer3D {
     return { calls: render?.calls ?? 0, triangles: render?.triangles ?? 0 };
   }
 
+  /**
+   * While a report is set, each drawn frame is timed to the end of its raster (one pixel read
+   * back, which waits for it) and the milliseconds reported.
+   */
+  static timeDraws(report: ((ms: number) => void) | null): void {
+    Renderer3D.drawTimer = report;
+  }
+
   /** The WebGL renderer, for benchmarks that read pixels back. */
   static get webgl(): WebGLRenderer | null {
     return Renderer3D.renderer;
@@ -67,7 +80,13 @@ export class Renderer3D {
     if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
     // drawn through the shake's eye, which hangs under the game's camera and shares its lens
     const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+    const report = Renderer3D.drawTimer;
+    const started = report ? performance.now() : 0;
     Renderer3D.renderer?.render(Renderer3D.scene, eye);
+    if (!report) return;
+    const gl = Renderer3D.renderer?.getContext();
+    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, Renderer3D.pixel);
+    report(performance.now() - started);
   }
 
   private static resize(): void {

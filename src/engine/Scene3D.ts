@@ -14,7 +14,10 @@ import {
   MeshBasicMaterial,
   type Object3D,
   Scene,
+  Vector3,
 } from "three";
+
+const aim = new Vector3();
 
 export interface FogLook {
   colour: string;
@@ -50,12 +53,27 @@ export class Scene3D {
     });
   }
 
-  /** The directional light held under `node`; one is made there when the file has none. */
+  /**
+   * The directional light held under `node`; one is made there when the file has none. Every
+   * light there keeps its target under it, so each keeps its aim when the key light is moved.
+   */
   static directionalLight(node: Object3D): DirectionalLight {
     const found = node.getObjectByProperty("type", "DirectionalLight");
     const light = found instanceof DirectionalLight ? found : new DirectionalLight(0xffffff, 1);
     if (!light.parent) node.add(light);
+    node.traverse((held) => {
+      if (held instanceof DirectionalLight) Scene3D.holdAim(held);
+    });
     return light;
+  }
+
+  /** A clone leaves a light's target outside the scene, frozen where it was: it goes back under its light. */
+  private static holdAim(light: DirectionalLight): void {
+    const target = light.target;
+    if (target.parent) return;
+    light.updateWorldMatrix(true, false);
+    target.position.copy(light.worldToLocal(aim.setFromMatrixPosition(target.matrixWorld)));
+    light.add(target);
   }
 
   /**

@@ -15,9 +15,9 @@ import { Physics } from "../engine/Physics";
 import { loadPrefab } from "../engine/Prefab";
 import { Random } from "../engine/Random";
 import { Scene3D } from "../engine/Scene3D";
-import { BlobShadow } from "./BlobShadow";
 import { CurrentRun } from "./CurrentRun";
 import { FOOD_NAMES, SUGAR_NAMES } from "./Names";
+import { SkewerShadow } from "./SkewerShadow";
 
 export const MAIN_SCENE_FILE = "Sub/Conventional/Games.lh";
 export const LEVEL_FILE = "level/Conventional/level.lh";
@@ -168,7 +168,7 @@ export class ResManager extends Singleton {
 
     const person = Node3D.requireChild(root, "person");
     this.personParent = person;
-    this.light = BlobShadow.setUp(
+    this.light = SkewerShadow.setUp(
       Node3D.requireChild(root, "Directional Light"),
       root,
       () => this.person_model,
@@ -200,6 +200,7 @@ export class ResManager extends Singleton {
 
   private onLevels(root: Object3D): void {
     this.level_model = root;
+    SkewerShadow.castInLevels(root);
     ResManager.onLevelsLoaded?.();
     const heaven = Node3D.find(root, "level_heaven");
     if (heaven) {

@@ -1,14 +1,16 @@
 /**
- * The skewer's shadow: a soft dark oval on the track under the skewer root, fainter and smaller
- * the higher the skewer flies. A real shadow map (2048, soft filtering) costs more than the whole
- * rest of a frame on a phone-class renderer, so the directional light lights the scene but casts
- * no shadow map; this one draw call gives the grounding a player reads. Off on iOS devices.
+ * The skewer's shadow, by one of two paths (ShadowChoice picks): the world light's soft shadow
+ * map, cast by the skewer, its stack, the desserts, hazards and props onto the track, its box
+ * following the skewer; or, where a device cannot afford the map's pass, a soft dark oval on the
+ * track under the skewer, fainter and smaller the higher it flies, in one draw call. Off on iOS.
  */
 import type { BufferGeometry, DirectionalLight, Mesh, MeshBasicMaterial, Object3D } from "three";
 import { Vector3 } from "three";
 import { Behaviour, Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Scene3D } from "../engine/Scene3D";
+import { ShadowChoice, type ShadowPath } from "../engine/ShadowChoice";
+import { ShadowMap } from "../engine/ShadowMap";
 
 const RINGS = 4;
 const SEGMENTS = 20;
@@ -22,6 +24,13 @@ const LENGTH = 0.95;
 const OPACITY = 0.4;
 /** Height at which the shadow has faded to nothing. */
 const FADE_HEIGHT = 4;
+/** The map's box is centred this far ahead of the skewer, where the camera looks. */
+const MAP_AHEAD = 0.5;
+/** Level parts that lie below everything else: they take the shadows and cast none. */
+const RECEIVERS = "lu";
+/** The part of a level that holds the props (cast) among the far backdrop (too far to matter). */
+const SCENERY = "jing";
+const PROP = "zhuangshi";
 
 /**
  * An oval of rings whose alpha falls from the middle to nothing at the rim, carried by the
@@ -52,10 +61,21 @@ function softDisc(): Mesh<BufferGeometry, MeshBasicMaterial> {
   return Scene3D.vertexColoured(positions, colours, index);
 }
 
-export class BlobShadow extends Behaviour {
+function castFrom(node: Object3D, receive = false): void {
+  node.traverse((part) => {
+    if ((part as Mesh).isMesh) {
+      part.castShadow = !receive;
+      part.receiveShadow = receive;
+    }
+  });
+}
+
+export class SkewerShadow extends Behaviour {
   /** Gives the node the shadow lies under: the shown skewer model, whose origin is mid-stick. */
   target!: () => Object3D;
+  light!: DirectionalLight;
   private blob!: Mesh<BufferGeometry, MeshBasicMaterial>;
+  private mapped = false;
 
   /** Sets the scene's light as the game wants and lays the shadow under `target` (not on iOS). */
   static setUp(
@@ -68,17 +88,43 @@ export class BlobShadow extends Behaviour {
     Node3D.setActive(lightNode, true);
     light.intensity = 1;
     light.castShadow = false;
+    ShadowMap.configure(light);
     if (enabled) {
-      const shadow = Behaviours.addComponent(world, BlobShadow);
+      castFrom(world);
+      const shadow = Behaviours.addComponent(world, SkewerShadow);
       shadow.target = target;
+      shadow.light = light;
       shadow.lay(world);
+      ShadowChoice.use = (path) => shadow.show(path);
     }
     return light;
+  }
+
+  /** Marks what casts and what takes the map's shadows in the level templates (their clones copy it). */
+  static castInLevels(templates: Object3D): void {
+    for (const level of templates.children) {
+      for (const part of level.children) {
+        if (part.name === RECEIVERS) castFrom(part, true);
+        else if (part.name !== SCENERY) castFrom(part);
+      }
+      const scenery = level.getObjectByName(SCENERY);
+      for (const prop of scenery?.children ?? []) if (prop.name.startsWith(PROP)) castFrom(prop);
+    }
+  }
+
+  show(path: ShadowPath): void {
+    this.mapped = path === "map";
+    this.light.castShadow = this.mapped;
+    this.blob.visible = !this.mapped;
   }
 
   override onUpdate(): void {
     const model = this.target();
     Node3D.worldPosition(model, at);
+    if (this.mapped) {
+      ShadowMap.follow(this.light, at.set(at.x, 0, at.z + MAP_AHEAD));
+      return;
+    }
     const fade = Math.max(0, 1 - at.y / FADE_HEIGHT);
     // lie along the stick as it turns, seen from above
     model.getWorldDirection(along);

@@ -1,0 +1,96 @@
+/**
+ * Chooses once a session how the skewer's shadow is drawn: by the world light's soft shadow map,
+ * or by the drawn oval under the skewer, which costs a fraction of a shadow pass. Unless the page
+ * forces a path (`shadows=map` or `shadows=drawn`), a trial after the hand-over times the frames
+ * actually drawn, first with the oval and then with the map, behind the first panel; the map stays
+ * only if its frames hold 60 fps. Test mode keeps the oval, so runs and golden images never depend
+ * on the machine's speed; iOS never casts.
+ */
+import { FRAME_MS } from "./GameLoop";
+import { Resets } from "./Resets";
+
+export type ShadowPath = "map" | "drawn";
+export type ShadowPlan = ShadowPath | "trial";
+
+/** Times of whole drawn frames, in ms, from draw call to the raster being done. */
+export interface TrialFrames {
+  map: number[];
+  drawn: number[];
+}
+
+export interface ShadowVerdict {
+  path: ShadowPath;
+  /** The 90th percentile of each path's frames, or null when no trial ran. */
+  mapMs: number | null;
+  drawnMs: number | null;
+}
+
+/** What can time the frames it draws: while a report is set, each drawn frame's time goes to it. */
+export interface DrawTimer {
+  timeDraws(report: ((ms: number) => void) | null): void;
+}
+
+/** Frames of each path thrown away first: the map's first frames compile its programs. */
+const WARM_UP = 8;
+const SAMPLES = 30;
+/** The map may cost at most half a frame more than the oval, so the game's busy frames still fit. */
+const EXTRA_MS = FRAME_MS / 2;
+
+function p90(times: readonly number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
+}
+
+export class ShadowChoice {
+  /** Set by the world that draws the shadow: shows it by that path. */
+  static use: ((path: ShadowPath) => void) | null = null;
+
+  /** The path the page asks for. */
+  static plan(query: string, facts: { ios: boolean; testMode: boolean }): ShadowPlan {
+    if (facts.ios) return "drawn";
+    const forced = new URLSearchParams(query).get("shadows");
+    if (forced === "map" || forced === "drawn") return forced;
+    return facts.testMode ? "drawn" : "trial";
+  }
+
+  /** The map is kept when nine frames in ten of it fit a 60 fps frame, within half a frame of the oval's. */
+  static keepsMap(frames: TrialFrames): boolean {
+    const map = p90(frames.map);
+    return map <= FRAME_MS && map - p90(frames.drawn) <= EXTRA_MS;
+  }
+
+  /** Shows the planned path, or runs the trial over the next frames `timer` draws. */
+  static settle(plan: ShadowPlan, timer: DrawTimer): Promise<ShadowVerdict> {
+    if (plan !== "trial") {
+      ShadowChoice.use?.(plan);
+      return Promise.resolve({ path: plan, mapMs: null, drawnMs: null });
+    }
+    return new Promise((done) => ShadowChoice.trial(timer, done));
+  }
+
+  private static trial(timer: DrawTimer, done: (verdict: ShadowVerdict) => void): void {
+    const frames: TrialFrames = { drawn: [], map: [] };
+    let path: ShadowPath = "drawn";
+    let seen = 0;
+    ShadowChoice.use?.(path);
+    timer.timeDraws((ms) => {
+      if (++seen <= WARM_UP) return;
+      frames[path].push(ms);
+      if (frames[path].length < SAMPLES) return;
+      if (path === "drawn") {
+        path = "map";
+        seen = 0;
+        ShadowChoice.use?.(path);
+        return;
+      }
+      timer.timeDraws(null);
+      const kept: ShadowPath = ShadowChoice.keepsMap(frames) ? "map" : "drawn";
+      ShadowChoice.use?.(kept);
+      done({ path: kept, mapMs: p90(frames.map), drawnMs: p90(frames.drawn) });
+    });
+  }
+}
+
+Resets.forgetWith(() => {
+  ShadowChoice.use = null;
+});
