@@ -26,8 +26,8 @@ const OPACITY = 0.4;
 const FADE_HEIGHT = 4;
 /** The map's box is centred this far ahead of the skewer, where the camera looks. */
 const MAP_AHEAD = 0.5;
-/** Level parts that lie below everything else: they take the shadows and cast none. */
-const RECEIVERS = "lu";
+/** What the skewer lands on (the track, the customer's plate, the bridge): takes the shadows, casts none. */
+const RECEIVERS = ["lu", "pan", "qiao"];
 /** The part of a level that holds the props (cast) among the far backdrop (too far to matter). */
 const SCENERY = "jing";
 const PROP = "zhuangshi";
@@ -103,12 +103,13 @@ export class SkewerShadow extends Behaviour {
   /** Marks what casts and what takes the map's shadows in the level templates (their clones copy it). */
   static castInLevels(templates: Object3D): void {
     for (const level of templates.children) {
-      for (const part of level.children) {
-        if (part.name === RECEIVERS) castFrom(part, true);
-        else if (part.name !== SCENERY) castFrom(part);
-      }
+      for (const part of level.children) if (part.name !== SCENERY) castFrom(part);
       const scenery = level.getObjectByName(SCENERY);
       for (const prop of scenery?.children ?? []) if (prop.name.startsWith(PROP)) castFrom(prop);
+      for (const name of RECEIVERS) {
+        const ground = level.getObjectByName(name);
+        if (ground) castFrom(ground, true);
+      }
     }
   }
 
