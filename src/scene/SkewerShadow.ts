@@ -61,6 +61,7 @@ function softDisc(): Mesh<BufferGeometry, MeshBasicMaterial> {
   return Scene3D.vertexColoured(positions, colours, index);
 }
 
+/** Every mesh under `node` casts the map's shadow, or, for ground, only takes it. */
 function castFrom(node: Object3D, receive = false): void {
   node.traverse((part) => {
     if ((part as Mesh).isMesh) {

@@ -8,7 +8,7 @@ import { startRun, tapAfter, waitForHandOver } from "./run";
 
 // The skewer's shadow by each path, forced from the page: the world light's soft shadow map
 // darkens the track around the skewer after a flip, with the drawn oval hidden; test mode on its
-// own keeps the oval and casts no map.
+// own keeps the oval and casts no map; a player's page settles the path by timing both.
 
 const SEED = 3;
 const FRAME_SHOWS_MS = 200;
@@ -95,6 +95,17 @@ describe("the skewer's shadow in the browser", () => {
     // the stick and the pieces by it throw a few thousand device pixels of soft shadow
     expect(darker).toBeGreaterThan(1500);
     expect(lighter).toBeLessThan(darker / 20);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a player's page times both paths behind the first panel and notes its choice with the figures", async () => {
+    const { page, errors } = await openGame(browser, "");
+    const note = await page.waitForEvent("console", {
+      predicate: (msg) => msg.text().startsWith("shadow:"),
+      timeout: 60000,
+    });
+    expect(note.text()).toMatch(/^shadow: (map|drawn) \(map \d+\.\d ms, drawn \d+\.\d ms\)$/);
     expect(errors).toEqual([]);
     await page.context().close();
   });
