@@ -46,7 +46,30 @@ function differing(name: string, actual: Buffer): number {
   return share;
 }
 
+/**
+ * Waits until every image the page's styles name is in and decoded. A screen that opens after
+ * loading names images the first load never fetched, and on a busy machine they can still be on
+ * their way when the frame shows.
+ */
+async function imagesIn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const element of document.querySelectorAll("*")) {
+      const style = getComputedStyle(element);
+      for (const value of [style.backgroundImage, style.borderImageSource])
+        for (const [, url] of value.matchAll(/url\("([^"]+)"\)/g)) urls.add(url);
+    }
+    const decoded = [...urls].map((url) => {
+      const image = new Image();
+      image.src = url;
+      return image.decode().catch(() => undefined);
+    });
+    await Promise.all(decoded);
+  });
+}
+
 async function looksLike(page: Page, name: string): Promise<void> {
+  await imagesIn(page);
   await page.waitForTimeout(FRAME_SHOWS_MS);
   const actual = await page.screenshot();
   if (UPDATE) {
