@@ -71,7 +71,7 @@ const server = await preview({
 const address = server.httpServer.address();
 if (!address || typeof address === "string") throw new Error("preview server has no port");
 const base = `http://127.0.0.1:${address.port}/`;
-const browser = await launchChromium(["--js-flags=--expose-gc"]);
+const browser = await launchChromium(["--js-flags=--expose-gc"], { gpuCompositing: true });
 const results: Report[] = [];
 try {
   await section("download", results, () => bundleReport(root));

@@ -44,9 +44,24 @@ const ARGS = [
   "--disable-quic",
 ];
 
+/**
+ * Tests composite the page in software: with SwiftShader, compositing a phone-sized page "on the
+ * GPU" took over a third of an undrawn browser test's CPU, and WebGL draws through SwiftShader
+ * either way. Benchmarks composite on the GPU, as a phone does.
+ */
+const SOFTWARE_COMPOSITING = "--disable-gpu-compositing";
+
 /** `extraArgs` adds to the usual flags (the benchmarks expose V8's `gc`, for one). */
-export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...ARGS, ...extraArgs] });
+export async function launchChromium(
+  extraArgs: string[] = [],
+  { gpuCompositing = false } = {},
+): Promise<Browser> {
+  const compositing = gpuCompositing ? [] : [SOFTWARE_COMPOSITING];
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...ARGS, ...compositing, ...extraArgs],
+  });
 }
 
 /**
@@ -61,6 +76,6 @@ export async function launchWithProfile(
     ...options,
     executablePath: findChromium(),
     headless: true,
-    args: ARGS,
+    args: [...ARGS, SOFTWARE_COMPOSITING],
   });
 }
