@@ -82,7 +82,7 @@ const MENU_CONTROLS = [
 describe("the keyboard alone", () => {
   it("finds every menu control by name, starts a run with Tab and Enter and flips with Space", async () => {
     const page = await open("test=1&clock=manual&seed=2");
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await advance(page, POP_IN_MS);
     await tabTo(page, "关闭");
     await page.keyboard.press("Enter");
@@ -126,7 +126,7 @@ describe("screen readers", () => {
     const page = await open("test=1&clock=manual&seed=1");
     await page.waitForFunction(() => document.querySelector('[data-name="Loading"]') !== null);
     const found: Record<string, string[]> = { loading: await axe(page) };
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await click(page, "close", "dsren");
     await advance(page, POP_IN_MS);
     found.menu = await axe(page);
@@ -228,7 +228,7 @@ describe("the page's life", () => {
         return play.apply(this, args);
       };
     });
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await advance(page, POP_IN_MS);
     await page.mouse.click(5, 5);
     await click(page, "ve", "dsren");

@@ -11,7 +11,7 @@ const browser = failsOnceEachFile("abort");
 describe("a program error", () => {
   it("still reaches the alert handler", async () => {
     const { page, errors } = await openGame(browser(), "test=1&clock=manual");
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await page.evaluate(() => setTimeout(() => Promise.reject(new Error("a bug in a screen"))));
     await expect.poll(() => errors.filter((e) => e.startsWith("alert:")), { timeout: 5000 }).toHaveLength(1);
     expect(errors.find((e) => e.startsWith("alert:"))).toContain("a bug in a screen");

@@ -81,7 +81,7 @@ export function failsOnceEachFile(how: Failure): () => Browser {
         );
         expect(await retry.getAttribute("role")).toBe("button");
         await retry.click();
-        await waitForHandOver(page, false);
+        await waitForHandOver(page);
         expect(failing.requests()).toBe(2);
         expect(await page.locator('[data-name="loadFailed"]').count()).toBe(0);
         expect(errors.filter((e) => e.startsWith("alert:"))).toEqual([]);

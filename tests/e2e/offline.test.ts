@@ -43,7 +43,7 @@ async function installed(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await launchWithProfile(mkdtempSync(join(outDir, "profile-")), PHONE);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(`${baseUrl}?test=1&clock=manual&seed=7`);
-  await waitForHandOver(page, false);
+  await waitForHandOver(page);
   // the worker is registered at the hand-over; active means every file is precached
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   return { context, page };
@@ -72,7 +72,7 @@ describe("the production build", () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     const { route } = await startRun(page, { level: 1 });

@@ -53,8 +53,12 @@ export async function loadGame(browser: Browser, seed: number, draw = false): Pr
   return game;
 }
 
-/** Runs the clock (drawing or not) until loading has handed over; files load in real time meanwhile. */
-export async function waitForHandOver(page: Page, draw = true): Promise<void> {
+/**
+ * Runs the clock until loading has handed over; files load in real time meanwhile. Drawing stays
+ * off unless asked for: the hand-over's 26 steps drawn in software cost more than most tests, and
+ * the next frame drawn shows the same.
+ */
+export async function waitForHandOver(page: Page, draw = false): Promise<void> {
   await page.waitForFunction(() => window.__game !== undefined);
   await setDrawing(page, draw);
   await page.waitForFunction(

@@ -47,7 +47,7 @@ export async function open(prepare: (page: Page) => Promise<void>): Promise<Game
 }
 
 export async function atMenu(page: Page): Promise<void> {
-  await waitForHandOver(page, false);
+  await waitForHandOver(page);
   await page.evaluate(() => window.__game!.click("close", "dsren"));
   await advance(page, 600);
 }

@@ -102,7 +102,7 @@ describe("every window size", () => {
     "%s: the menu, the shop and the Easter eggs keep every control in the window, working",
     async (size, device) => {
       const page = await open(device);
-      await waitForHandOver(page, false);
+      await waitForHandOver(page);
       await advance(page, POP_IN_MS);
       expect(misplaced(await controls(page))).toEqual([]);
       expect(await clickNamed(page, "关闭")).toBe("MainViewCtr");
@@ -143,7 +143,7 @@ describe("picking in the 3D scene", () => {
     ["a desktop window made tall and narrow", { width: 600, height: 1000 }],
   ])("%s: a press on a skewer on display opens its offer", async (_, resized) => {
     const page = await open(mouse(1280, 800), "test=1&clock=manual&seed=15");
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await advance(page, POP_IN_MS);
     expect(await clickNamed(page, "关闭")).toBe("MainViewCtr");
     if (resized) await page.setViewportSize(resized);
@@ -206,7 +206,7 @@ describe("a notched phone", () => {
       await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets });
     };
     const { page, errors } = await openGame(browser, "test=1&clock=manual&seed=1", notch, mouse(390, 844, 3));
-    await waitForHandOver(page, false);
+    await waitForHandOver(page);
     await advance(page, POP_IN_MS);
     await page.evaluate(() => window.__game!.click("close", "dsren"));
     await advance(page, POP_IN_MS);
