@@ -8,7 +8,14 @@ let server: ViteDevServer | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
   findChromium();
-  server = await createServer({ server: { port: 0, host: "127.0.0.1", hmr: false }, logLevel: "error" });
+  server = await createServer({
+    server: { port: 0, host: "127.0.0.1", hmr: false },
+    logLevel: "error",
+    // Served as a bundle, a page loads its code in a handful of requests instead of one per module:
+    // the page and the test's browser did as much work for those requests as for the game itself.
+    experimental: { bundledDev: true },
+    build: { rolldownOptions: { input: ["index.html", "tests/e2e/jelly.html"] } },
+  });
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === "string") throw new Error("Vite did not report a port");

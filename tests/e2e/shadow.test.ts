@@ -27,7 +27,7 @@ afterAll(async () => {
 
 async function open(query: string): Promise<{ page: Page; errors: string[] }> {
   const game = await openGame(browser, `test=1&clock=manual&seed=${SEED}${query}`);
-  await waitForHandOver(game.page, false);
+  await waitForHandOver(game.page);
   return game;
 }
 
