@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../support/chromium";
 import { openGame } from "./page";
 import { POP_IN_MS, playToEnd } from "./player";
-import { advance, click, runUntil, startRun, top, waitForHandOver } from "./run";
+import { advance, click, runUntil, setDrawing, startRun, top, waitForHandOver } from "./run";
 
 // The game for a keyboard and a screen reader, and the page's life: hidden, shown, muted.
 
@@ -138,6 +138,8 @@ describe("screen readers", () => {
     await advance(page, POP_IN_MS);
     found.run = await axe(page);
     await playToEnd(page);
+    // axe reads the page's elements, not the 3D view: the ending's flight needs no drawing
+    await setDrawing(page, false);
     await click(page, "canre", "zhaoyaojing");
     expect(await runUntil(page, ["GetRwardCtr"])).toBe("GetRwardCtr");
     await click(page, "1bei", "huode");
@@ -175,9 +177,14 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-/** The menu on the real clock, its tune playing (audio unlocked by a first press). */
+/**
+ * The menu on the real clock, its tune playing (audio unlocked by a first press). Nothing here looks
+ * at the 3D view, which the real clock would otherwise draw in software sixty times a second.
+ */
 async function menuWithMusic(): Promise<Page> {
   const page = await open("test=1&seed=1");
+  await page.waitForFunction(() => window.__game !== undefined);
+  await setDrawing(page, false);
   await page.waitForFunction(() => window.__game?.top() === "DarenCtr", undefined, { timeout: 30000 });
   await page.mouse.click(5, 5);
   await page.evaluate(() => window.__game!.click("close", "dsren"));

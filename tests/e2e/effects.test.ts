@@ -113,11 +113,17 @@ describe("payoffs in the browser", () => {
       const res = g.ResManager.GetInstace();
       const puffs = res.MainScene!.parent!.getObjectByName("fxGlow") as unknown as { count: number };
       const endY = res.personParent!.position.y;
-      for (let t = 0; t < 20000; t += 50) {
-        g.advance(50);
-        if (res.personParent!.position.y < endY - 0.3 && puffs.count > 0) return true;
+      // the flight is followed, not looked at: the frames drawn next show the landing
+      window.__renderer!.enabled = false;
+      try {
+        for (let t = 0; t < 20000; t += 50) {
+          g.advance(50);
+          if (res.personParent!.position.y < endY - 0.3 && puffs.count > 0) return true;
+        }
+        return false;
+      } finally {
+        window.__renderer!.enabled = true;
       }
-      return false;
     });
     expect(landed).toBe(true);
     await advance(page, 150);

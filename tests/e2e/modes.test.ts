@@ -87,12 +87,15 @@ describe("heaven", () => {
       const g = window.__game!;
       const root = g.ResManager.GetInstace().personParent;
       const seen: number[] = [];
+      // the climb is read, not looked at: the next frame drawn shows where it ended
+      window.__renderer!.enabled = false;
       g.advance(1200);
       for (let i = 0; i < 20 && g.top() === "GameViewCtr"; i++) {
         seen.push(root.position.y);
         g.tap();
         g.advance(550);
       }
+      window.__renderer!.enabled = true;
       return seen;
     });
     expect(await top(page)).toBe("HeavCtr");
