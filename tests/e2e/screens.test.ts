@@ -137,6 +137,18 @@ async function onCanvas(page: Page): Promise<{ x: number; y: number }> {
   });
 }
 
+/**
+ * A new window size, once the page has handled it: the resize event is dispatched in the frame
+ * after the change, ahead of that frame's animation callbacks, and a busy machine can take a
+ * while to get there.
+ */
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.evaluate(
+    () => new Promise<void>((shown) => requestAnimationFrame(() => requestAnimationFrame(() => shown()))),
+  );
+}
+
 describe("picking in the 3D scene", () => {
   it.each([
     ["a desktop window", null],
@@ -146,7 +158,7 @@ describe("picking in the 3D scene", () => {
     await waitForHandOver(page);
     await advance(page, POP_IN_MS);
     expect(await clickNamed(page, "关闭")).toBe("MainViewCtr");
-    if (resized) await page.setViewportSize(resized);
+    if (resized) await resize(page, resized);
     await advance(page, POP_IN_MS);
     const { x, y } = await onCanvas(page);
     await page.mouse.click(x, y);
