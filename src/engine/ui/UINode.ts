@@ -75,10 +75,8 @@ export class UINode implements ActiveNode {
    * numbers, so a write that changes nothing costs no strings (UI tweens write every frame).
    */
   private readonly written = { tx: Number.NaN, ty: 0, rot: 0, sx: 0, sy: 0 };
-  /** While scene data is applied, transform and look are written once at the end, not per property. */
-  private applying = false;
+  /** The transform changed while the node was hidden: it is written when the node shows. */
   private transformDue = false;
-  private skinDue = false;
   /** The element's CSS display while the node is shown (a label that centres its text is a flexbox). */
   protected shownDisplay = "";
 
@@ -237,7 +235,7 @@ export class UINode implements ActiveNode {
   /** Called by subclasses whose natural width changed. */
   protected writeTransform(): void {
     // a hidden node's transform is written when it shows: menu effects tween on behind a run
-    if (this.applying || !this.displayed) {
+    if (!this.displayed) {
       this.transformDue = true;
       return;
     }
@@ -366,7 +364,7 @@ export class UINode implements ActiveNode {
   set skin(v: string) {
     if (v === this.skinPath) return;
     this.skinPath = v;
-    this.skinChanged();
+    this.writeSkin();
   }
 
   /** Nine-slice grid "top,right,bottom,left" in source pixels; empty stretches the whole image. */
@@ -377,12 +375,7 @@ export class UINode implements ActiveNode {
   set sizeGrid(v: string) {
     if (v === this.grid) return;
     this.grid = v;
-    this.skinChanged();
-  }
-
-  private skinChanged(): void {
-    if (this.applying) this.skinDue = true;
-    else this.writeSkin();
+    this.writeSkin();
   }
 
   protected writeSkin(): void {
@@ -448,21 +441,8 @@ export class UINode implements ActiveNode {
 
   private applyFields(v: object): void {
     const self = this as unknown as Record<string, unknown>;
-    this.applying = true;
-    try {
-      for (const [key, value] of Object.entries(v)) {
-        if (key in this && !isMethod(this, key)) self[key] = value;
-      }
-    } finally {
-      this.applying = false;
-    }
-    if (this.skinDue) {
-      this.skinDue = false;
-      this.writeSkin();
-    }
-    if (this.transformDue) {
-      this.transformDue = false;
-      this.writeTransform();
+    for (const [key, value] of Object.entries(v)) {
+      if (key in this && !isMethod(this, key)) self[key] = value;
     }
   }
 
