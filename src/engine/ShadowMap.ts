@@ -25,6 +25,7 @@ const across = new Vector3();
 const up = new Vector3();
 const basis = new Matrix4();
 const place = new Vector3();
+const origin = new Vector3();
 
 export class ShadowMap {
   /** Sets up the light's map; it casts only once `castShadow` is set. */
@@ -51,7 +52,7 @@ export class ShadowMap {
     rays.setFromMatrixPosition(light.target.matrixWorld).sub(place.setFromMatrixPosition(light.matrixWorld));
     rays.normalize();
     // the shadow camera's own axes across the rays (it looks along them with world up)
-    basis.lookAt(ShadowMap.origin, rays, Object3D.DEFAULT_UP);
+    basis.lookAt(origin, rays, Object3D.DEFAULT_UP);
     across.setFromMatrixColumn(basis, 0);
     up.setFromMatrixColumn(basis, 1);
     const a = Math.round(at.dot(across) / TEXEL) * TEXEL;
@@ -61,6 +62,4 @@ export class ShadowMap {
     light.parent?.worldToLocal(place);
     light.position.copy(place);
   }
-
-  private static readonly origin = new Vector3();
 }
