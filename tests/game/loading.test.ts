@@ -12,6 +12,7 @@ import { Platform } from "../../src/platform/Platform";
 import { Controller } from "../../src/play/Controller";
 import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
 import { GAME_SCENE, LOADING_SCENE, Loadctr } from "../../src/script/UI/Loadctr";
+import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 import { buildFixturePrefab } from "../support/fixturePrefab";
 import { type Game, startGame } from "../support/startGame";
 
@@ -234,6 +235,16 @@ describe("images during loading", () => {
       (n) => UIScene.get(LOADING_SCENE)!.findByName(n)!.skin,
     );
     expect(skins.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
+  });
+
+  it("the menu's level road, whose images code sets, is fetched while the bar runs, before the 3D world is in", async () => {
+    await startGame({
+      until: "loading",
+      files: { [MAIN_SCENE_FILE]: () => new Promise<undefined>(() => {}) },
+    });
+    await vi.waitFor(() =>
+      expect(MainViewCtr.roadImages.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]),
+    );
   });
 
   it("every image of the atlas index is in memory by the hand-over, so later screens need no network", async () => {

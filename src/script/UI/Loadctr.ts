@@ -2,8 +2,8 @@
  * The loading screen. The bar fills to 530 over 2 s while both 3D files load; once the level
  * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
  * after that scene reports open, hands over to the influencer list and the first level.
- * While the bar runs it also fetches the game scene and the first screens' images beside the 3D
- * files; once those are in, every other image the scene names and then the rest of the atlas index,
+ * While the bar runs it also fetches the game scene and the first screens' images (with the menu's
+ * level road, whose images code sets) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index,
  * so no screen ever opens without its pictures. Those wait for the 3D files because a phone's
  * bandwidth is shared: started at once, they would hold the 3D files back by a few hundred ms.
  */
@@ -21,6 +21,7 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { MainViewCtr } from "./MainViewCtr";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";
@@ -60,7 +61,10 @@ export class Loadctr extends Behaviour {
     this.fill.width = 0;
     ResManager.GetInstace().LoadMainScene();
     ResManager.GetInstace().LoadLevel();
-    this.screens = UIScene.prefetch(GAME_SCENE, FIRST_SCREENS);
+    this.screens = Promise.all([
+      UIScene.prefetch(GAME_SCENE, FIRST_SCREENS),
+      Resources.imagesAll(MainViewCtr.roadImages),
+    ]).then(() => undefined);
     Platform.shell.init();
   }
 

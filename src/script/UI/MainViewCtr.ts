@@ -41,6 +41,9 @@ const SWITCH_LOOKS = {
 } as const;
 
 export class MainViewCtr extends BasePanel {
+  /** The level road's images, which code sets: fetched with the first screens' own, so no stop opens bare. */
+  static readonly roadImages: readonly string[] = Object.values(ROAD_LOOKS).map((look) => look.skin);
+
   static instance: MainViewCtr | null = null;
   /** The special skin offer registers here to learn which special a tap on the menu chose. */
   static onSpecialPicked: ((special: number) => void) | null = null;
