@@ -186,13 +186,16 @@ function failsOnce(
     file: async () => {
       if (failed) return undefined;
       failed = true;
-      const poll = setInterval(() => {
+      // pressed as soon as the notice is in the page: a poll in real time could miss a start that
+      // runs its game time through in a few milliseconds while the file waits for the retry
+      const watch = new MutationObserver(() => {
         const notice = document.querySelector('[data-name="loadFailed"]');
         if (!notice) return;
-        clearInterval(poll);
+        watch.disconnect();
         seen.push(notice.textContent ?? "");
         document.querySelector<HTMLElement>('[data-name="retry"]')!.click();
-      }, 5);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
       if (how === "network") throw new TypeError("Failed to fetch");
       const whole = await readFile(join(import.meta.dirname, "../../public", path), "utf8");
       return whole.slice(0, whole.length >> 1);
