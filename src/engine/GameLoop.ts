@@ -7,6 +7,7 @@
  * rotate-your-phone hint), so a stall never jumps a run.
  */
 import { Behaviours } from "./Behaviour";
+import { type FrameSource, pageFrames } from "./FrameSource";
 import { Resets } from "./Resets";
 import { Timers } from "./Timers";
 import { Tweens } from "./Tweens";
@@ -26,6 +27,7 @@ export class GameLoop {
   };
   private static rafId = 0;
   private static lastRaf = 0;
+  private static source: FrameSource = pageFrames;
   private static hidden = false;
   private static readonly holds = new Set<string>();
 
@@ -38,15 +40,15 @@ export class GameLoop {
   }
 
   /**
-   * Clears all game time state (a fresh game in tests). The phase hooks stay: the engine modules
-   * that own physics, animation and rendering wire themselves in once, when first imported.
-   */
-  /**
    * Counts resets. Work that resumes after an await (a file load) checks it did not start under an
    * earlier game, so a load begun before a reset never lands in the game that followed.
    */
   static epoch = 0;
 
+  /**
+   * Clears all game time state (a fresh game in tests). The phase hooks stay: the engine modules
+   * that own physics, animation and rendering wire themselves in once, when first imported.
+   */
   static reset(): void {
     GameLoop.epoch++;
     GameLoop.stopBrowser();
@@ -98,26 +100,31 @@ export class GameLoop {
     GameLoop.step(Math.max(0, Math.round(ms / FRAME_MS)));
   }
 
-  /** Drives the loop from requestAnimationFrame; pauses while the page is hidden. */
-  static startBrowser(): void {
+  /**
+   * Drives the loop from a frame source (the page's animation frames unless told otherwise);
+   * pauses while the page is hidden.
+   */
+  static startBrowser(source: FrameSource = pageFrames): void {
     if (GameLoop.rafId) return;
-    document.addEventListener("visibilitychange", GameLoop.onVisibility);
-    GameLoop.hidden = document.hidden;
-    const frame = (t: number): void => {
-      GameLoop.rafId = requestAnimationFrame(frame);
-      const dt = GameLoop.lastRaf ? t - GameLoop.lastRaf : FRAME_MS;
-      GameLoop.lastRaf = t;
-      if (GameLoop.running) GameLoop.tick(dt);
-    };
-    GameLoop.rafId = requestAnimationFrame(frame);
+    GameLoop.source = source;
+    source.watchVisibility(GameLoop.onVisibility);
+    GameLoop.hidden = source.hidden();
+    GameLoop.rafId = source.request(GameLoop.onFrame);
   }
 
   static stopBrowser(): void {
     if (!GameLoop.rafId) return;
-    cancelAnimationFrame(GameLoop.rafId);
-    document.removeEventListener("visibilitychange", GameLoop.onVisibility);
+    GameLoop.source.cancel(GameLoop.rafId);
+    GameLoop.source.unwatchVisibility(GameLoop.onVisibility);
     GameLoop.rafId = 0;
     GameLoop.lastRaf = 0;
+  }
+
+  private static onFrame(t: number): void {
+    GameLoop.rafId = GameLoop.source.request(GameLoop.onFrame);
+    const dt = GameLoop.lastRaf ? t - GameLoop.lastRaf : FRAME_MS;
+    GameLoop.lastRaf = t;
+    if (GameLoop.running) GameLoop.tick(dt);
   }
 
   /** Stops the browser-driven time while `reason` holds (several reasons may hold at once). */
@@ -135,7 +142,7 @@ export class GameLoop {
   }
 
   private static onVisibility(): void {
-    GameLoop.hidden = document.hidden;
+    GameLoop.hidden = GameLoop.source.hidden();
     // the first frame after a return measures from the return, not from when we left
     GameLoop.lastRaf = 0;
   }
