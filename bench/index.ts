@@ -1,5 +1,7 @@
 /**
- * `npm run bench`: builds the game, serves the build on 127.0.0.1 and measures, in Chromium on
+ * `npm run bench`: builds the game (the release into dist/ for its download size, the test build
+ * into dist-test/ for the pages, which the benchmark drives through `window.__game`), serves the
+ * test build on 127.0.0.1 and measures, in Chromium on
  * SwiftShader at a 375 × 667 phone viewport (DPR 2), what a player gets: download size, start-up
  * on throttled 4G, frame work against a bare three.js page, garbage per frame, and a soak of
  * scripted runs. Prints each figure with its budget; exits non-zero when one is missed.
@@ -9,6 +11,7 @@ import { execSync } from "node:child_process";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
+import { buildGame } from "../tests/support/buildGame";
 import { launchChromium, PHONE } from "../tests/support/chromium";
 import { measureGarbage } from "./alloc";
 import { bundleReport } from "./bundle";
@@ -58,6 +61,8 @@ async function section(
 
 const root = join(import.meta.dirname, "..");
 execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
+const testBuild = join(root, "dist-test");
+buildGame(testBuild, { testControls: true });
 // cross-origin isolation gives the page 5 µs timers instead of 100 µs ones
 const isolated = {
   "Cross-Origin-Opener-Policy": "same-origin",
@@ -65,6 +70,7 @@ const isolated = {
 };
 const server = await preview({
   root,
+  build: { outDir: testBuild },
   preview: { port: 0, host: "127.0.0.1", headers: isolated },
   logLevel: "error",
 });

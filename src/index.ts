@@ -1,7 +1,8 @@
 /**
  * The host entry: portrait first, then the game. In a plain browser the page is the host; the
  * mini-game hosts and the Android shell inject their objects before this runs.
- * `?test=1` exposes the test controls on `window.__game`; `&clock=manual` leaves time to them.
+ * In a build with the test controls (the dev server, the test build), `?test=1` exposes them on
+ * `window.__game` and `&clock=manual` leaves time to them; a release has neither.
  * Production builds also install the offline cache (a service worker).
  */
 import { Workbox } from "workbox-window";
@@ -13,6 +14,7 @@ import { GameLoop } from "./engine/GameLoop";
 import { Random } from "./engine/Random";
 import { Renderer3D } from "./engine/Renderer3D";
 import { ShadowChoice } from "./engine/ShadowChoice";
+import { TEST_CONTROLS_BUILT } from "./engine/TestBuild";
 import { RotateHint } from "./engine/ui/RotateHint";
 import { SafeArea } from "./engine/ui/SafeArea";
 import { StageFrame } from "./engine/ui/StageFrame";
@@ -71,7 +73,7 @@ Device.set(
 RotateHint.install();
 Audio.followPage();
 const params = new URLSearchParams(location.search);
-const testMode = params.get("test") === "1";
+const testMode = TEST_CONTROLS_BUILT && params.get("test") === "1";
 if (testMode) applyTestParams(params);
 Loadctr.onHandedOver = () => {
   cacheForOffline();

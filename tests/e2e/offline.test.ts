@@ -1,14 +1,15 @@
-import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildGame } from "../support/buildGame";
 import { launchWithProfile, PHONE } from "../support/chromium";
 import { click, runUntil, startRun, tapAfter, waitForHandOver } from "./run";
 
-// The production build, served by `vite preview`: installable, and once loaded it plays offline.
+// The test build (the production build plus the test controls), served by `vite preview`:
+// installable, and once loaded it plays offline.
 
 let server: PreviewServer;
 let outDir: string;
@@ -16,14 +17,7 @@ let baseUrl: string;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "offline-build-"));
-  // built as `npm run build` builds, outside the test runner's NODE_ENV=test
-  execFileSync(
-    "node_modules/.bin/vite",
-    ["build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
-    {
-      env: { ...process.env, NODE_ENV: "production" },
-    },
-  );
+  buildGame(outDir, { testControls: true });
   server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("vite preview did not report a port");

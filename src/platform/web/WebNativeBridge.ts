@@ -5,6 +5,7 @@
  * succeed after a short moment, or, in the test mode `&ads=manual`, wait for
  * `completeVideo()` / `failVideo()`.
  */
+import { TEST_CONTROLS_BUILT } from "../../engine/TestBuild";
 import { Timers } from "../../engine/Timers";
 import { Toast } from "../../engine/ui/Toast";
 import type { INativeBridge } from "../INativeBridge";
@@ -22,10 +23,13 @@ export class WebNativeBridge implements INativeBridge {
 
   constructor(private readonly manualAds = false) {}
 
-  /** The bridge for this page: `&ads=manual` in the address makes videos wait for the test. */
+  /**
+   * The bridge for this page: in a build with the test controls, `&ads=manual` in the address
+   * makes videos wait for the test.
+   */
   static fromPage(): WebNativeBridge {
-    const query = typeof location === "undefined" ? "" : location.search;
-    return new WebNativeBridge(new URLSearchParams(query).get("ads") === "manual");
+    if (!TEST_CONTROLS_BUILT || typeof location === "undefined") return new WebNativeBridge();
+    return new WebNativeBridge(new URLSearchParams(location.search).get("ads") === "manual");
   }
 
   get pendingVideos(): number {
