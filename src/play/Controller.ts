@@ -22,6 +22,7 @@ import { FOOD_SIZE } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
 import { Angels } from "./Angels";
 import { Ending } from "./Ending";
+import { Flip } from "./Flip";
 import type { Guodong } from "./Guodong";
 import { Hazards } from "./Hazards";
 import { Jelly } from "./Jelly";
@@ -517,7 +518,7 @@ export class Controller extends Singleton {
       // pieces of an ending cut short must not ride into the next run
       this.delct(skin.children[0].children[0]);
     }
-    Hazards.setTapBlock(false);
+    Flip.tapBlocked = false;
   }
 
   private hideJellyRim(): void {

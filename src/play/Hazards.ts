@@ -19,7 +19,7 @@ import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
-import { Hud } from "./Hud";
+import { Flip } from "./Flip";
 import { OtherFoodPool } from "./OtherFoodPool";
 import { RunEffects } from "./RunEffects";
 import { SugarCtr } from "./SugarCtr";
@@ -78,10 +78,6 @@ export class Hazards {
     return Math.floor(x + 0.5);
   }
 
-  static setTapBlock(on: boolean): void {
-    if (Hud.current) Hud.current.isAgainClick = on;
-  }
-
   /** Chocolate wall: a turn backwards, then a hop 1.3 back down the track. */
   AgainExit(): void {
     const { root, model } = this.skewer();
@@ -125,7 +121,7 @@ export class Hazards {
     }
     if (this.run.isGang) return;
     this.eventNo++;
-    Hazards.setTapBlock(true);
+    Flip.tapBlocked = true;
     scope.tween(root.position, { y: -0.3, z: potZ }, 700, () => {
       if (this.run.sugarList.length >= POT_OFFER_AT && !this.run.isGetNv) {
         UIManager.GetInstance().PushPanel(ViewType.GetView);
@@ -188,7 +184,7 @@ export class Hazards {
     const pieces = run.sugarList.filter((piece) => piece.parent !== null);
     const ms = DROP_MS_PER_PIECE * run.sugarList.length;
     const event = ++this.eventNo;
-    Hazards.setTapBlock(false);
+    Flip.tapBlocked = false;
     if (pieces.length > 0) RunEffects.drop(kind === "pot");
     for (const piece of pieces) {
       Transform3D.stopTweens(piece);
@@ -218,7 +214,7 @@ export class Hazards {
     const z = Node3D.worldPosition(piece).z + Hazards.drift(candy ? 0.1 : 0.2);
     const move = (): void =>
       this.run.runScope.tween(piece.position, { y: MELT_TO[kind], z }, MELT_MS, () => {
-        if (this.isLatest(event)) Hazards.setTapBlock(false);
+        if (this.isLatest(event)) Flip.tapBlocked = false;
         this.melting.delete(piece);
         Hazards.recycle(piece);
       });

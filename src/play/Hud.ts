@@ -3,10 +3,6 @@
  * itself in when it is built, so the run never names a screen.
  */
 export interface RunHud {
-  /** The skewer is in the rising half of a flip; desserts met now are passed over. */
-  readonly turnUp: boolean;
-  /** Taps blocked by the run (a melt, the pot, a landing in progress). */
-  isAgainClick: boolean;
   /** The end-of-run gauge for `len` pieces; `fun` goes on once it has been shown. */
   showEnd(len: number, fun: () => void): void;
   /** Drains the gauge over `time` ms while the skewer flies onto the bridge. */

@@ -10,13 +10,13 @@ import { Behaviour } from "../engine/Behaviour";
 import { Transform3D } from "../engine/Transform3D";
 import { ResManager } from "../scene/ResManager";
 import { Controller } from "./Controller";
-import { Hud } from "./Hud";
+import { Flip } from "./Flip";
 
 type Handler = (run: Controller, other: Object3D) => void;
 
 const TRIGGERS: Readonly<Record<string, Handler>> = {
   mian: (run, trigger) => {
-    if (!Hud.current?.turnUp) run.GetSugar(trigger);
+    if (!Flip.turnUp) run.GetSugar(trigger);
   },
   qiaokeli: (run) => run.AgainExit(),
   kaolu: (run, oven) => {

@@ -1,46 +1,30 @@
 /**
- * The in-game HUD. Every press on the screen somersaults the skewer one step along the track:
- * it rises 0.8 while moving 0.51 forward and turning a full turn, then falls back while moving
- * 0.5 more, 1.01 in all. Presses are taken at most every 500 ms, so tapping faster than a flip
- * lasts climbs; high enough (3.5) it opens the heaven offer. The HUD also offers the five-piece
- * bonus and, at the end of a run, shows how full the customer got.
+ * The in-game HUD: the level number, the touch area whose every press is a flip (the flip itself
+ * and its state belong to the run, in `Flip`), the five-piece bonus and, at the end of a run, how
+ * full the customer got. The first flip of a run starts the screen recording.
  */
 import type { Object3D } from "three";
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
-import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Device } from "../../engine/Device";
 import { Node3D } from "../../engine/Node3D";
 import { required } from "../../engine/required";
 import { Timers } from "../../engine/Timers";
-import { Transform3D } from "../../engine/Transform3D";
 import { Tweens } from "../../engine/Tweens";
 import type { FontClip } from "../../engine/ui/FontClip";
 import { Keyboard } from "../../engine/ui/Keyboard";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
 import { ShareAdPara } from "../../platform/ShareAdPara";
-import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
+import { Flip } from "../../play/Flip";
 import { Hud, type RunHud } from "../../play/Hud";
-import { Skewering } from "../../play/Skewering";
 import { ResManager } from "../../scene/ResManager";
 import { VideoReward } from "./VideoReward";
 
-const RISE = 0.8;
-const RISE_MS = 800;
-const RISE_FORWARD = 0.51;
-const FALL_MS = 900;
-const FALL_FORWARD = 0.5;
-const FALL_FORWARD_MS = 950;
-/** How far one uninterrupted flip carries the skewer along the track. */
-export const FLIP_FORWARD = RISE_FORWARD + FALL_FORWARD;
-const TURN_MS = 800;
-const TAP_LOCK_MS = 500;
-const HEAVEN_HEIGHT = 3.5;
 const BONUS_PIECES = 5;
 const GAUGE_FULL = 481;
 const GAUGE_MS = 500;
@@ -62,11 +46,23 @@ export class GameViewCtr extends BasePanel implements RunHud {
   static instance: GameViewCtr | null = null;
 
   /** Tap lock: a flip was started less than 500 ms ago. */
-  isClick = false;
+  get isClick(): boolean {
+    return Flip.tapLocked;
+  }
   /** Taps blocked by the run (a melt, the pot, a landing in progress). */
-  isAgainClick = false;
+  get isAgainClick(): boolean {
+    return Flip.tapBlocked;
+  }
+  set isAgainClick(on: boolean) {
+    Flip.tapBlocked = on;
+  }
   /** The skewer is in the rising half of a flip; desserts met now are passed over. */
-  turnUp = false;
+  get turnUp(): boolean {
+    return Flip.turnUp;
+  }
+  set turnUp(on: boolean) {
+    Flip.turnUp = on;
+  }
   /** The screen recording has been started for this run. */
   isstartLV = false;
   /** The level the recording was started in: a new level is a new run, a revive is not. */
@@ -138,12 +134,6 @@ export class GameViewCtr extends BasePanel implements RunHud {
     return -508;
   }
 
-  /** Where a flip's turn ends: one turn on, and always on a whole turn so the skewer lands upright. */
-  static turnTarget(r: number): number {
-    const e = r + 360;
-    return e % 360 > 0 ? Math.round(e / 360) * 360 : e;
-  }
-
   protected override wantsBanner(): boolean {
     return false;
   }
@@ -163,35 +153,13 @@ export class GameViewCtr extends BasePanel implements RunHud {
     this.badge.visible = Tool.GetNum("isCan") === "1";
   }
 
+  /** The flip, bound to a press on `move`. */
   moveZhuqian(): void {
     const run = Controller.GetInstace();
-    if (!run.gameStart) return;
-    const res = ResManager.GetInstace();
-    const root = res.personParent;
-    const model = res.person_model;
-    if (root.position.y >= HEAVEN_HEIGHT) {
-      if (run.iszizhi || run.isDiyu) return;
-      Transform3D.stopTweens(root);
-      Transform3D.stopTweens(model);
-      UIManager.GetInstance().PushPanel(ViewType.GetHeavn);
-      return;
-    }
-    if (this.isClick || this.isAgainClick) return;
-    if (!this.isstartLV) {
-      this.isstartLV = true;
-      this.recordedLevel = run.curLevel;
-      ShareAdPara.instance.GameRecorder_Start();
-    }
-    SoundManange.GetInstance().playgameClick();
-    run.isStopAni = true;
-    this.isClick = true;
-    Timers.once(TAP_LOCK_MS, this, this.unlockTap);
-    this.turnUp = true;
-    Transform3D.stopTweens(root);
-    Transform3D.stopTweens(model);
-    const spin = Transform3D.rotation(model);
-    Tweens.to(spin, { x: GameViewCtr.turnTarget(spin.x) }, TURN_MS, "linearInOut");
-    this.flip(root.position, !run.isEnterZhong);
+    if (!Flip.press(run) || this.isstartLV) return;
+    this.isstartLV = true;
+    this.recordedLevel = run.curLevel;
+    ShareAdPara.instance.GameRecorder_Start();
   }
 
   /** The end-of-run gauge: how full the customer got; `fun` goes on 3 s later. */
@@ -217,22 +185,6 @@ export class GameViewCtr extends BasePanel implements RunHud {
 
   private get badge(): UINode {
     return this.guan.requireChildAt(0);
-  }
-
-  private unlockTap(): void {
-    this.isClick = false;
-  }
-
-  /** Up and (unless past the finish marker) forward, then down; the forward motion runs on a little longer. */
-  private flip(at: { y: number; z: number }, forward: boolean): void {
-    const rise: Record<string, number> = { y: at.y + RISE };
-    if (forward) rise.z = at.z + RISE_FORWARD;
-    Tweens.to(at, rise, RISE_MS, "linear", () => {
-      this.turnUp = false;
-      const z1 = at.z;
-      Tweens.to(at, { y: 0 }, FALL_MS, "linear", Skewering.settle);
-      if (forward) Tweens.to(at, { z: z1 + FALL_FORWARD }, FALL_FORWARD_MS, "linear");
-    });
   }
 
   /** The bonus counts only while the run is live, also when its video comes back late. */

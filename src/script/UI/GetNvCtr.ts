@@ -7,8 +7,8 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
 import { Controller } from "../../play/Controller";
+import { Flip } from "../../play/Flip";
 import { ResManager } from "../../scene/ResManager";
-import { GameViewCtr } from "./GameViewCtr";
 import { SpecialOfferPanel } from "./SpecialOfferPanel";
 
 export class GetNvCtr extends SpecialOfferPanel {
@@ -25,7 +25,7 @@ export class GetNvCtr extends SpecialOfferPanel {
     const run = Controller.GetInstace();
     run.resume();
     UIManager.GetInstance().PopPanel();
-    GetNvCtr.releaseTaps();
+    Flip.tapBlocked = false;
     run.isGetNv = true;
     run.isGang = true;
     run.getGuodongBian();
@@ -35,13 +35,9 @@ export class GetNvCtr extends SpecialOfferPanel {
     const run = Controller.GetInstace();
     run.GetGuodong();
     run.resume();
-    GetNvCtr.releaseTaps();
+    Flip.tapBlocked = false;
     UIManager.GetInstance().PopPanel();
     run.isGetNv = true;
     Node3D.setActive(Node3D.requireChild(ResManager.GetInstace().person_model, "bian"), false);
-  }
-
-  private static releaseTaps(): void {
-    if (GameViewCtr.instance) GameViewCtr.instance.isAgainClick = false;
   }
 }

@@ -13,9 +13,9 @@ import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
+import { FLIP_FORWARD } from "../../play/Flip";
 import { BITE_STOP } from "../../play/Hazards";
 import { ResManager } from "../../scene/ResManager";
-import { FLIP_FORWARD } from "./GameViewCtr";
 import { ResultPanel } from "./ResultPanel";
 
 /** The art of `5bei` and `1bei`, first look then second. */
