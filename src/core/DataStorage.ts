@@ -1,5 +1,5 @@
 /** Small values in the key-value store, each key suffixed with "MyDataStorage". */
-import { LocalStore } from "../engine/LocalStore";
+import { LocalStore, type StoreRead } from "../engine/LocalStore";
 
 const SUFFIX = "MyDataStorage";
 
@@ -10,5 +10,10 @@ export class DataStorage {
 
   static Get(key: string): string | null {
     return LocalStore.get(key + SUFFIX);
+  }
+
+  /** What is stored under `key` (a value this session could not store first), or why it cannot be read. */
+  static read(key: string): StoreRead {
+    return LocalStore.current(key + SUFFIX);
   }
 }

@@ -98,11 +98,15 @@ export class LocalStore {
     }
   }
 
-  /** The value this session last set under `key`, else the stored one; null if absent or unreadable. */
-  static get(key: string): string | null {
+  /** The value this session last set under `key`, else the stored one, or why it cannot be read. */
+  static current(key: string): StoreRead {
     const unsaved = LocalStore.unsaved.get(key);
-    if (unsaved !== undefined) return unsaved;
-    const read = LocalStore.read(key);
+    return unsaved !== undefined ? { ok: true, text: unsaved } : LocalStore.read(key);
+  }
+
+  /** As `current`, with null for absent or unreadable. */
+  static get(key: string): string | null {
+    const read = LocalStore.current(key);
     return read.ok ? read.text : null;
   }
 

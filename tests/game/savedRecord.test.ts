@@ -7,6 +7,7 @@ import { Node3D } from "../../src/engine/Node3D";
 import { WallClock } from "../../src/engine/WallClock";
 import { Controller } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
+import { FakeHost } from "../support/FakeHost";
 import { FlakyStore } from "../support/FlakyStore";
 import { type Game, startGame } from "../support/startGame";
 
@@ -83,6 +84,27 @@ describe("a store whose first read throws", () => {
     expect(stored(game)).toMatchObject({ level: 9, coin: 1000 });
     expect(data()).toMatchObject({ level: 9, coin: 1000 });
   });
+});
+
+describe("a flag the store cannot read", () => {
+  it.each(["sound", "zheng", "dedao", "isCan"])(
+    'is never written over: "%s" stays "1" through the follow offer, the menu and a run',
+    async (flag) => {
+      const key = `${flag}MyDataStorage`;
+      const backend = new FlakyStore();
+      backend.unreadable.add(key);
+      const game = await startGame({ backend, host: new FakeHost("Douyin"), storage: { [key]: "1" } });
+      game.click("close", "dsren");
+      // the one-time follow reward counts as taken while its flag cannot be read
+      if (flag === "dedao") expect(game.top()).toBe("MainViewCtr");
+      else game.click("close", "gauznhu");
+      UIManager.GetInstance().PopPanel();
+      UIManager.GetInstance().PushPanel(ViewType.GameRunningView);
+      expect(backend.map.get(key)).toBe("1");
+      expect(data().coin).toBe(100);
+      expect(game.alerts).toEqual([]);
+    },
+  );
 });
 
 describe("writes that fail for the whole session", () => {

@@ -11,10 +11,13 @@ export class FlakyStore extends MemoryBackend {
   writesFail = false;
   /** Characters of keys and values the store can hold. */
   quota = Number.POSITIVE_INFINITY;
+  /** Keys whose every read throws (one broken entry in an otherwise healthy store). */
+  readonly unreadable = new Set<string>();
   reads = 0;
 
   override getItem(key: string): string | null {
     this.reads++;
+    if (this.unreadable.has(key)) throw new Error("SecurityError: the entry cannot be read");
     if (this.failingReads > 0) {
       this.failingReads--;
       throw new Error("SecurityError: the storage cannot be read");

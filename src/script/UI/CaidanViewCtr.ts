@@ -141,7 +141,7 @@ export class CaidanViewCtr extends BasePanel {
       para.showToast("兑换码输入错误，请重新输入");
       return;
     }
-    if (Tool.GetNum(EasterEggs.REDEEMED_FLAG) !== "0") {
+    if (Tool.GetNum(EasterEggs.REDEEMED_FLAG, "1") !== "0") {
       para.showToast("你已经获得该皮肤");
       return;
     }

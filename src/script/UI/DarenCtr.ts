@@ -95,7 +95,7 @@ export class DarenCtr extends BasePanel {
     const ui = UIManager.GetInstance();
     ui.PopPanel();
     const follow =
-      controller.isFirsr && ShareAdPara.instance.appName === "Douyin" && Tool.GetNum("dedao") !== "1";
+      controller.isFirsr && ShareAdPara.instance.appName === "Douyin" && Tool.GetNum("dedao", "1") !== "1";
     controller.isFirsr = false;
     ui.PushPanel(follow ? ViewType.guanzhu : ViewType.MainView);
   }

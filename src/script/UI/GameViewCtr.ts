@@ -150,7 +150,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
     this.guan.visible = true;
     // the bridge shows the Journey figures the player does not own yet, read as the level build reads them
     res.isShowModel();
-    this.badge.visible = Tool.GetNum("isCan") === "1";
+    this.badge.visible = Tool.GetNum("isCan", "1") === "1";
   }
 
   /** The flip, bound to a press on `move`. */

@@ -23,7 +23,7 @@ export class GuanViewCtr extends BasePanel {
   /** After a successful follow: 500 coins the first time, a reminder every later time. */
   static grantFollowReward(): void {
     const para = ShareAdPara.instance;
-    if (Tool.GetNum("dedao") !== "0") {
+    if (Tool.GetNum("dedao", "1") !== "0") {
       para.showToast("你已经获得奖励");
       return;
     }

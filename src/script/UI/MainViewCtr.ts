@@ -111,7 +111,7 @@ export class MainViewCtr extends BasePanel {
     MainViewCtr.setLook(this.sound, !para.isMute);
     para.isVibration = Tool.GetNum("zheng") !== "0";
     MainViewCtr.setLook(this.zhendong, !para.isVibration);
-    if (Tool.GetNum("dedao") === "1") this.li.visible = false;
+    if (Tool.GetNum("dedao", "1") === "1") this.li.visible = false;
     EventClick.setPage("menu_page", String(MainViewCtr.data.level), "mian");
     this.showModel();
   }
