@@ -16,7 +16,7 @@ import { Log } from "./Log";
 import { MsgDispatcher } from "./MsgDispatcher";
 import { MsgType } from "./MsgType";
 import { RecordMerge } from "./RecordMerge";
-import { RecordRepair } from "./RecordRepair";
+import { MAX_COINS, RecordRepair } from "./RecordRepair";
 import { Singleton } from "./Singleton";
 
 const KEY = "GameDateManange";
@@ -81,6 +81,7 @@ export class GameDateManange extends Singleton {
 
   private change(field: "coin" | "power" | "level", n: number, msg: MsgType): void {
     this.data.DataCtr[field] += n;
+    if (field === "coin") this.data.DataCtr.coin = Math.min(MAX_COINS, this.data.DataCtr.coin);
     this.savedata();
     MsgDispatcher.Send(msg);
   }

@@ -20,6 +20,8 @@ const FOOD_CODES = 14;
 const VIDEOS_TO_OWN = 3;
 /** Stamina the game can grant: regeneration stops at 20, videos add 2 at a time beyond it. */
 const MAX_POWER = 999;
+/** Far beyond what play earns, and every count up to it is exact (doubles lose whole numbers past 2^53). */
+export const MAX_COINS = 999_999_999;
 
 export interface Repaired {
   record: DataCtr;
@@ -78,7 +80,7 @@ const counter = amount(0, VIDEOS_TO_OWN);
 /** Every field of the record with what it may hold. */
 const RULES: Record<keyof DataCtr, Rule> = {
   level: amount(1),
-  coin: amount(0),
+  coin: amount(0, MAX_COINS),
   power: amount(0, MAX_POWER),
   isFirstPower: flag,
   isWuxainti: flag,

@@ -3,6 +3,7 @@ import { GameDateManange } from "../../../src/core/GameDateManange";
 import { Log } from "../../../src/core/Log";
 import { MsgDispatcher } from "../../../src/core/MsgDispatcher";
 import { MsgType } from "../../../src/core/MsgType";
+import { MAX_COINS } from "../../../src/core/RecordRepair";
 import { Singleton } from "../../../src/core/Singleton";
 import { Tool } from "../../../src/core/Tool";
 import { LocalStore } from "../../../src/engine/LocalStore";
@@ -111,6 +112,8 @@ describe("range of every field", () => {
     ["coin", -500, 0],
     ["coin", 10.5, 10],
     ["coin", "500", 500],
+    ["coin", 2 ** 53 + 2, MAX_COINS],
+    ["coin", 1e300, MAX_COINS],
     ["power", 7.25, 7],
     ["power", -30, 0],
     ["power", 5000, 999],
@@ -281,6 +284,15 @@ describe("saving", () => {
     expect(mgr.DataCtr.coin).toBe(0);
     expect(stored().coin).toBe(0);
     expect(seen).toEqual([0]);
+  });
+
+  it("holds coins at their bound, however much is paid", () => {
+    const mgr = start({ DataCtr: { coin: MAX_COINS - 100 } });
+    mgr.addCoin(500);
+    mgr.addCoin(Number.MAX_VALUE);
+    expect(stored().coin).toBe(MAX_COINS);
+    mgr.addCoin(-1000);
+    expect(stored().coin).toBe(MAX_COINS - 1000);
   });
 
   it("changes the level with nobody listening: saved, and the bus logs it", () => {
