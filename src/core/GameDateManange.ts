@@ -149,16 +149,15 @@ export class GameDateManange extends Singleton {
 
   /** The record in a saved text, repaired; null when the text holds none (kept as backup). */
   private read(text: string): DataCtr | null {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return this.startOver(text, "is not valid JSON");
-    }
-    const found = GameDateManange.recordIn(parsed);
+    const parsed = GameDateManange.parse(text);
+    if (!parsed) return this.startOver(text, "is not valid JSON");
+    const found = GameDateManange.recordIn(parsed.value);
     if (!found) return this.startOver(text, "holds no record");
     const { record, repairedFields } = RecordRepair.repair(found.fields);
-    if (!found.wrapped) {
+    if (parsed.odd) {
+      const kept = GameDateManange.kept(this.backup(text));
+      Log.write(`GameDateManange: the saved record ${parsed.odd}; ${kept} and read the first record`);
+    } else if (!found.wrapped) {
       const kept = GameDateManange.kept(this.backup(text));
       Log.write(
         `GameDateManange: the saved record was not under "DataCtr"; ${kept} and read it as the record`,
@@ -168,6 +167,45 @@ export class GameDateManange extends Singleton {
       Log.write(`GameDateManange: repaired fields ${repairedFields.join(", ")}${kept}`);
     }
     return record;
+  }
+
+  /**
+   * The JSON in a saved text. Some editors and sync tools put a byte-order mark in front, and an
+   * interrupted write can leave a second record run on after the first: then the first is read,
+   * and `odd` says what else the text held.
+   */
+  private static parse(text: string): { value: unknown; odd?: string } | null {
+    const bom = text.startsWith("\uFEFF");
+    const body = bom ? text.slice(1) : text;
+    try {
+      return { value: JSON.parse(body), odd: bom ? "began with a byte-order mark" : undefined };
+    } catch {
+      const end = GameDateManange.firstObjectEnd(body);
+      if (end < 0) return null;
+      try {
+        return { value: JSON.parse(body.slice(0, end)), odd: "had more text after its first record" };
+      } catch {
+        return null;
+      }
+    }
+  }
+
+  /** Where the JSON object that `text` starts with ends, or -1 if it does not start with a whole one. */
+  private static firstObjectEnd(text: string): number {
+    const start = text.length - text.trimStart().length;
+    if (text[start] !== "{") return -1;
+    let depth = 0;
+    let inString = false;
+    for (let i = start; i < text.length; i++) {
+      const c = text[i];
+      if (inString) {
+        if (c === "\\") i++;
+        else if (c === '"') inString = false;
+      } else if (c === '"') inString = true;
+      else if (c === "{" || c === "[") depth++;
+      else if ((c === "}" || c === "]") && --depth === 0) return i + 1;
+    }
+    return -1;
   }
 
   /**

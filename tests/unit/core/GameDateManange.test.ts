@@ -190,6 +190,30 @@ describe("backups", () => {
     ]);
   });
 
+  const record = (coin: number) => JSON.stringify({ DataCtr: { level: 9, coin } });
+  it.each([
+    ["a byte-order mark", `\uFEFF${record(900)}`, "began with a byte-order mark"],
+    ["a second record run on", record(900) + record(5), "had more text after its first record"],
+    [
+      "a mark and a cut second record",
+      `\uFEFF${record(900)}${record(5).slice(0, 20)}`,
+      "had more text after its first record",
+    ],
+    [
+      "braces inside a text",
+      `{"DataCtr":{"level":9,"coin":900,"x":"}{\\""}}{"DataCtr":{}}`,
+      "had more text after its first record",
+    ],
+  ])("reads the first record of a text with %s, keeping the whole text as backup", (_, text, why) => {
+    const mgr = start(text);
+    expect(mgr.DataCtr).toMatchObject({ level: 9, coin: 900 });
+    expect(stored()).toMatchObject({ level: 9, coin: 900 });
+    expect(store.map.get(BACKUP)).toBe(text);
+    expect(log).toEqual([
+      `GameDateManange: the saved record ${why}; kept it under "GameDateManange_backup" and read the first record`,
+    ]);
+  });
+
   it("reads a record saved without its wrapper as the record, keeping the text as read", () => {
     const text = '{"level":9,"coin":"900","curentSkin":1}';
     const mgr = start(text);
