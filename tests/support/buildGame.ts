@@ -16,7 +16,8 @@ export interface BuildOptions {
 export function buildGame(outDir: string, options: BuildOptions): void {
   execFileSync(
     join(root, "node_modules/.bin/vite"),
-    ["build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"],
+    // test files build side by side, each into its own folder
+    ["build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"],
     {
       cwd: root,
       env: {
