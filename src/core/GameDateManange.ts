@@ -11,6 +11,7 @@
  *   before this tab writes, and this tab's changes are applied on top (RecordMerge).
  */
 import { LocalStore } from "../engine/LocalStore";
+import { PersistentStore } from "../engine/PersistentStore";
 import { type DataCtr, newDataCtr } from "./DataCtr";
 import { Log } from "./Log";
 import { MsgDispatcher } from "./MsgDispatcher";
@@ -39,6 +40,7 @@ export class GameDateManange extends Singleton {
   /** Set while saves fail, so the failure is logged once and not on every save. */
   private writeFailing = false;
   private toldPlayer = false;
+  private askedToKeep = false;
 
   /** The one in-memory record every screen reads and changes. */
   get DataCtr(): DataCtr {
@@ -79,6 +81,29 @@ export class GameDateManange extends Singleton {
     this.change("level", n, MsgType.AddLevel);
   }
 
+  /** Once won progress is worth keeping: asks the browser (once a session) not to clear the store. */
+  askToKeep(): void {
+    if (this.askedToKeep) return;
+    this.askedToKeep = true;
+    void PersistentStore.request().then((kept) =>
+      Log.write(`GameDateManange: storage kept by the browser: ${kept === null ? "cannot be asked" : kept}`),
+    );
+  }
+
+  /**
+   * Puts an imported record in place of this one. The stored text goes under the backup key
+   * first, so the progress it replaces can still be found; the currency bar hears of the change.
+   */
+  replace(record: DataCtr): void {
+    const read = LocalStore.read(KEY);
+    if (read.ok && read.text) this.backup(read.text);
+    this.setInPlace(copy(record));
+    this.savedata();
+    MsgDispatcher.Send(MsgType.AddCoin);
+    MsgDispatcher.Send(MsgType.AddPower);
+    MsgDispatcher.Send(MsgType.AddLevel);
+  }
+
   private change(field: "coin" | "power" | "level", n: number, msg: MsgType): void {
     this.data.DataCtr[field] += n;
     if (field === "coin") this.data.DataCtr.coin = Math.min(MAX_COINS, this.data.DataCtr.coin);
@@ -111,10 +136,14 @@ export class GameDateManange extends Singleton {
     if (!other) return;
     const merged = RecordRepair.repair(RecordMerge.merge(other, this.DataCtr, this.base)).record;
     this.base = other;
-    // in place: screens hold on to the record object itself
+    this.setInPlace(merged);
+  }
+
+  /** In place: screens hold on to the record object itself. */
+  private setInPlace(fields: object): void {
     const record = this.DataCtr as unknown as Fields;
     for (const key of Object.keys(record)) delete record[key];
-    Object.assign(record, merged);
+    Object.assign(record, fields);
   }
 
   private write(): void {

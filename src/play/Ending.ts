@@ -98,6 +98,7 @@ export class Ending {
       this.showResult(ViewType.PlayerDefealtView);
       return;
     }
+    GameDateManange.GetInstace().askToKeep();
     if (count >= GUEST_FROM && run.isShen) {
       run.isShen = false;
       const skinsOwned = GameDateManange.GetInstace().DataCtr.isGet1;

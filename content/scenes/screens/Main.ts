@@ -1,6 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, centred, image, label, STAGE, script } from "../nodes";
-import { centredText, closeButton, note, pill, popupCont, screenRoot } from "./popup";
+import { centredText, closeButton, INK, note, pill, popupCont, screenRoot } from "./popup";
 
 const SIDE = { left: 84, right: STAGE.width - 84, top: 430, step: 170 };
 const ROAD = { y: 1000, step: 132, stop: 110 };
@@ -48,14 +48,100 @@ function toggle(name: string, caption: string, y: number): UINodeData[] {
   ];
 }
 
+const CARRY = { width: 640, field: { x: 50, y: 210, width: 540, height: 84 } };
+
+/** A code field on its frame; the export dialog's is read-only and holds the code to copy. */
+function codeField(name: string, prompt: string): UINodeData {
+  const { x, y, width, height } = CARRY.field;
+  return image(`${name}Kuang`, "UI/common/input.png", x, y, {
+    width,
+    height,
+    sizeGrid: "30,30,30,30",
+    children: [
+      {
+        type: "TextInput",
+        name,
+        x: 24,
+        y: 12,
+        width: width - 48,
+        height: height - 24,
+        fontSize: 26,
+        color: INK,
+        prompt,
+      },
+    ],
+  });
+}
+
+/** One of the two progress dialogs over the settings: a title, a note, the code field and its buttons. */
+function carryDialog(
+  name: string,
+  title: string,
+  tip: string,
+  height: number,
+  children: UINodeData[],
+): UINodeData {
+  const { width } = CARRY;
+  const dialog = popupCont(width, height, title, [
+    note("tip", tip, 30, 120, width - 60, 72, 26),
+    ...children,
+    closeButton("guanbi", width),
+  ]);
+  return { ...dialog, name, visible: false };
+}
+
+/** Export: the record as a code to copy, or as a file to keep. */
+function exportDialog(): UINodeData {
+  const x = CARRY.width / 2;
+  return carryDialog("daochuK", "导出进度", "在另一台设备上导入这个进度码，就能接着玩", 520, [
+    codeField("jinduma", ""),
+    pill("fuzhi", "UI/common/btn_green.png", "复制进度码", x - 145, 420, { scale: 0.95 }),
+    pill("baocun", "UI/common/btn_blue.png", "保存为文件", x + 145, 420, { scale: 0.95 }),
+  ]);
+}
+
+/** Import: a pasted code or a chosen file, checked and shown before it replaces anything. */
+function importDialog(): UINodeData {
+  const x = CARRY.width / 2;
+  return carryDialog("daoruK", "导入进度", "粘贴进度码，或选择保存的进度文件", 760, [
+    codeField("shuruma", "粘贴进度码"),
+    pill("duqu", "UI/common/btn_green.png", "读取进度码", x - 145, 380, { scale: 0.95 }),
+    pill("xuanze", "UI/common/btn_blue.png", "选择文件", x + 145, 380, { scale: 0.95 }),
+    box(
+      "queren",
+      0,
+      460,
+      CARRY.width,
+      250,
+      [
+        note("neirong", "", 30, 0, CARRY.width - 60, 100, 30),
+        pill("daoru", "UI/common/btn_pink.png", "确认导入", x, 170),
+      ],
+      { visible: false },
+    ),
+  ]);
+}
+
 /** The settings dialog `set0`, part of the menu: a frame over the whole stage that takes every press. */
 function settings(): UINodeData {
-  const dialog = popupCont(560, 440, "设置", [
+  const dialog = popupCont(560, 600, "设置", [
     ...toggle("sound", "音效", 190),
     ...toggle("zhendong", "震动", 310),
+    pill("chu", "UI/common/btn_green.png", "导出进度", 150, 470, { scale: 0.85 }),
+    pill("ru", "UI/common/btn_blue.png", "导入进度", 410, 470, { scale: 0.85 }),
     closeButton("clsoe", 560),
   ]);
-  return box("set0", 0, 0, STAGE.width, STAGE.height, [{ ...dialog, name: "kuang" }], { visible: false });
+  return box(
+    "set0",
+    0,
+    0,
+    STAGE.width,
+    STAGE.height,
+    [{ ...dialog, name: "kuang" }, exportDialog(), importDialog()],
+    {
+      visible: false,
+    },
+  );
 }
 
 /**

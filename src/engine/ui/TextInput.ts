@@ -42,6 +42,15 @@ export class TextInput extends UINode {
     this.input.placeholder = v;
   }
 
+  /** A field that shows a text to select and copy, and takes no typing. */
+  get readOnly(): boolean {
+    return this.input.readOnly;
+  }
+
+  set readOnly(v: boolean) {
+    this.input.readOnly = v;
+  }
+
   /** Longest text the player can type; 0 for no limit. */
   get maxChars(): number {
     return Math.max(0, this.input.maxLength);
