@@ -17,6 +17,10 @@ import { startGame } from "../support/startGame";
 afterEach(() => vi.restoreAllMocks());
 
 const advance = (ms: number): void => GameLoop.advance(ms);
+/** Exactly ms of game time, in frames of at most 100 ms. */
+const elapse = (ms: number): void => {
+  for (let left = ms; left > 0; left -= 100) GameLoop.tick(Math.min(left, 100));
+};
 const root = (): Object3D => ResManager.GetInstace().personParent;
 const model = (): Object3D => ResManager.GetInstace().person_model;
 const spin = (): number => Transform3D.rotation(model()).x;
@@ -66,6 +70,31 @@ describe("the flip", () => {
     expect(root().position.y).toBeCloseTo(reached + 0.8, 2);
     // 270° when interrupted: the next whole turn after one more is 720°
     expect(spin()).toBeCloseTo(720, 2);
+  });
+
+  it.each([
+    { after: 499, taken: false },
+    { after: 501, taken: true },
+  ])("a press $after ms after a flip is taken: $taken (the tap lock lasts 500 ms)", async ({ after, taken }) => {
+    const { game } = await emptyTrack();
+    game.tap();
+    elapse(after);
+    const reached = root().position.y;
+    game.tap();
+    elapse(800);
+    // a press taken rises 0.8 from the height reached; one ignored leaves the first flip falling
+    if (taken) expect(root().position.y).toBeCloseTo(reached + 0.8, 5);
+    else expect(root().position.y).toBeLessThan(0.8);
+  });
+
+  it.each([
+    { after: 799, rising: true },
+    { after: 801, rising: false },
+  ])("$after ms into a flip the skewer is rising: $rising", async ({ after, rising }) => {
+    const { game } = await emptyTrack();
+    game.tap();
+    elapse(after);
+    expect(hud().turnUp).toBe(rising);
   });
 
   it.each([

@@ -89,6 +89,19 @@ describe("spearing a piece", () => {
     expect(z(old)).toBeCloseTo(0.14, 5);
   });
 
+  it("passes over a piece already gone from the stick: not squashed, counted or moved", async () => {
+    const { run } = await startRun();
+    const [gone, kept] = stack(2);
+    // eaten or melted away while its entry is still in the list
+    gone.removeFromParent();
+    const scale = gone.scale.clone();
+    run.GetSugar(trackPiece(run.curLevel!, 0).trigger);
+    expect(run.sugarList1).toEqual([kept]);
+    expect(run.lianpengCount).toBe(1);
+    expect(gone.scale).toEqual(scale);
+    expect(Tweens.isTweening(gone.position)).toBe(false);
+  });
+
   it("on a jelly stick turns the trigger off but leaves the piece on the track and the skewer in the air", async () => {
     const { run } = await startRun();
     const { piece, trigger } = trackPiece(run.curLevel!, 0);
