@@ -320,12 +320,17 @@ export class Controller extends Singleton {
     this.jelly.getGuodongBian();
   }
 
-  /** Clears the unlimited pass at the first start after the calendar day it was granted. */
+  /**
+   * Clears the unlimited pass at the first start after the calendar day it was granted, and at a
+   * start whose clock reads more than a day before that moment: a clock set back (or one that was
+   * ahead when the pass was earned) never stretches the pass beyond a day.
+   */
   difftimeLogin(): void {
     const data = GameDateManange.GetInstace().DataCtr;
     const granted = data.GetPowerTime;
     if (typeof granted !== "number") return;
-    if ((WallClock.now() - WallClock.dayStart(granted)) / DAY_MS > 1) {
+    const now = WallClock.now();
+    if ((now - WallClock.dayStart(granted)) / DAY_MS > 1 || granted - now > DAY_MS) {
       data.isWuxainti = false;
       data.currentPower = 0;
       GameDateManange.GetInstace().savedata();

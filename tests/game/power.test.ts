@@ -10,6 +10,9 @@ import { type StartOptions, startGame } from "../support/startGame";
 
 const NOW = Date.parse("2026-03-01T12:00:00");
 const FRAME = 17;
+const DAY = 24 * 3600_000;
+const YEAR = 365 * DAY;
+const pass = (at: number) => ({ currentPower: 3, isWuxainti: true, GetPowerTime: at });
 /** A stamina timer started at `at`, so low stamina stays low then. */
 const timer = (at = NOW) => ({ DunMyTimeMyDataStorage: String(at) });
 
@@ -132,6 +135,11 @@ describe("unlimited stamina offer", () => {
       NOW + 24 * 3600000,
       "3",
     ],
+    // the clock moved between earning the pass and a start
+    ["a pass earned with the clock a year ahead ends once it is set right", pass(NOW + YEAR), NOW, "3"],
+    ["a pass earned and then the clock set back a year ends", pass(NOW), NOW - YEAR, "3"],
+    ["a pass with the clock set back just over a day ends", pass(NOW), NOW - DAY - 1, "3"],
+    ["a pass with the clock set back less than a day holds", pass(NOW), NOW - DAY + 60_000, "999"],
   ])("%s", async (_case, record, now, figure) => {
     const game = await startGame({
       now,
