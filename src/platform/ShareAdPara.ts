@@ -172,15 +172,17 @@ export class ShareAdPara extends Singleton {
     this.gameRecorder?.stop();
   }
 
-  GameRecorder_Release(onSuccess: () => void, onTooShort: () => void, onCancel: () => void): void {
-    if (!this.gameRecorder) return;
+  /** Publishes the last recording; false when there is nothing to publish it with (no answer will come). */
+  GameRecorder_Release(onSuccess: () => void, onTooShort: () => void, onCancel: () => void): boolean {
+    const share = Platform.host?.shareAppMessage;
+    if (!this.gameRecorder || !share) return false;
     const length = this.endLuPingTime - this.startLuPingTime;
     if (length <= SHORT_RECORDING_MS && this.appName === "XiGua") {
       this.showToast("视频不足3秒,无法发布", "none", 2000);
       onTooShort();
-      return;
+      return true;
     }
-    Platform.host?.shareAppMessage?.({
+    share.call(Platform.host, {
       channel: "video",
       title: "",
       imageUrl: "",
@@ -190,6 +192,7 @@ export class ShareAdPara extends Singleton {
       fail: onTooShort,
       cancel: onCancel,
     });
+    return true;
   }
 
   getShareData(): ShareData {
@@ -199,9 +202,15 @@ export class ShareAdPara extends Singleton {
 
   // ---- other host services ----
 
-  /** Opens the publisher's profile so the player can follow it; the follow reward waits for onSuccess. */
-  openAwemeUserProfile(onSuccess: () => void, onFail: () => void): void {
-    Platform.host?.openAwemeUserProfile?.({ success: onSuccess, fail: onFail });
+  /**
+   * Opens the publisher's profile so the player can follow it; the follow reward waits for
+   * onSuccess. False when the host cannot (no answer will come).
+   */
+  openAwemeUserProfile(onSuccess: () => void, onFail: () => void): boolean {
+    const host = Platform.host;
+    if (!host?.openAwemeUserProfile) return false;
+    host.openAwemeUserProfile({ success: onSuccess, fail: onFail });
+    return true;
   }
 
   /** Stores the player's name and avatar; the dialog is forced only while no name is stored. */

@@ -3,8 +3,12 @@ import { GameDateManange } from "../../src/core/GameDateManange";
 import { ViewType } from "../../src/core/ViewType";
 import type { List } from "../../src/engine/ui/List";
 import type { UINode } from "../../src/engine/ui/UINode";
+import { WallClock } from "../../src/engine/WallClock";
+import { REWARD_TIMEOUT_MS } from "../../src/platform/RewardLock";
+import { ShareAdPara } from "../../src/platform/ShareAdPara";
 import { Controller } from "../../src/play/Controller";
-import { screenNode, showScreen } from "../support/screenFixture";
+import { NO_VIDEO_TOAST } from "../../src/script/UI/VideoReward";
+import { type Screen, screenNode, showScreen } from "../support/screenFixture";
 
 // Two touches that land in one frame on a video button: one request, one grant.
 
@@ -101,5 +105,74 @@ describe("one press, one video", () => {
     expect(game.shell.videoRequests).toBe(3);
     expect(GameDateManange.GetInstace().DataCtr.coin).toBe(300);
     expect(game.shell.toasts).toEqual(["未看完视频不能获得奖励", "金币+100", "金币+100"]);
+  });
+});
+
+describe("one press, one reward from the host", () => {
+  const coins = () => GameDateManange.GetInstace().DataCtr.coin;
+  /** A press on a button that asks the host, and how to answer every request made. */
+  const CASES: Record<string, { view: ViewType; button: () => UINode; answer: (s: Screen) => number }> = {
+    "share: publish": {
+      view: ViewType.ShareView,
+      button: () => screenNode("xuna", "tili"),
+      answer: ({ host }) => {
+        for (const share of host.shares) share.success?.();
+        return host.shares.length;
+      },
+    },
+    "menu: follow": {
+      view: ViewType.MainView,
+      button: () => screenNode("mian", "li"),
+      answer: ({ host }) => {
+        for (const follow of host.profileRequests) follow.success();
+        return host.profileRequests.length;
+      },
+    },
+    "follow screen: follow": {
+      view: ViewType.guanzhu,
+      button: () => screenNode("gauznhu", "canre"),
+      answer: ({ host }) => {
+        for (const follow of host.profileRequests) follow.success();
+        return host.profileRequests.length;
+      },
+    },
+  };
+
+  it.each(Object.keys(CASES))(
+    "%s: pressed twice before the host answers, one request and 500 coins once",
+    async (name) => {
+      const { view, button, answer } = CASES[name];
+      const screen = await showScreen(view, { coin: 100 });
+      const para = ShareAdPara.instance;
+      para.GameRecorder_Start();
+      WallClock.advance(20_000);
+      para.GameRecorder_Stop();
+      button().bubble("click");
+      button().bubble("click");
+      expect(answer(screen)).toBe(1);
+      expect(coins()).toBe(600);
+    },
+  );
+});
+
+describe("a video that never answers", () => {
+  const coins = () => GameDateManange.GetInstace().DataCtr.coin;
+  it("frees the video buttons after a minute with the failure toast; its late answer grants nothing", async () => {
+    const { game } = await showScreen(ViewType.MainView, { coin: 100 });
+    const ve = screenNode("Money", "coin").getChildByName("ve")!;
+    ve.bubble("click");
+    game.advance(REWARD_TIMEOUT_MS - 1000);
+    ve.bubble("click");
+    expect(game.shell.videoRequests).toBe(1);
+    expect(game.shell.toasts).toEqual([]);
+    game.advance(1000);
+    expect(game.shell.toasts).toEqual([NO_VIDEO_TOAST]);
+    ve.bubble("click");
+    expect(game.shell.videoRequests).toBe(2);
+    // the first video answers at last, then the second
+    game.shell.completeVideo();
+    expect(coins()).toBe(100);
+    game.shell.completeVideo();
+    expect(coins()).toBe(200);
   });
 });

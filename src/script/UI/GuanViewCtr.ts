@@ -8,6 +8,7 @@ import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { EventClick } from "../../platform/EventClick";
+import { RewardLock } from "../../platform/RewardLock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 
 const FOLLOW_COINS = 500;
@@ -44,13 +45,23 @@ export class GuanViewCtr extends BasePanel {
   }
 
   private onFollow(): void {
+    GuanViewCtr.follow(() => GuanViewCtr.toMenu());
+  }
+
+  /** Opens the profile to follow, one request at a time; a follow pays the reward, then `after` runs. */
+  static follow(after: () => void = () => {}): void {
     const para = ShareAdPara.instance;
-    para.openAwemeUserProfile(
-      () => {
-        GuanViewCtr.grantFollowReward();
-        GuanViewCtr.toMenu();
-      },
-      () => para.showToast("不能获得奖励"),
+    const refused = () => para.showToast("不能获得奖励");
+    RewardLock.send(
+      (answer) =>
+        para.openAwemeUserProfile(
+          answer(() => {
+            GuanViewCtr.grantFollowReward();
+            after();
+          }),
+          answer(refused),
+        ),
+      refused,
     );
   }
 

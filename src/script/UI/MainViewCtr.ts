@@ -232,8 +232,7 @@ export class MainViewCtr extends BasePanel {
   }
 
   private onFollow(): void {
-    const para = ShareAdPara.instance;
-    para.openAwemeUserProfile(GuanViewCtr.grantFollowReward, () => para.showToast("不能获得奖励"));
+    GuanViewCtr.follow();
   }
 
   private onSettings(): void {

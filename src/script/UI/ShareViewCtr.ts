@@ -10,6 +10,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
+import { RewardLock } from "../../platform/RewardLock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 
@@ -58,20 +59,24 @@ export class ShareViewCtr extends BasePanel {
 
   private onShare(): void {
     SoundManange.GetInstance().playAniuSound();
-    EventClick.setButton("share", "share_lv", "2", ShareViewCtr.level, "mian");
-    ShareAdPara.instance.GameRecorder_Release(
-      () => {
-        GameDateManange.GetInstace().addCoin(SHARE_COINS);
-        this.enableShare(false);
-        EventClick.setButton("share", "share_lv-success", "6", ShareViewCtr.level, "mian");
-      },
-      // a recording too short to publish: the facade has said so already
-      () => {},
-      () => {
-        ShareAdPara.instance.showToast("不能获得奖励");
-        this.enableShare(true);
-      },
-    );
+    const refused = (): void => {
+      ShareAdPara.instance.showToast("不能获得奖励");
+      this.enableShare(true);
+    };
+    // one share at a time: a second press before the host answers would pay twice
+    RewardLock.send((answer) => {
+      EventClick.setButton("share", "share_lv", "2", ShareViewCtr.level, "mian");
+      return ShareAdPara.instance.GameRecorder_Release(
+        answer(() => {
+          GameDateManange.GetInstace().addCoin(SHARE_COINS);
+          this.enableShare(false);
+          EventClick.setButton("share", "share_lv-success", "6", ShareViewCtr.level, "mian");
+        }),
+        // a recording too short to publish: the facade has said so already
+        answer(() => {}),
+        answer(refused),
+      );
+    }, refused);
   }
 
   private onClose(): void {

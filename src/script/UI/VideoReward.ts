@@ -4,13 +4,12 @@
  * player has not left the screen, the item is still not owned), and is then reported with
  * "_success" ("5"); a video cut short grants nothing and says so.
  *
- * One request at a time: from the press until the video has answered, every further ask is
- * dropped, whatever arrives meanwhile (two touches in one frame, a tap and its click, a double
- * click, a second button), so one press is one video and one grant.
+ * One request at a time (RewardLock): a further ask while a video is out is dropped, and a video
+ * that never answers counts as not watched after the lock's time-out; its late answer grants nothing.
  */
 import { GameDateManange } from "../../core/GameDateManange";
-import { Singleton } from "../../core/Singleton";
 import { EventClick } from "../../platform/EventClick";
+import { RewardLock } from "../../platform/RewardLock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 
 export const NO_VIDEO_TOAST = "未看完视频不能获得奖励";
@@ -26,35 +25,27 @@ export interface RewardedVideo {
   onFail?: () => void;
 }
 
-export class VideoReward extends Singleton {
-  /** A video has been asked for and has not answered yet. */
-  private waiting = false;
-
+export class VideoReward {
   /** Asks for a video; false when one is already playing and this ask was dropped. */
   static ask(video: RewardedVideo, grant: () => void): boolean {
-    return VideoReward.GetInstace().play(video, grant);
-  }
-
-  private play(video: RewardedVideo, grant: () => void): boolean {
-    if (this.waiting) return false;
-    this.waiting = true;
     const para = ShareAdPara.instance;
     const [page, button] = video.report ?? [];
-    if (page && button) EventClick.setButton(page, button, "1", VideoReward.level, "mian");
-    para.showVideoAd(
-      () => {
-        this.waiting = false;
-        if (video.stillValid && !video.stillValid()) return;
-        if (page && button) EventClick.setButton(page, `${button}_success`, "5", VideoReward.level, "mian");
-        grant();
-      },
-      () => {
-        this.waiting = false;
-        para.showToast(video.failToast ?? NO_VIDEO_TOAST);
-        video.onFail?.();
-      },
-    );
-    return true;
+    const failed = (): void => {
+      para.showToast(video.failToast ?? NO_VIDEO_TOAST);
+      video.onFail?.();
+    };
+    return RewardLock.send((answer) => {
+      if (page && button) EventClick.setButton(page, button, "1", VideoReward.level, "mian");
+      para.showVideoAd(
+        answer(() => {
+          if (video.stillValid && !video.stillValid()) return;
+          if (page && button) EventClick.setButton(page, `${button}_success`, "5", VideoReward.level, "mian");
+          grant();
+        }),
+        answer(failed),
+      );
+      return true;
+    }, failed);
   }
 
   private static get level(): number {
