@@ -75,17 +75,20 @@ describe("the flip", () => {
   it.each([
     { after: 499, taken: false },
     { after: 501, taken: true },
-  ])("a press $after ms after a flip is taken: $taken (the tap lock lasts 500 ms)", async ({ after, taken }) => {
-    const { game } = await emptyTrack();
-    game.tap();
-    elapse(after);
-    const reached = root().position.y;
-    game.tap();
-    elapse(800);
-    // a press taken rises 0.8 from the height reached; one ignored leaves the first flip falling
-    if (taken) expect(root().position.y).toBeCloseTo(reached + 0.8, 5);
-    else expect(root().position.y).toBeLessThan(0.8);
-  });
+  ])(
+    "a press $after ms after a flip is taken: $taken (the tap lock lasts 500 ms)",
+    async ({ after, taken }) => {
+      const { game } = await emptyTrack();
+      game.tap();
+      elapse(after);
+      const reached = root().position.y;
+      game.tap();
+      elapse(800);
+      // a press taken rises 0.8 from the height reached; one ignored leaves the first flip falling
+      if (taken) expect(root().position.y).toBeCloseTo(reached + 0.8, 5);
+      else expect(root().position.y).toBeLessThan(0.8);
+    },
+  );
 
   it.each([
     { after: 799, rising: true },

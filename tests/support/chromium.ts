@@ -7,7 +7,11 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium } from "playwright-core";
 
-export function findChromium(): string {
+/** What to run where Chromium is missing and the test command may not install it. */
+export const INSTALL_CHROMIUM = "sudo apt-get install -y chromium";
+
+/** The Chromium to drive, or null when none is installed. A CHROMIUM_PATH naming no file throws. */
+export function locateChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, but no file is there.`);
@@ -15,14 +19,17 @@ export function findChromium(): string {
   }
   if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
   try {
-    const onPath = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-    if (onPath) return onPath;
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim() || null;
   } catch {
-    // fall through to the error below
+    return null;
   }
+}
+
+export function findChromium(): string {
+  const found = locateChromium();
+  if (found) return found;
   throw new Error(
-    "Browser tests need Chromium: install it at /usr/bin/chromium (Debian: apt-get install chromium) " +
-      "or set CHROMIUM_PATH to its executable.",
+    `Browser tests need Chromium at /usr/bin/chromium or at CHROMIUM_PATH. Run: ${INSTALL_CHROMIUM}`,
   );
 }
 
