@@ -5,13 +5,40 @@
  * The pixel ratio is capped at 2 and antialiasing is off at 2, where it would halve the frame
  * rate on phones while the extra pixels already smooth the edges. Shadow maps are on, and drawn
  * only while the world's light casts one (see ShadowChoice).
+ *
+ * Timed frames are timed on the GPU (GpuTimer), never by reading pixels back, so timing them
+ * costs the page nothing while a player taps.
  */
 
-import { type Camera, PCFShadowMap, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import {
+  BackSide,
+  type Camera,
+  DoubleSide,
+  FrontSide,
+  Group,
+  type Mesh,
+  MeshDepthMaterial,
+  PCFShadowMap,
+  PerspectiveCamera,
+  type Scene,
+  type Side,
+  WebGLRenderer,
+  WebGLRenderTarget,
+} from "three";
 import { Effects } from "./effects/Effects";
 import { GameLoop } from "./GameLoop";
+import { GpuTimer } from "./GpuTimer";
 import { fitLens } from "./lens";
 import { UIStage } from "./ui/UIStage";
+
+/** Meshes compiled ahead per frame: a few new programs' worth of work, well inside a frame. */
+const SLICE = 6;
+/** The side the shadow pass draws of each side a material shows. */
+const SHADOW_SIDE: Record<Side, Side> = {
+  [FrontSide]: BackSide,
+  [BackSide]: FrontSide,
+  [DoubleSide]: DoubleSide,
+};
 
 export interface RenderInfo {
   calls: number;
@@ -25,7 +52,12 @@ export class Renderer3D {
   /** Benchmarks switch drawing off to time the game's logic alone. */
   static enabled = true;
   private static drawTimer: ((ms: number) => void) | null = null;
-  private static readonly pixel = new Uint8Array(4);
+  private static gpuTimer: GpuTimer | null = null;
+  private static readonly depthMaterial = new MeshDepthMaterial();
+  private static readonly depthTarget = new WebGLRenderTarget(1, 1);
+  private static readonly nothing = new Group();
+  /** Meshes still to compile ahead, a slice a frame, and how the scene must look while they do. */
+  private static ahead: { meshes: Mesh[]; pose: (on: boolean) => void; done: () => void } | null = null;
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
@@ -40,6 +72,7 @@ export class Renderer3D {
     renderer.shadowMap.enabled = true;
     renderer.shadowMap.type = PCFShadowMap;
     Renderer3D.renderer = renderer;
+    Renderer3D.gpuTimer = GpuTimer.on(renderer.getContext());
     Renderer3D.resize();
     window.addEventListener("resize", Renderer3D.resize);
     GameLoop.onRender(Renderer3D.render);
@@ -57,12 +90,33 @@ export class Renderer3D {
     return { calls: render?.calls ?? 0, triangles: render?.triangles ?? 0 };
   }
 
+  /** Whether drawn frames can be timed without waiting for them. */
+  static get canTime(): boolean {
+    return Renderer3D.gpuTimer !== null;
+  }
+
   /**
-   * While a report is set, each drawn frame is timed to the end of its raster (one pixel read
-   * back, which waits for it) and the milliseconds reported.
+   * While a report is set, each drawn frame's GPU time is reported in ms, some frames after it
+   * was drawn (where `canTime` is false, nothing is ever reported).
    */
   static timeDraws(report: ((ms: number) => void) | null): void {
     Renderer3D.drawTimer = report;
+    if (!report) Renderer3D.gpuTimer?.clear();
+  }
+
+  /**
+   * Compiles the programs the scene's visible meshes need when posed by `pose(true)`, a few
+   * meshes before each frame is drawn (posed back by `pose(false)` for the drawing), so switching
+   * to that look later compiles nothing in one long frame.
+   */
+  static compileAhead(pose: (on: boolean) => void): Promise<void> {
+    const meshes: Mesh[] = [];
+    Renderer3D.scene?.traverseVisible((o) => {
+      if ((o as Mesh).isMesh) meshes.push(o as Mesh);
+    });
+    return new Promise((done) => {
+      Renderer3D.ahead = { meshes, pose, done };
+    });
   }
 
   /** The WebGL renderer, for benchmarks that read pixels back. */
@@ -80,13 +134,58 @@ export class Renderer3D {
     if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
     // drawn through the shake's eye, which hangs under the game's camera and shares its lens
     const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+    Renderer3D.compileSlice(eye);
     const report = Renderer3D.drawTimer;
-    const started = report ? performance.now() : 0;
+    const timer = report ? Renderer3D.gpuTimer : null;
+    timer?.begin();
     Renderer3D.renderer?.render(Renderer3D.scene, eye);
-    if (!report) return;
-    const gl = Renderer3D.renderer?.getContext();
-    gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, Renderer3D.pixel);
-    report(performance.now() - started);
+    timer?.end();
+    if (report) timer?.collect(report);
+  }
+
+  /**
+   * Changes the look (`change`) so that the next frame draws it with what `compileAhead`
+   * compiled: three.js draws a frame's shadow pass with the lights as the frame before left them,
+   * so they are brought up to date here, or the first frame with the map would compile its own.
+   */
+  static switchTo(change: () => void): void {
+    change();
+    const { renderer, scene, camera } = Renderer3D;
+    if (renderer && scene && camera) renderer.compile(Renderer3D.nothing, camera, scene);
+  }
+
+  private static compileSlice(eye: Camera): void {
+    const ahead = Renderer3D.ahead;
+    const { renderer, scene } = Renderer3D;
+    if (!ahead || !renderer || !scene) return;
+    const slice = ahead.meshes.splice(0, SLICE);
+    ahead.pose(true);
+    for (const mesh of slice) {
+      renderer.compile(mesh, eye, scene);
+      if (mesh.castShadow) Renderer3D.compileDepth(renderer, mesh, eye, scene);
+    }
+    ahead.pose(false);
+    if (ahead.meshes.length > 0) return;
+    Renderer3D.ahead = null;
+    Renderer3D.depthTarget.dispose();
+    ahead.done();
+  }
+
+  /**
+   * The program the shadow pass draws `mesh` with: three.js's own depth material, facing as the
+   * pass turns it, into a render target as the map is (so no colour conversion or tone mapping).
+   */
+  private static compileDepth(renderer: WebGLRenderer, mesh: Mesh, eye: Camera, scene: Scene): void {
+    const own = mesh.material;
+    if (Array.isArray(own)) return;
+    const depth = Renderer3D.depthMaterial;
+    depth.side = own.shadowSide ?? SHADOW_SIDE[own.side];
+    const target = renderer.getRenderTarget();
+    renderer.setRenderTarget(Renderer3D.depthTarget);
+    mesh.material = depth;
+    renderer.compile(mesh, eye, scene);
+    mesh.material = own;
+    renderer.setRenderTarget(target);
   }
 
   private static resize(): void {

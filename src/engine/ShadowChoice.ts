@@ -5,6 +5,11 @@
  * actually drawn, first with the oval and then with the map, behind the first panel; the map stays
  * only if its frames hold 60 fps. Test mode keeps the oval, so runs and golden images never depend
  * on the machine's speed; iOS never casts.
+ *
+ * The trial never holds the page up: frames are timed by the GPU's own timer queries, read
+ * frames later, and the map's programs are compiled a few meshes a frame before it is first
+ * drawn. Where the GPU cannot time itself, the oval stays: guessing the map's cost from anything
+ * but timing would be a bet, and a wrong bet costs the frame rate of every run.
  */
 import { FRAME_MS } from "./GameLoop";
 import { Resets } from "./Resets";
@@ -27,7 +32,13 @@ export interface ShadowVerdict {
 
 /** What can time the frames it draws: while a report is set, each drawn frame's time goes to it. */
 export interface DrawTimer {
+  /** Whether frames can be timed without waiting for them. */
+  readonly canTime: boolean;
   timeDraws(report: ((ms: number) => void) | null): void;
+  /** Compiles ahead, over a few frames, what drawing the scene posed by `pose(true)` needs. */
+  compileAhead(pose: (on: boolean) => void): Promise<void>;
+  /** Makes `change` to the look so that the next frame draws with what was compiled ahead. */
+  switchTo(change: () => void): void;
 }
 
 /** Frames of each path thrown away first: the map's first frames compile its programs. */
@@ -61,18 +72,20 @@ export class ShadowChoice {
 
   /** Shows the planned path, or runs the trial over the next frames `timer` draws. */
   static settle(plan: ShadowPlan, timer: DrawTimer): Promise<ShadowVerdict> {
-    if (plan !== "trial") {
-      ShadowChoice.use?.(plan);
-      return Promise.resolve({ path: plan, mapMs: null, drawnMs: null });
+    const path = plan === "trial" && !timer.canTime ? "drawn" : plan;
+    if (path !== "trial") {
+      ShadowChoice.use?.(path);
+      return Promise.resolve({ path, mapMs: null, drawnMs: null });
     }
-    return new Promise((done) => ShadowChoice.trial(timer, done));
+    return new Promise((done) => void ShadowChoice.trial(timer, done));
   }
 
-  private static trial(timer: DrawTimer, done: (verdict: ShadowVerdict) => void): void {
+  private static async trial(timer: DrawTimer, done: (verdict: ShadowVerdict) => void): Promise<void> {
     const frames: TrialFrames = { drawn: [], map: [] };
     let path: ShadowPath = "drawn";
     let seen = 0;
     ShadowChoice.use?.(path);
+    await timer.compileAhead((on) => ShadowChoice.use?.(on ? "map" : "drawn"));
     timer.timeDraws((ms) => {
       if (++seen <= WARM_UP) return;
       frames[path].push(ms);
@@ -80,12 +93,12 @@ export class ShadowChoice {
       if (path === "drawn") {
         path = "map";
         seen = 0;
-        ShadowChoice.use?.(path);
+        timer.switchTo(() => ShadowChoice.use?.("map"));
         return;
       }
       timer.timeDraws(null);
       const kept: ShadowPath = ShadowChoice.keepsMap(frames) ? "map" : "drawn";
-      ShadowChoice.use?.(kept);
+      timer.switchTo(() => ShadowChoice.use?.(kept));
       done({ path: kept, mapMs: p90(frames.map), drawnMs: p90(frames.drawn) });
     });
   }

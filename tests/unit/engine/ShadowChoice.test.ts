@@ -5,7 +5,7 @@ const frames = (ms: number, slowOnes = 0, slowMs = 0): number[] =>
   Array.from({ length: 30 }, (_, i) => (i < slowOnes ? slowMs : ms));
 
 /** A renderer stand-in that "draws" frames taking the times given for whichever path is shown. */
-function fakeRenderer(times: Record<ShadowPath, number>) {
+function fakeRenderer(times: Record<ShadowPath, number>, canTime = true) {
   let report: ((ms: number) => void) | null = null;
   const shown: ShadowPath[] = [];
   let path: ShadowPath = "drawn";
@@ -15,7 +15,15 @@ function fakeRenderer(times: Record<ShadowPath, number>) {
   };
   return {
     shown,
-    timer: { timeDraws: (r: ((ms: number) => void) | null) => (report = r) },
+    timer: {
+      canTime,
+      timeDraws: (r: ((ms: number) => void) | null) => (report = r),
+      compileAhead: async (pose: (on: boolean) => void) => {
+        pose(true);
+        pose(false);
+      },
+      switchTo: (change: () => void) => change(),
+    },
     drawFrames(n: number): number {
       let drawn = 0;
       for (; drawn < n && report; drawn++) report(times[path]);
@@ -53,18 +61,32 @@ describe("the shadow's path", () => {
     expect(ShadowChoice.keepsMap({ map, drawn })).toBe(kept);
   });
 
-  it("a trial times the oval, then the map, past each path's first frames, and keeps the winner", async () => {
+  it("a trial compiles the map ahead, times the oval, then the map, past each path's first frames, and keeps the winner", async () => {
     const fast = fakeRenderer({ drawn: 3, map: 7 });
     const verdict = ShadowChoice.settle("trial", fast.timer);
+    // nothing is timed before the map's programs are compiled
+    expect(fast.drawFrames(1000)).toBe(0);
+    await Promise.resolve();
     expect(fast.drawFrames(1000)).toBe(76);
     expect(await verdict).toEqual({ path: "map", mapMs: 7, drawnMs: 3 });
-    expect(fast.shown).toEqual(["drawn", "map", "map"]);
+    expect(fast.shown).toEqual(["drawn", "map", "drawn", "map", "map"]);
 
     const slow = fakeRenderer({ drawn: 60, map: 180 });
     const fallback = ShadowChoice.settle("trial", slow.timer);
+    await Promise.resolve();
     slow.drawFrames(1000);
     expect(await fallback).toEqual({ path: "drawn", mapMs: 180, drawnMs: 60 });
-    expect(slow.shown).toEqual(["drawn", "map", "drawn"]);
+    expect(slow.shown.at(-1)).toBe("drawn");
+  });
+
+  it("a GPU that cannot time itself keeps the oval, with no trial", async () => {
+    const device = fakeRenderer({ drawn: 3, map: 7 }, false);
+    const verdict = await ShadowChoice.settle("trial", device.timer);
+    expect([verdict, device.drawFrames(10), device.shown]).toEqual([
+      { path: "drawn", mapMs: null, drawnMs: null },
+      0,
+      ["drawn"],
+    ]);
   });
 
   it("a forced path is shown at once, with no frames timed", async () => {
