@@ -110,6 +110,10 @@ describe("one press, one video", () => {
 
 describe("one press, one reward from the host", () => {
   const coins = () => GameDateManange.GetInstace().DataCtr.coin;
+  const followed = ({ host }: Screen): number => {
+    for (const follow of host.profileRequests) follow.success();
+    return host.profileRequests.length;
+  };
   /** A press on a button that asks the host, and how to answer every request made. */
   const CASES: Record<string, { view: ViewType; button: () => UINode; answer: (s: Screen) => number }> = {
     "share: publish": {
@@ -123,18 +127,12 @@ describe("one press, one reward from the host", () => {
     "menu: follow": {
       view: ViewType.MainView,
       button: () => screenNode("mian", "li"),
-      answer: ({ host }) => {
-        for (const follow of host.profileRequests) follow.success();
-        return host.profileRequests.length;
-      },
+      answer: followed,
     },
     "follow screen: follow": {
       view: ViewType.guanzhu,
       button: () => screenNode("gauznhu", "canre"),
-      answer: ({ host }) => {
-        for (const follow of host.profileRequests) follow.success();
-        return host.profileRequests.length;
-      },
+      answer: followed,
     },
   };
 
