@@ -14,6 +14,7 @@ import { LocalStore } from "../engine/LocalStore";
 import { PersistentStore } from "../engine/PersistentStore";
 import { type DataCtr, newDataCtr } from "./DataCtr";
 import { Log } from "./Log";
+import { MergeUnlocks } from "./MergeUnlocks";
 import { MsgDispatcher } from "./MsgDispatcher";
 import { MsgType } from "./MsgType";
 import { RecordMerge } from "./RecordMerge";
@@ -135,6 +136,7 @@ export class GameDateManange extends Singleton {
     // nothing usable is stored: this tab's record is written over it as it is
     if (!other) return;
     const merged = RecordRepair.repair(RecordMerge.merge(other, this.DataCtr, this.base)).record;
+    MergeUnlocks.apply(merged, other, this.DataCtr);
     this.base = other;
     this.setInPlace(merged);
   }

@@ -34,6 +34,8 @@ async function playLevel(game: Game): Promise<void> {
   await game.runUntil(() => game.top() !== ViewType.GameRunningView);
 }
 
+const skins = (...owned: number[]) => Array.from({ length: 10 }, (_, i) => owned.includes(i));
+
 /** Index of the one active child among `nodes`. */
 const shown = (nodes: readonly { visible: boolean }[]): number[] =>
   nodes.flatMap((n, i) => (n.visible ? [i] : []));
@@ -144,6 +146,34 @@ describe("two tabs", () => {
     game.click("ve", "coin");
     expect(stored(game)).toMatchObject({ level: 4, coin: 700 });
     expect(data()).toMatchObject({ level: 4, coin: 700 });
+  });
+
+  // each tab takes a count from 1 to 2 (or finds it at 3 already): the third video of the two
+  it.each([
+    ["a shop dessert joins the tracks", "vedio", { CurentOtherFood: [2, 0] }],
+    ["an Easter-egg dessert joins the tracks", "vedio4", { CurentOtherFood: [2, 3] }],
+    ["a limited skin is owned", "vedio6", { isUse: [true, true, false] }],
+    ["the unlimited pass starts", "currentPower", { isWuxainti: true, GetPowerTime: NOW }],
+  ] as const)("two counts of 2 joined to 3: %s, once", async (_, field, unlocked) => {
+    const game = await startGame({
+      now: NOW,
+      record: { [field]: 1, CurentOtherFood: [2], GetPowerTime: NOW },
+    });
+    data()[field]++;
+    game.fromOtherTab(KEY, saved({ ...stored(game), [field]: 2 }));
+    expect(stored(game)).toMatchObject({ [field]: 3, ...unlocked });
+    // the other tab hears of the joined record and saves again: nothing is unlocked twice
+    game.fromOtherTab(KEY, saved({ ...stored(game), coin: 50 }));
+    data().coin++;
+    GameDateManange.GetInstace().savedata();
+    expect(stored(game)).toMatchObject({ [field]: 3, coin: 51, ...unlocked });
+  });
+
+  it("two counts of 2 joined to 3: a customer is owned", async () => {
+    const game = await startGame({ record: { gukeVedio: [3, 1] } });
+    data().gukeVedio[1]++;
+    game.fromOtherTab(KEY, saved({ ...stored(game), gukeVedio: [3, 2] }));
+    expect(stored(game)).toMatchObject({ gukeVedio: [3, 3, 0, 0, 0, 0, 0, 0, 0, 0], isUse1: skins(0, 1) });
   });
 
   it("joins each tab's unlocks and keeps this tab's choice of skin", async () => {
