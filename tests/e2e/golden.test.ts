@@ -1,88 +1,14 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import pixelmatch from "pixelmatch";
 import type { Page } from "playwright-core";
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
+import { looksLike } from "./golden";
 import { advance, declineOffers, POP_IN_MS, players, press, pressOn, route, runUntilShown } from "./player";
 import { click, runState, setDrawing, tapAfter, waitForHandOver } from "./run";
 
-// The game's screens as a player sees them, against committed golden images: deterministic on the
-// manual clock with a fixed seed. `npm run golden:update` rewrites the images after a change of
-// look; look at every one of them before committing.
+// The game's screens as a player sees them, against committed golden images (see golden.ts).
 
 const SEED = 3;
-const GOLDEN = join(import.meta.dirname, "golden");
-const FAILED = "test-results/golden";
-const UPDATE = process.env.GOLDEN_UPDATE === "1";
-/** pixelmatch's per-pixel colour distance: software rasterising leaves only faint noise on edges. */
-const PIXEL_THRESHOLD = 0.1;
-/**
- * The share of pixels that may differ. Runs on one machine differ by well under 0.01 %; a blank
- * canvas changes about a quarter of the screen, a wrong colour on the customer a few per cent, and
- * one dessert missing from a stick of three about half a per cent.
- */
-const MAX_DIFFERING = 0.001;
-/** The real wait after which the frame drawn by the last advance shows in a screenshot. */
-const FRAME_SHOWS_MS = 200;
 
 const { loading } = players();
-
-/** The share of pixels of `actual` that differ from `golden`; writes both and a diff image when over. */
-function differing(name: string, actual: Buffer): number {
-  const golden = PNG.sync.read(readFileSync(join(GOLDEN, `${name}.png`)));
-  const shot = PNG.sync.read(actual);
-  expect([shot.width, shot.height], `${name}: size`).toEqual([golden.width, golden.height]);
-  const diff = new PNG({ width: shot.width, height: shot.height });
-  const off = pixelmatch(golden.data, shot.data, diff.data, shot.width, shot.height, {
-    threshold: PIXEL_THRESHOLD,
-  });
-  const share = off / (shot.width * shot.height);
-  if (share > MAX_DIFFERING) {
-    mkdirSync(FAILED, { recursive: true });
-    writeFileSync(join(FAILED, `${name}.png`), actual);
-    writeFileSync(join(FAILED, `${name}-diff.png`), PNG.sync.write(diff));
-  }
-  return share;
-}
-
-/**
- * Waits until every image the page's styles name is in and decoded. A screen that opens after
- * loading names images the first load never fetched, and on a busy machine they can still be on
- * their way when the frame shows.
- */
-async function imagesIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const urls = new Set<string>();
-    for (const element of document.querySelectorAll("*")) {
-      const style = getComputedStyle(element);
-      for (const value of [style.backgroundImage, style.borderImageSource])
-        for (const [, url] of value.matchAll(/url\("([^"]+)"\)/g)) urls.add(url);
-    }
-    const decoded = [...urls].map((url) => {
-      const image = new Image();
-      image.src = url;
-      return image.decode().catch(() => undefined);
-    });
-    await Promise.all(decoded);
-  });
-}
-
-async function looksLike(page: Page, name: string): Promise<void> {
-  await imagesIn(page);
-  await page.waitForTimeout(FRAME_SHOWS_MS);
-  const actual = await page.screenshot();
-  if (UPDATE) {
-    mkdirSync(GOLDEN, { recursive: true });
-    writeFileSync(join(GOLDEN, `${name}.png`), actual);
-    return;
-  }
-  if (!existsSync(join(GOLDEN, `${name}.png`)))
-    throw new Error(`no golden image for "${name}": run npm run golden:update and look at it`);
-  expect
-    .soft(differing(name, actual), `${name}: share of pixels off (see ${FAILED}/)`)
-    .toBeLessThanOrEqual(MAX_DIFFERING);
-}
 
 /** Taps the level's plan from the start with drawing off, stopping once `pieces` are on the stick. */
 async function tapUntilPieces(page: Page, plan: number[], pieces: number): Promise<number[]> {

@@ -33,3 +33,13 @@ export async function openGame(
   await page.goto(`${inject("baseUrl")}?${query}`);
   return { page, errors };
 }
+
+/**
+ * Waits for two of the page's animation frames: a canvas drawn before the first has been composited
+ * by the second, so a screenshot taken then shows it.
+ */
+export async function framesShown(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

@@ -8,11 +8,9 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { WebNativeBridge } from "../../src/platform/web/WebNativeBridge";
 import { launchChromium } from "../support/chromium";
-import { type GamePage, openGame } from "./page";
+import { framesShown, type GamePage, openGame } from "./page";
 import { runUntil, tapAfter, top, waitForHandOver } from "./run";
 
-/** The real wait after which a frame drawn by advance() shows in a screenshot. */
-const FRAME_SHOWS_MS = 200;
 /** Enough game time for a screen's pop-in to end. */
 export const POP_IN_MS = 600;
 
@@ -136,7 +134,7 @@ export async function toast(page: Page): Promise<string> {
 /** Saves a screenshot of the page under test-results/<folder>/<name>.png. */
 export async function shot(page: Page, folder: string, name: string): Promise<void> {
   mkdirSync(`test-results/${folder}`, { recursive: true });
-  await page.waitForTimeout(FRAME_SHOWS_MS);
+  await framesShown(page);
   await page.screenshot({ path: `test-results/${folder}/${name}.png` });
 }
 

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../support/chromium";
-import { openGame } from "./page";
+import { framesShown, openGame } from "./page";
 import { advance } from "./player";
 import { startRun, tapAfter, waitForHandOver } from "./run";
 
@@ -11,7 +11,6 @@ import { startRun, tapAfter, waitForHandOver } from "./run";
 // own keeps the oval and casts no map; a player's page settles the path by timing both.
 
 const SEED = 3;
-const FRAME_SHOWS_MS = 200;
 /** Half the side of the square around the skewer's middle that is compared, in CSS pixels. */
 const NEAR = 110;
 /** A pixel this much darker (sum of RGB on the 0-255 scale) counts as shadowed. */
@@ -57,7 +56,7 @@ async function drawnWith(page: Page, map: boolean): Promise<PNG> {
     const { scene, camera } = window.__renderer!.view;
     window.__renderer!.webgl!.render(scene!, camera!);
   }, map);
-  await page.waitForTimeout(FRAME_SHOWS_MS);
+  await framesShown(page);
   return PNG.sync.read(await page.screenshot());
 }
 
