@@ -1,8 +1,9 @@
 /**
- * Writes every generated file into `dir`: interface images, sounds, the 2D scene files, the 3D
+ * Writes every generated file into `dir`: interface images, sounds, the 2D scene files, the font cut to their texts, the 3D
  * world and level templates, and last the version manifest and atlas index, which describe the
  * files the other steps wrote.
  */
+import { writeFont } from "./font";
 import { writeManifests } from "./manifest";
 import { writeScenes } from "./scenes";
 import { writeSounds } from "./sound";
@@ -13,6 +14,8 @@ export async function writeAll(dir: string): Promise<void> {
   writeUi(dir);
   await writeSounds(dir);
   writeScenes(dir);
+  // after the scenes: the font is cut to the characters their texts use
+  await writeFont(dir);
   await writeWorld(dir);
   writeManifests(dir);
 }

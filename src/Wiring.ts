@@ -5,8 +5,9 @@
  * screen's wait for the level templates.
  */
 import { BasePanel } from "./core/BasePanel";
-import { GameDateManange, SAVE_FAILED_TOAST } from "./core/GameDateManange";
+import { GameDateManange } from "./core/GameDateManange";
 import { Behaviours } from "./engine/Behaviour";
+import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
@@ -24,7 +25,7 @@ export class Wiring {
     GameScripts.register();
     ControlRole.labels = ControlLabels.table;
     BackKey.install();
-    GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(SAVE_FAILED_TOAST);
+    GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(Texts.t("save.failed"));
     BasePanel.banner = (shown) => {
       if (shown) ShareAdPara.instance.showBanner();
       else ShareAdPara.instance.hideBanner();

@@ -23,7 +23,6 @@ import { Singleton } from "./Singleton";
 
 const KEY = "GameDateManange";
 export const BACKUP_KEY = "GameDateManange_backup";
-export const SAVE_FAILED_TOAST = "存储空间不足，进度暂时无法保存";
 
 type Fields = Record<string, unknown>;
 

@@ -1,12 +1,13 @@
 /**
  * Brings the game from its first script to the loading screen, in a fixed order: engine,
- * stage settings, debug switches and the alert handler, the resource manifest, the atlas index,
+ * stage settings, debug switches and the alert handler, the resource manifest, the font, the atlas index,
  * the saved record, then the loading scene. Each step waits for the one before it. A content file
  * that fails on the way holds its step behind the retry notice until the player tries again.
  */
 import { Alerts } from "../engine/Alerts";
 import { DebugPanel } from "../engine/DebugPanel";
 import { Resources } from "../engine/Resources";
+import { GameFont } from "../engine/ui/GameFont";
 import { RetryNotice } from "../engine/ui/RetryNotice";
 import { Splash } from "../engine/ui/Splash";
 import { UIScene } from "../engine/ui/UIScene";
@@ -42,6 +43,8 @@ export class Main {
     Alerts.install();
     Resources.onFailure = () => RetryNotice.show(() => Resources.retry());
     await Resources.loadVersions("version.json");
+    // the font comes in behind the loading bar; the first panel waits for it (Loadctr)
+    GameFont.load();
     // the loading art is fetched beside the atlas index and is in memory before its scene shows,
     // so the splash gives way to a drawn screen
     const loadingArt = UIScene.prefetch(GameConfig.startScene);

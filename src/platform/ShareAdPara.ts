@@ -13,6 +13,7 @@ import { Audio } from "../engine/Audio";
 import { Device } from "../engine/Device";
 import { LocalStore } from "../engine/LocalStore";
 import { Timers } from "../engine/Timers";
+import { Texts } from "../engine/text/Texts";
 import { WallClock } from "../engine/WallClock";
 import type { HostAudio, HostRecorder, IHost } from "./IHost";
 import { Platform } from "./Platform";
@@ -46,7 +47,7 @@ export class ShareAdPara extends Singleton {
   endLuPingTime = 0;
   audioBGM: HostAudio | null = null;
   isCanShowInsertAd = true;
-  readonly shareWords = ["快来比比看谁串的更多", "快来看看你能串多少"];
+  readonly shareWords = ["share.word1", "share.word2"] as const;
   net = "";
   /** The tune last asked for, and whether the engine has started it. */
   private tune = "";
@@ -178,7 +179,7 @@ export class ShareAdPara extends Singleton {
     if (!this.gameRecorder || !share) return false;
     const length = this.endLuPingTime - this.startLuPingTime;
     if (length <= SHORT_RECORDING_MS && this.appName === "XiGua") {
-      this.showToast("视频不足3秒,无法发布", "none", 2000);
+      this.showToast(Texts.t("share.tooShort"), "none", 2000);
       onTooShort();
       return true;
     }
@@ -197,7 +198,7 @@ export class ShareAdPara extends Singleton {
 
   getShareData(): ShareData {
     const i = MathTool.GetRandomInt(0, 2);
-    return { imageUrl: `Sub/${i + 1}.jpg`, title: this.shareWords[i] };
+    return { imageUrl: `Sub/${i + 1}.jpg`, title: Texts.t(this.shareWords[i]) };
   }
 
   // ---- other host services ----
@@ -293,7 +294,7 @@ export class ShareAdPara extends Singleton {
   }
 
   private storeProfile(user: { nickName: string; avatarUrl: string } | null): void {
-    LocalStore.set("nickName", user?.nickName ?? "游客");
+    LocalStore.set("nickName", user?.nickName ?? Texts.t("game.guest"));
     LocalStore.set("userhead", user?.avatarUrl ?? "UI/HeadUI/head.png");
   }
 

@@ -5,7 +5,7 @@
  */
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { RETRY_CAPTION, RETRY_TEXT, RETRY_TITLE } from "../../src/engine/ui/RetryNotice";
+import { zh } from "../../src/engine/text/zh";
 import { launchChromium } from "../support/chromium";
 import { openGame } from "./page";
 import { waitForHandOver } from "./run";
@@ -77,7 +77,7 @@ export function failsOnceEachFile(how: Failure): () => Browser {
         const retry = page.locator('[data-name="retry"]');
         await retry.waitFor({ timeout: 30000 });
         expect(await page.locator('[data-name="loadFailed"]').innerText()).toBe(
-          `${RETRY_TITLE}\n${RETRY_TEXT}\n${RETRY_CAPTION}`,
+          `${zh["retry.title"]}\n${zh["retry.text"]}\n${zh["retry.button"]}`,
         );
         expect(await retry.getAttribute("role")).toBe("button");
         await retry.click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DataCtr } from "../../src/core/DataCtr";
-import { SAVE_FAILED_TOAST } from "../../src/core/GameDateManange";
+import { zh } from "../../src/engine/text/zh";
 import type { WebNativeBridge } from "../../src/platform/web/WebNativeBridge";
 import { advance } from "./run";
 import {
@@ -59,7 +59,7 @@ describe("writes that fail for the whole session", () => {
       });
     });
     expect(await page.evaluate(() => document.querySelector('[data-name="toast"]')?.textContent)).toBe(
-      SAVE_FAILED_TOAST,
+      zh["save.failed"],
     );
     await page.evaluate(() => {
       const shell = window.__game!.shell as WebNativeBridge & { seen?: string[] };

@@ -5,7 +5,8 @@ import { UIManager } from "../../src/core/UIManager";
 import { DebugPanel } from "../../src/engine/DebugPanel";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Resources } from "../../src/engine/Resources";
-import { RETRY_CAPTION, RETRY_TEXT, RETRY_TITLE, RetryNotice } from "../../src/engine/ui/RetryNotice";
+import { zh } from "../../src/engine/text/zh";
+import { RetryNotice } from "../../src/engine/ui/RetryNotice";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { UIStage } from "../../src/engine/ui/UIStage";
 import { Platform } from "../../src/platform/Platform";
@@ -222,7 +223,7 @@ describe("a content file that fails", () => {
       const failing = failsOnce(path, how);
       const game = await startGame({ files: { [path]: failing.file } });
       await game.settle(() => counts.get(path) === 2 && Resources.failures === 0);
-      expect(failing.seen).toEqual([RETRY_TITLE + RETRY_TEXT + RETRY_CAPTION]);
+      expect(failing.seen).toEqual([zh["retry.title"] + zh["retry.text"] + zh["retry.button"]]);
       expect(RetryNotice.shown).toBe(false);
       expect([...counts].filter(([, n]) => n !== 1)).toEqual([[path, 2]]);
       expect(game.top()).toBe("DarenCtr");

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DataCtr } from "../../src/core/DataCtr";
-import { GameDateManange, SAVE_FAILED_TOAST } from "../../src/core/GameDateManange";
+import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Node3D } from "../../src/engine/Node3D";
+import { zh } from "../../src/engine/text/zh";
 import { WallClock } from "../../src/engine/WallClock";
 import { Controller } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
@@ -122,7 +123,7 @@ describe("writes that fail for the whole session", () => {
     game.click("ve", "coin");
     game.advance(1000);
     expect(data()).toMatchObject({ power: 5, coin: 300 });
-    expect(game.shell.toasts.filter((t) => t === SAVE_FAILED_TOAST)).toHaveLength(1);
+    expect(game.shell.toasts.filter((t) => t === zh["save.failed"])).toHaveLength(1);
     expect(game.storage.has(TIMER_KEY)).toBe(false);
     // the minute started in memory still runs out and pays its point
     WallClock.advance(60_000);

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import { ViewType } from "../../src/core/ViewType";
+import { zh } from "../../src/engine/text/zh";
 import type { List } from "../../src/engine/ui/List";
 import type { UINode } from "../../src/engine/ui/UINode";
 import { WallClock } from "../../src/engine/WallClock";
 import { REWARD_TIMEOUT_MS } from "../../src/platform/RewardLock";
 import { ShareAdPara } from "../../src/platform/ShareAdPara";
 import { Controller } from "../../src/play/Controller";
-import { NO_VIDEO_TOAST } from "../../src/script/UI/VideoReward";
 import { type Screen, screenNode, showScreen } from "../support/screenFixture";
 
 // Two touches that land in one frame on a video button: one request, one grant.
@@ -164,7 +164,7 @@ describe("a video that never answers", () => {
     expect(game.shell.videoRequests).toBe(1);
     expect(game.shell.toasts).toEqual([]);
     game.advance(1000);
-    expect(game.shell.toasts).toEqual([NO_VIDEO_TOAST]);
+    expect(game.shell.toasts).toEqual([zh["reward.noVideo"]]);
     ve.bubble("click");
     expect(game.shell.videoRequests).toBe(2);
     // the first video answers at last, then the second

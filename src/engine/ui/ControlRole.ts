@@ -4,6 +4,7 @@
  * the game's label table (by node name). Enter and Space press it as a click would; a held key
  * presses once. The focus ring shows only for keyboard focus, so taps look as they always did.
  */
+import { type TextKey, Texts } from "../text/Texts";
 import { PageStyle } from "./PageStyle";
 
 const CSS = `
@@ -16,12 +17,14 @@ export class ControlRole {
    * Labels of icon-only controls by node name, or by "screen/name" where one name stands for
    * different icons on different screens; the game sets its table at start.
    */
-  static labels: Readonly<Record<string, string>> = {};
+  static labels: Readonly<Record<string, TextKey>> = {};
 
   static apply(el: HTMLElement, name: string, place = ""): void {
     PageStyle.add("control-role", CSS);
     el.setAttribute("role", "button");
     el.tabIndex = 0;
+    if (place) el.dataset.place = place;
+    else delete el.dataset.place;
     ControlRole.name(el, name, place);
   }
 
@@ -52,12 +55,18 @@ export class ControlRole {
 
   /**
    * Names the control from the table when its node shows an icon only (no caption of its own);
-   * `place` tells apart the cells of a list, which share one name ("物品 3").
+   * `place` tells apart the cells of a list, which share one name ("Item 3").
    */
   static name(el: HTMLElement, name: string, place = ""): void {
     const label = (el.textContent ?? "").trim() === "" ? ControlRole.labelFor(el, name) : undefined;
     if (label) el.setAttribute("aria-label", place ? `${label} ${place}` : label);
     else el.removeAttribute("aria-label");
+  }
+
+  /** Names every control on the page again, in the language now chosen. */
+  static renameAll(): void {
+    for (const el of document.querySelectorAll<HTMLElement>('[role="button"][data-name]'))
+      ControlRole.name(el, el.dataset.name ?? "", el.dataset.place ?? "");
   }
 
   /** The control's name as a screen reader reads it. */
@@ -68,9 +77,10 @@ export class ControlRole {
   private static labelFor(el: HTMLElement, name: string): string | undefined {
     for (let up = el.parentElement; up; up = up.parentElement) {
       const label = ControlRole.labels[`${up.dataset.name}/${name}`];
-      if (label) return label;
+      if (label) return Texts.t(label);
     }
-    return ControlRole.labels[name];
+    const label = ControlRole.labels[name];
+    return label && Texts.t(label);
   }
 
   /** A control that takes no presses leaves the tab order. */

@@ -4,12 +4,8 @@
  * or scene file of its own, because it must show when those are what failed.
  */
 import { Resets } from "../Resets";
-
-const FONT = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
-
-export const RETRY_TITLE = "网络开小差了";
-export const RETRY_TEXT = "有些内容没能加载成功\n请检查网络后重试";
-export const RETRY_CAPTION = "重试";
+import { Texts } from "../text/Texts";
+import { GameFont } from "./GameFont";
 
 export class RetryNotice {
   private static element: HTMLElement | null = null;
@@ -28,17 +24,21 @@ export class RetryNotice {
     overlay.setAttribute("aria-describedby", "loadFailedText");
     overlay.style.cssText =
       "position:fixed;inset:0;z-index:100;display:flex;align-items:center;justify-content:center;" +
-      `background:rgba(122,46,77,.45);font-family:${FONT}`;
+      `background:rgba(122,46,77,.45);font-family:${GameFont.stack}`;
     const card = document.createElement("div");
     card.style.cssText =
       "width:min(78vw,420px);padding:28px 22px 24px;box-sizing:border-box;text-align:center;" +
       "background:linear-gradient(#fff,#ffe3ef);border:5px solid #ff78ad;border-radius:28px;" +
       "box-shadow:0 8px 0 #e24d8a,0 14px 28px rgba(122,46,77,.35);color:#7a2e4d";
     card.append(
-      RetryNotice.line("loadFailedTitle", RETRY_TITLE, "font-size:24px;font-weight:800;margin-bottom:10px"),
+      RetryNotice.line(
+        "loadFailedTitle",
+        Texts.t("retry.title"),
+        "font-size:24px;font-weight:800;margin-bottom:10px",
+      ),
       RetryNotice.line(
         "loadFailedText",
-        RETRY_TEXT,
+        Texts.t("retry.text"),
         "font-size:16px;line-height:1.5;margin-bottom:22px;white-space:pre-line",
       ),
       RetryNotice.button(onRetry),
@@ -68,7 +68,7 @@ export class RetryNotice {
     button.dataset.name = "retry";
     button.setAttribute("role", "button");
     button.tabIndex = 0;
-    button.textContent = RETRY_CAPTION;
+    button.textContent = Texts.t("retry.button");
     button.style.cssText =
       "display:inline-block;min-width:160px;padding:12px 28px;border-radius:999px;cursor:pointer;" +
       "background:linear-gradient(#ff9cc6,#ff78ad);border:4px solid #a82a62;color:#fff;" +

@@ -5,9 +5,10 @@
  */
 import { GameLoop } from "../GameLoop";
 import { required } from "../required";
+import { Texts } from "../text/Texts";
+import { GameFont } from "./GameFont";
 import { PageStyle } from "./PageStyle";
 
-const TEXT = "请把手机竖过来继续游戏";
 /** Taller than this, a sideways window is a tablet's, which has room for the portrait column. */
 const MAX_SIDEWAYS_HEIGHT = 540;
 
@@ -17,7 +18,7 @@ const CSS = `
 .rotate-hint.shown { display: flex; }
 .rotate-hint-card { display: flex; align-items: center; gap: 22px; padding: 18px 30px; border-radius: 28px;
   background: #fff7ee; border: 5px solid #f6b9c8; box-shadow: 0 6px 0 #d9879c;
-  color: #c2416b; font: bold 20px/1.4 "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif; }
+  color: #c2416b; font: bold 20px/1.4 ${GameFont.stack}; }
 .rotate-hint-phone { width: 30px; height: 52px; border: 5px solid #e2557f; border-radius: 9px; box-sizing: border-box;
   animation: rotate-hint-turn 1.6s ease-in-out infinite; }
 @keyframes rotate-hint-turn { 0%, 20% { transform: rotate(-90deg); } 60%, 100% { transform: rotate(0deg); } }
@@ -42,11 +43,18 @@ export class RotateHint {
     el.dataset.name = "rotateHint";
     el.setAttribute("role", "alert");
     el.innerHTML = `<div class="rotate-hint-card"><div class="rotate-hint-phone"></div><span></span></div>`;
-    required(el.querySelector("span"), "the rotate hint's text").textContent = TEXT;
     document.body.appendChild(el);
     RotateHint.el = el;
+    RotateHint.write();
+    Texts.onChange(RotateHint.write);
     window.addEventListener("resize", RotateHint.update);
     RotateHint.update();
+  }
+
+  private static write(this: void): void {
+    if (RotateHint.el)
+      required(RotateHint.el.querySelector("span"), "the rotate hint's text").textContent =
+        Texts.t("rotate.hint");
   }
 
   private static update(this: void): void {

@@ -32,6 +32,8 @@ export interface UINodeData {
   sizeGrid?: string;
   /** Label / TextInput / FontClip text. */
   text?: string;
+  /** Label: the string-table key of its text, shown in the player's language (instead of `text`). */
+  textKey?: string;
   fontSize?: number;
   color?: string;
   bold?: boolean;

@@ -4,6 +4,7 @@
  */
 import { Resets } from "../Resets";
 import { Timers } from "../Timers";
+import { GameFont } from "./GameFont";
 import { UIStage } from "./UIStage";
 
 const TOAST_MS = 2000;
@@ -22,7 +23,7 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   background: "rgba(122, 46, 77, 0.92)",
   boxShadow: "0 0.18em 0 rgba(90, 20, 50, 0.35)",
   color: "#ffffff",
-  fontFamily: '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
+  fontFamily: GameFont.stack,
   fontWeight: "bold",
   lineHeight: "1.3",
   whiteSpace: "nowrap",

@@ -13,6 +13,7 @@
  */
 import { type ActiveNode, Behaviours } from "../Behaviour";
 import { Resources } from "../Resources";
+import { type TextKey, type TextParams, Texts } from "../text/Texts";
 import { ControlRole } from "./ControlRole";
 import { InlineStyle } from "./InlineStyle";
 import { UIEvent } from "./UIEvent";
@@ -70,6 +71,9 @@ export class UINode implements ActiveNode {
   private fillColour = "";
   private grid = "";
   private textNode: Text | null = null;
+  /** Where the text comes from in the string tables: drawn again after a switch of language. */
+  private key: TextKey | null = null;
+  private keyParams: TextParams | undefined = undefined;
   /**
    * What the element's transform says now: translation, rotation and scale. Compared as
    * numbers, so a write that changes nothing costs no strings (UI tweens write every frame).
@@ -394,19 +398,58 @@ export class UINode implements ActiveNode {
     });
   }
 
-  /** Text drawn in the node, before its children. */
+  /** Text drawn in the node, before its children. Plain text replaces any table text. */
   get text(): string {
     return this.textNode?.data ?? "";
   }
 
   set text(v: string) {
-    const t = String(v);
+    if (this.key !== null) {
+      this.key = null;
+      delete this.element.dataset.textKey;
+    }
+    this.writeText(String(v));
+  }
+
+  /** The string-table key of the node's text ("" for plain text); scene files name it. */
+  get textKey(): string {
+    return this.key ?? "";
+  }
+
+  set textKey(v: string) {
+    if (!Texts.isKey(v)) throw new Error(`${this.where()} names "${v}", which no string table holds`);
+    this.setText(v);
+  }
+
+  /** Shows the text of `key` in the player's language, and again after every switch of language. */
+  setText(key: TextKey, params?: TextParams): void {
+    this.key = key;
+    this.keyParams = params;
+    this.element.dataset.textKey = key;
+    this.writeText(Texts.t(key, params));
+  }
+
+  /** Redraws every table text on the page in the current language (after a switch). */
+  static redrawTexts(): void {
+    for (const el of document.querySelectorAll<HTMLElement>("[data-text-key]")) {
+      const node = UINode.byElement.get(el);
+      if (node?.key) node.writeText(Texts.t(node.key, node.keyParams));
+    }
+    ControlRole.renameAll();
+  }
+
+  /** Called whenever the text shown changes (a label fits its size to it). */
+  protected textChanged(): void {}
+
+  private writeText(t: string): void {
     if (!this.textNode) {
       if (t === "") return;
       this.textNode = document.createTextNode("");
       this.element.insertBefore(this.textNode, this.element.firstChild);
     }
-    if (this.textNode.data !== t) this.textNode.data = t;
+    if (this.textNode.data === t) return;
+    this.textNode.data = t;
+    this.textChanged();
   }
 
   get color(): string {
@@ -653,3 +696,5 @@ export class UINode implements ActiveNode {
     }
   }
 }
+
+Texts.onChange(UINode.redrawTexts);

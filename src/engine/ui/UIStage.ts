@@ -11,6 +11,7 @@
 
 import { Device } from "../Device";
 import { Resets } from "../Resets";
+import { GameFont } from "./GameFont";
 import { Keyboard } from "./Keyboard";
 import { PageStyle } from "./PageStyle";
 import { SafeArea } from "./SafeArea";
@@ -58,7 +59,7 @@ export class UIStage {
     s.transformOrigin = "0px 0px";
     s.touchAction = "none";
     s.userSelect = "none";
-    s.fontFamily = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+    s.fontFamily = GameFont.stack;
     for (const type of [...Object.keys(EVENT_NAMES), "pointercancel"]) {
       root.addEventListener(type, UIStage.onPointer);
     }

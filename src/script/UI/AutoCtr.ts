@@ -14,6 +14,7 @@ import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
 import { required } from "../../engine/required";
 import { Timers } from "../../engine/Timers";
+import { Texts } from "../../engine/text/Texts";
 import type { List } from "../../engine/ui/List";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -209,7 +210,7 @@ export class AutoCtr extends BasePanel {
     const n = this.slots.length;
     if (this.cursor >= n) {
       this.setReady(true);
-      ShareAdPara.instance.showToast("不可点击");
+      ShareAdPara.instance.showToast(Texts.t("diy.cantTap"));
       return;
     }
     ResManager.GetInstace().personParent.translateZ(SLOT_STEP);
@@ -219,7 +220,7 @@ export class AutoCtr extends BasePanel {
 
   private onLeft(): void {
     if (this.cursor <= 0) {
-      ShareAdPara.instance.showToast("不可点击");
+      ShareAdPara.instance.showToast(Texts.t("diy.cantTap"));
       return;
     }
     this.cursor--;
@@ -245,7 +246,7 @@ export class AutoCtr extends BasePanel {
     if (!slot) return;
     if (this.dessertPictures.length > 2) this.changeSelect(k);
     if (slot.name === POT_SLOT) {
-      ShareAdPara.instance.showToast("不可放入");
+      ShareAdPara.instance.showToast(Texts.t("diy.cantPlace"));
       return;
     }
     const controller = Controller.GetInstace();
@@ -266,7 +267,7 @@ export class AutoCtr extends BasePanel {
     this.changeSelect1(k);
     const hazard = HAZARDS[k];
     if (hazard.pot !== (slot.name === POT_SLOT)) {
-      ShareAdPara.instance.showToast("不可放入");
+      ShareAdPara.instance.showToast(Texts.t("diy.cantPlace"));
       return;
     }
     hazard.place(Controller.GetInstace(), this.cursor);
@@ -276,7 +277,7 @@ export class AutoCtr extends BasePanel {
   private onCustomer(k: number): void {
     if (this.customerPictures.length > 2) this.changeSelect2(k);
     ResManager.GetInstace().getGukeModel1(AutoCtr.customerOf(this.customerPictures[k]));
-    ShareAdPara.instance.showToast("终点人物已更换");
+    ShareAdPara.instance.showToast(Texts.t("diy.guestChanged"));
   }
 
   private static customerOf(picture: string): number {

@@ -4,12 +4,10 @@
  */
 import { BasePanel } from "../../core/BasePanel";
 import { UIManager } from "../../core/UIManager";
+import { Texts } from "../../engine/text/Texts";
 import { ControlRole } from "../../engine/ui/ControlRole";
 import { Keyboard } from "../../engine/ui/Keyboard";
 import { UINode } from "../../engine/ui/UINode";
-import { ControlLabels } from "./ControlLabels";
-
-const LEAVING = new Set([ControlLabels.CLOSE, ControlLabels.BACK]);
 
 export class BackKey {
   static install(): void {
@@ -21,9 +19,10 @@ export class BackKey {
     const top = UIManager.GetInstance().top;
     if (!(top instanceof BasePanel)) return null;
     const controls = [...top.root.element.querySelectorAll<HTMLElement>('[role="button"]')].reverse();
+    const leaving = new Set([Texts.t("control.close"), Texts.t("common.back")]);
     for (const el of controls) {
       const node = UINode.fromElement(el);
-      if (node?.takesPointer && LEAVING.has(ControlRole.spoken(el))) return node;
+      if (node?.takesPointer && leaving.has(ControlRole.spoken(el))) return node;
     }
     return null;
   }

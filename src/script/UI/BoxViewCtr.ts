@@ -9,6 +9,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Effects } from "../../engine/effects/Effects";
 import { Tweens } from "../../engine/Tweens";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -96,7 +97,7 @@ export class BoxViewCtr extends RewardPanel {
 
   private onMoreKeys(): void {
     if (this.chests.every(BoxViewCtr.isOpen)) {
-      ShareAdPara.instance.showToast("已解锁完");
+      ShareAdPara.instance.showToast(Texts.t("box.allOpen"));
       return;
     }
     SoundManange.GetInstance().playAniuSound();

@@ -8,6 +8,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { type TextKey, Texts } from "../../engine/text/Texts";
 import type { List } from "../../engine/ui/List";
 import type { TextInput } from "../../engine/ui/TextInput";
 import type { UIEvent } from "../../engine/ui/UIEvent";
@@ -21,7 +22,7 @@ import { ItemCells } from "./ItemCells";
 import { VideoReward } from "./VideoReward";
 
 const FIRST_PREVIEW = "UI/skin1/1.png";
-const NEW_DESSERT_TOAST = "此皮肤将在关卡内随机生成";
+const NEW_DESSERT_TOAST: TextKey = "secrets.newTreat";
 /** The items that only the mystery offer grants: their cells stay empty and dead until then. */
 const WON_ITEMS = [4, 5];
 
@@ -134,15 +135,15 @@ export class CaidanViewCtr extends BasePanel {
     const typed = this.shuru.text;
     const code = EasterEggs.redeemCode;
     if (typed === "") {
-      para.showToast("输入不能为空");
+      para.showToast(Texts.t("secrets.empty"));
       return;
     }
     if (typed !== code) {
-      para.showToast("兑换码输入错误，请重新输入");
+      para.showToast(Texts.t("secrets.wrong"));
       return;
     }
     if (Tool.GetNum(EasterEggs.REDEEMED_FLAG, "1") !== "0") {
-      para.showToast("你已经获得该皮肤");
+      para.showToast(Texts.t("secrets.owned"));
       return;
     }
     const data = CaidanViewCtr.data;
@@ -159,7 +160,7 @@ export class CaidanViewCtr extends BasePanel {
    */
   private static grant(code: number, rebuild = true): void {
     Catalogue.unlockDessert(code);
-    ShareAdPara.instance.showToast(NEW_DESSERT_TOAST);
+    ShareAdPara.instance.showToast(Texts.t(NEW_DESSERT_TOAST));
     if (rebuild) Catalogue.rebuildLevel();
   }
 

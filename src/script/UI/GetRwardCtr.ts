@@ -6,6 +6,7 @@
 import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
@@ -15,7 +16,7 @@ import { Missile } from "../../play/Missile";
 import { RewardPanel } from "./RewardPanel";
 
 const PICTURES = ["UI/renwu/7.png", "UI/renwu/8.png", "UI/renwu/9.png"] as const;
-const TOASTS = ["恭喜获得沙僧皮肤", "恭喜获得唐僧皮肤", "恭喜获得孙悟空皮肤"] as const;
+const TOASTS = ["getSkin.sandy", "getSkin.monk", "getSkin.monkey"] as const;
 const PAGE = "gongxihuode";
 
 export class GetRwardCtr extends RewardPanel {
@@ -76,7 +77,7 @@ export class GetRwardCtr extends RewardPanel {
       GetRwardCtr.settle();
       const customer = JourneyFigures.customer(this.curent);
       JourneyFigures.grant(customer);
-      ShareAdPara.instance.showToast(TOASTS[this.curent]);
+      ShareAdPara.instance.showToast(Texts.t(TOASTS[this.curent]));
       const manager = GameDateManange.GetInstace();
       manager.DataCtr.curentGuke = customer;
       manager.savedata();

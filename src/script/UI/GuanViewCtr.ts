@@ -7,6 +7,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Texts } from "../../engine/text/Texts";
 import { EventClick } from "../../platform/EventClick";
 import { RewardLock } from "../../platform/RewardLock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -25,11 +26,11 @@ export class GuanViewCtr extends BasePanel {
   static grantFollowReward(): void {
     const para = ShareAdPara.instance;
     if (Tool.GetNum("dedao", "1") !== "0") {
-      para.showToast("你已经获得奖励");
+      para.showToast(Texts.t("follow.already"));
       return;
     }
     GameDateManange.GetInstace().addCoin(FOLLOW_COINS);
-    para.showToast("获得奖励500金币");
+    para.showToast(Texts.t("follow.granted"));
     Tool.SavaNum("dedao", 1);
   }
 
@@ -51,7 +52,7 @@ export class GuanViewCtr extends BasePanel {
   /** Opens the profile to follow, one request at a time; a follow pays the reward, then `after` runs. */
   static follow(after: () => void = () => {}): void {
     const para = ShareAdPara.instance;
-    const refused = () => para.showToast("不能获得奖励");
+    const refused = () => para.showToast(Texts.t("reward.noReward"));
     RewardLock.send(
       (answer) =>
         para.openAwemeUserProfile(

@@ -15,6 +15,7 @@ import { Behaviour } from "../../engine/Behaviour";
 import { Resources } from "../../engine/Resources";
 import { Timers } from "../../engine/Timers";
 import { Tweens } from "../../engine/Tweens";
+import { GameFont } from "../../engine/ui/GameFont";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIScene } from "../../engine/ui/UIScene";
 import { UIStage } from "../../engine/ui/UIStage";
@@ -101,7 +102,10 @@ export class Loadctr extends Behaviour {
   }
 
   private openGameScene(): void {
-    void this.screens.then(() => UIScene.open(GAME_SCENE, () => Timers.once(200, this, this.handOver)));
+    // no caption ever shows in a fallback font: the panels open once the font is in (or has failed)
+    void Promise.all([this.screens, GameFont.ready]).then(() =>
+      UIScene.open(GAME_SCENE, () => Timers.once(200, this, this.handOver)),
+    );
   }
 
   private handOver(): void {

@@ -13,6 +13,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
 import { Physics } from "../../engine/Physics";
+import { Texts } from "../../engine/text/Texts";
 import type { Label } from "../../engine/ui/Label";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
@@ -209,7 +210,7 @@ export class MainViewCtr extends BasePanel {
   private onSuper(): void {
     const owned = MainViewCtr.data.isUse;
     if (owned[1] && owned[2]) {
-      ShareAdPara.instance.showToast("已获得奖励");
+      ShareAdPara.instance.showToast(Texts.t("reward.claimed"));
       return;
     }
     Controller.GetInstace().isSuperskin = false;
@@ -220,7 +221,7 @@ export class MainViewCtr extends BasePanel {
 
   private onZizhi(): void {
     // the menu may have been left while the video played
-    const video = { stillValid: () => this.root.visible, failToast: "未看完广告不可获得奖励" };
+    const video = { stillValid: () => this.root.visible, failToast: Texts.t("reward.noAd") };
     VideoReward.ask(video, () => {
       MainViewCtr.hideModels();
       const controller = Controller.GetInstace();

@@ -13,6 +13,7 @@ import { Behaviour } from "../../engine/Behaviour";
 import { Effects } from "../../engine/effects/Effects";
 import type { Point } from "../../engine/effects/Floaters";
 import { GameLoop } from "../../engine/GameLoop";
+import { Texts } from "../../engine/text/Texts";
 import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -213,7 +214,7 @@ export class MoneyViewCtr extends Behaviour {
     // read now: the event moves on to the button's ancestors while the video plays
     const from = Effects.centreOf(e.currentTarget.element);
     VideoReward.ask({ report: ["Money", "addcoin_video"] }, () => {
-      ShareAdPara.instance.showToast("金币+100");
+      ShareAdPara.instance.showToast(Texts.t("money.coins100"));
       GameDateManange.GetInstace().addCoin(100);
       this.collect(from, 100);
     });
@@ -221,7 +222,7 @@ export class MoneyViewCtr extends Behaviour {
 
   private onPowerVideo(): void {
     VideoReward.ask({ report: ["Money", "addpower_video"] }, () => {
-      ShareAdPara.instance.showToast("体力+2");
+      ShareAdPara.instance.showToast(Texts.t("money.power2"));
       GameDateManange.GetInstace().addTili(2);
     });
   }

@@ -8,6 +8,7 @@ import { MathTool } from "../../core/MathTool";
 import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { RewardLock } from "../../platform/RewardLock";
@@ -60,7 +61,7 @@ export class ShareViewCtr extends BasePanel {
   private onShare(): void {
     SoundManange.GetInstance().playAniuSound();
     const refused = (): void => {
-      ShareAdPara.instance.showToast("不能获得奖励");
+      ShareAdPara.instance.showToast(Texts.t("reward.noReward"));
       this.enableShare(true);
     };
     // one share at a time: a second press before the host answers would pay twice

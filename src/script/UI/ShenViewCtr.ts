@@ -8,6 +8,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SpecialOfferPanel } from "./SpecialOfferPanel";
@@ -56,7 +57,7 @@ export class ShenViewCtr extends SpecialOfferPanel {
     data.CurentOtherFood.push(prize.code);
     manager.savedata();
     this.nei.skin = prize.picture;
-    ShareAdPara.instance.showToast("此皮肤将在关卡内随机生成");
+    ShareAdPara.instance.showToast(Texts.t("mystery.onTrack"));
     this.later(ON_TO_CHEST_MS, ShenViewCtr.toChest);
   }
 

@@ -10,6 +10,7 @@ import type { DataCtr } from "../../core/DataCtr";
 import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { type TextKey, Texts } from "../../engine/text/Texts";
 import type { List } from "../../engine/ui/List";
 import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
@@ -21,9 +22,9 @@ import { ResManager } from "../../scene/ResManager";
 import { Catalogue } from "./Catalogue";
 import { VideoReward } from "./VideoReward";
 
-const NOT_OWNED = "此皮肤尚未获得";
-const IN_USE = "使用该模型";
-const ON_TRACK = "此皮肤将在关卡内随机生成";
+const NOT_OWNED: TextKey = "shop.notOwned";
+const IN_USE: TextKey = "shop.inUse";
+const ON_TRACK: TextKey = "shop.onTrack";
 const DESSERT_PRICE = 1000;
 const COIN_PRICE = "UI/shop/an.png";
 const EGG_PRICE = "UI/shop/caidan.png";
@@ -290,7 +291,7 @@ export class ShopViewCtr extends BasePanel {
     const data = manager.DataCtr;
     if (data.isGet[k]) return;
     if (data.coin < DESSERT_PRICE) {
-      ShareAdPara.instance.showToast("金币不足");
+      ShareAdPara.instance.showToast(Texts.t("shop.noCoins"));
       return;
     }
     manager.addCoin(-DESSERT_PRICE);
@@ -298,7 +299,7 @@ export class ShopViewCtr extends BasePanel {
     Catalogue.unlockDessert(Catalogue.desserts[k].code);
     Catalogue.rebuildLevel();
     this.initView();
-    ShareAdPara.instance.showToast(ON_TRACK);
+    ShareAdPara.instance.showToast(Texts.t(ON_TRACK));
   }
 
   private dessertVideo(video: DessertVideo): void {
@@ -312,7 +313,7 @@ export class ShopViewCtr extends BasePanel {
     GameDateManange.GetInstace().savedata();
     if (data[video.counter] === Catalogue.VIDEOS_TO_OWN) {
       Catalogue.unlockDessert(video.code);
-      ShareAdPara.instance.showToast(ON_TRACK);
+      ShareAdPara.instance.showToast(Texts.t(ON_TRACK));
       Catalogue.rebuildLevel();
     }
     this.initView();
@@ -325,13 +326,13 @@ export class ShopViewCtr extends BasePanel {
     this.tu.skin = Catalogue.skewerPicture(k);
     const data = ShopViewCtr.data;
     if (!data.isUse[k]) {
-      ShareAdPara.instance.showToast(NOT_OWNED);
+      ShareAdPara.instance.showToast(Texts.t(NOT_OWNED));
       return;
     }
     data.curentSkin = k;
     GameDateManange.GetInstace().savedata();
     ResManager.GetInstace().getSkinModel();
-    ShareAdPara.instance.showToast(IN_USE);
+    ShareAdPara.instance.showToast(Texts.t(IN_USE));
   }
 
   // ---- customers ----
@@ -342,14 +343,14 @@ export class ShopViewCtr extends BasePanel {
     this.tu.skin = Catalogue.customerPicture(k);
     const data = ShopViewCtr.data;
     if (!data.isUse1[k]) {
-      ShareAdPara.instance.showToast(NOT_OWNED);
+      ShareAdPara.instance.showToast(Texts.t(NOT_OWNED));
       this.customerVideo(k);
       return;
     }
     data.curentGuke = k;
     GameDateManange.GetInstace().savedata();
     ResManager.GetInstace().getGukeModel();
-    ShareAdPara.instance.showToast(IN_USE);
+    ShareAdPara.instance.showToast(Texts.t(IN_USE));
   }
 
   private onCustomerPrice(k: number): void {
@@ -381,6 +382,6 @@ export class ShopViewCtr extends BasePanel {
     const res = ResManager.GetInstace();
     res.getGukeModel();
     res.isShowModel();
-    ShareAdPara.instance.showToast(IN_USE);
+    ShareAdPara.instance.showToast(Texts.t(IN_USE));
   }
 }

@@ -7,6 +7,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Animator } from "../../engine/Animator";
 import { Node3D } from "../../engine/Node3D";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -61,7 +62,7 @@ export class SkinViewCtr extends OfferPanel {
       Node3D.setActive(guest, true);
       Animator.of(guest).play("idle");
     }
-    ShareAdPara.instance.showToast("在终点你会看到他哦！");
+    ShareAdPara.instance.showToast(Texts.t("guest.atFinish"));
     UIManager.GetInstance().PopPanel();
     UIManager.GetInstance().PushPanel(ViewType.GameRunningView);
     Controller.GetInstace().isShen = true;

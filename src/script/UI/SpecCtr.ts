@@ -7,6 +7,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
@@ -100,7 +101,7 @@ export class SpecCtr extends SpecialOfferPanel {
       data.curentSkin = this.skin;
       manager.savedata();
       ResManager.GetInstace().tryModel2(this.skin);
-      ShareAdPara.instance.showToast("下次可以直接点击使用哦");
+      ShareAdPara.instance.showToast(Texts.t("special.nextTime"));
       this.startRun();
     }
     this.drawPips();

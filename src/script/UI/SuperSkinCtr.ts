@@ -7,6 +7,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
@@ -72,7 +73,7 @@ export class SuperSkinCtr extends OfferPanel {
       data.curentSkin = offered.skin;
       manager.savedata();
       res.getSkinModel();
-      ShareAdPara.instance.showToast("使用该模型");
+      ShareAdPara.instance.showToast(Texts.t("limited.inUse"));
     } else {
       res.tryModel2(offered.skin);
     }

@@ -6,6 +6,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Random } from "../../engine/Random";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -59,7 +60,7 @@ export class TrySkinCtr extends OfferPanel {
   }
 
   protected grant(): void {
-    ShareAdPara.instance.showToast("此皮肤将在关卡内生成");
+    ShareAdPara.instance.showToast(Texts.t("taste.onTrack"));
     Controller.GetInstace().createSugar1(Catalogue.desserts[this.r].code);
     this.later(CLOSE_AFTER_MS, () => {
       UIManager.GetInstance().PopPanel();

@@ -6,6 +6,7 @@ import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Texts } from "../../engine/text/Texts";
 import type { UINode } from "../../engine/ui/UINode";
 import { WallClock } from "../../engine/WallClock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -65,7 +66,7 @@ export class UnPowerViewCtr extends BasePanel {
       data.isWuxainti = true;
       data.GetPowerTime = WallClock.now();
       manager.savedata();
-      ShareAdPara.instance.showToast("获得无限体力");
+      ShareAdPara.instance.showToast(Texts.t("unlimited.granted"));
       UIManager.GetInstance().PopPanel();
     }
     this.initView();

@@ -8,11 +8,10 @@
  * that never answers counts as not watched after the lock's time-out; its late answer grants nothing.
  */
 import { GameDateManange } from "../../core/GameDateManange";
+import { Texts } from "../../engine/text/Texts";
 import { EventClick } from "../../platform/EventClick";
 import { RewardLock } from "../../platform/RewardLock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
-
-export const NO_VIDEO_TOAST = "未看完视频不能获得奖励";
 
 export interface RewardedVideo {
   /** The analytics page and button name; without it the screen reports the video itself. */
@@ -31,7 +30,7 @@ export class VideoReward {
     const para = ShareAdPara.instance;
     const [page, button] = video.report ?? [];
     const failed = (): void => {
-      para.showToast(video.failToast ?? NO_VIDEO_TOAST);
+      para.showToast(video.failToast ?? Texts.t("reward.noVideo"));
       video.onFail?.();
     };
     return RewardLock.send((answer) => {

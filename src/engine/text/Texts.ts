@@ -1,0 +1,59 @@
+/**
+ * Every word the player sees or hears through a screen reader comes from here: one table per
+ * language, Chinese the default. `t(key, params)` fills `{name}` holes in the text. Switching the
+ * language updates `<html lang>` and tells the listeners, which redraw the texts already on screen.
+ */
+import { Resets } from "../Resets";
+import { en } from "./en";
+import { zh } from "./zh";
+
+export type Lang = "zh" | "en";
+export type TextKey = keyof typeof zh;
+export type TextParams = Readonly<Record<string, string | number>>;
+
+const TABLES: Readonly<Record<Lang, Readonly<Record<TextKey, string>>>> = { zh, en };
+/** What `<html lang>` says for each language. */
+const HTML_LANG: Readonly<Record<Lang, string>> = { zh: "zh-CN", en: "en" };
+
+export class Texts {
+  private static current: Lang = "zh";
+  private static readonly listeners = new Set<() => void>();
+
+  static get lang(): Lang {
+    return Texts.current;
+  }
+
+  static isKey(key: string): key is TextKey {
+    return Object.hasOwn(zh, key);
+  }
+
+  static t(key: TextKey, params?: TextParams): string {
+    const text = TABLES[Texts.current][key];
+    return params ? text.replace(/\{(\w+)\}/g, (hole, name: string) => String(params[name] ?? hole)) : text;
+  }
+
+  /** The text of `key` in a given language, whatever the current one is. */
+  static in(lang: Lang, key: TextKey): string {
+    return TABLES[lang][key];
+  }
+
+  static set(lang: Lang): void {
+    if (typeof document !== "undefined") document.documentElement.lang = HTML_LANG[lang];
+    if (lang === Texts.current) return;
+    Texts.current = lang;
+    for (const fn of [...Texts.listeners]) fn();
+  }
+
+  /** Calls `fn` after every switch of language (modules register once, as they load). */
+  static onChange(fn: () => void): void {
+    Texts.listeners.add(fn);
+  }
+
+  /** Back to Chinese; the listeners stay, since modules register them once as they load. */
+  static reset(): void {
+    Texts.current = "zh";
+    if (typeof document !== "undefined") document.documentElement.lang = HTML_LANG.zh;
+  }
+}
+
+Resets.forgetWith(() => Texts.reset());
