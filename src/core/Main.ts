@@ -15,6 +15,7 @@ import { UIStage } from "../engine/ui/UIStage";
 import { GameConfig } from "./GameConfig";
 import { GameDateManange } from "./GameDateManange";
 import { Log } from "./Log";
+import { PendingWin } from "./PendingWin";
 
 export interface MainOptions {
   /** Starts the 3D engine (the browser's renderer); resolves when it is ready. Absent headless. */
@@ -50,6 +51,7 @@ export class Main {
     const loadingArt = UIScene.prefetch(GameConfig.startScene);
     await Resources.loadAtlasIndex("fileconfig.json");
     GameDateManange.GetInstace().init();
+    PendingWin.completeLeftOver();
     await loadingArt;
     await new Promise<void>((resolve) => UIScene.open(GameConfig.startScene, () => resolve()));
     Splash.hide();

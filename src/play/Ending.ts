@@ -5,6 +5,7 @@
  */
 import type { Object3D } from "three";
 import { GameDateManange } from "../core/GameDateManange";
+import { PendingWin } from "../core/PendingWin";
 import { UIManager } from "../core/UIManager";
 import { ViewType } from "../core/ViewType";
 import { Animator } from "../engine/Animator";
@@ -99,6 +100,7 @@ export class Ending {
       return;
     }
     GameDateManange.GetInstace().askToKeep();
+    PendingWin.keep();
     if (count >= GUEST_FROM && run.isShen) {
       run.isShen = false;
       const skinsOwned = GameDateManange.GetInstace().DataCtr.isGet1;

@@ -3,8 +3,10 @@ import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Node3D } from "../../src/engine/Node3D";
+import { Controller } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
 import { screenNode, showScreen } from "../support/screenFixture";
+import { type Game, startGame } from "../support/startGame";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -92,13 +94,14 @@ describe("win screen", () => {
     ["1bei", 100],
     ["5bei", 500],
   ])(
-    "short of stamina, %s pays %i once: back from the stamina screen only home is left, and it pays no more",
+    "short of stamina, %s completes the win with %i once: back from the stamina screen only home is left, and it pays no more",
     async (name, coins) => {
       const { game } = await showScreen(ViewType.PlayerVictoryView, { power: 6, coin: 0, level: 2 });
       game.click(name, "win");
       if (name === "5bei") game.shell.completeVideo();
       expect(game.top()).toBe("PowerViewCtr");
-      expect(progress()).toEqual({ coin: coins, level: 2, power: 6 });
+      // the press completed the win: a page closed on the stamina screen keeps the level too
+      expect(progress()).toEqual({ coin: coins, level: 3, power: 6 });
       UIManager.GetInstance().PopPanel();
       expect(game.top()).toBe("WinViewCtr");
       expect(enabled()).toEqual({ yibei: false, wubei: false });
@@ -107,4 +110,64 @@ describe("win screen", () => {
       expect(game.top()).toBe("MainViewCtr");
     },
   );
+});
+
+describe("a won level is kept from the tally on", () => {
+  const KEY = "GameDateManange";
+  const saved = (game: Game) => JSON.parse(game.storage.get(KEY)!).DataCtr;
+  const restart = (game: Game) => startGame({ storage: Object.fromEntries(game.storage) });
+
+  /** A run of level 3 won with six pieces, the chest on screen; videos wait for the test. */
+  async function won(): Promise<Game> {
+    const game = await startGame({ record: { level: 3, coin: 0 }, device: { android: true }, ads: "manual" });
+    Controller.GetInstace().jiesuan(6);
+    await game.runUntil(() => game.top() === "BoxViewCtr");
+    return game;
+  }
+
+  it.each([
+    ["on the chest", (_: Game) => {}],
+    ["on the win screen", (game: Game) => game.click("saun", "baoxiang")],
+    [
+      "during the 5× video",
+      (game: Game) => {
+        game.click("saun", "baoxiang");
+        game.click("5bei", "win");
+      },
+    ],
+  ])("a page closed %s: the next start completes it with 100 coins, and only once", async (_, leave) => {
+    const game = await won();
+    leave(game);
+    expect(saved(game)).toMatchObject({ level: 3, coin: 0 });
+    const next = await restart(game);
+    expect(progress()).toMatchObject({ level: 4, coin: 100 });
+    expect(next.top()).toBe("DarenCtr");
+    await restart(next);
+    expect(progress()).toMatchObject({ level: 4, coin: 100 });
+  });
+
+  it.each([
+    ["1bei", 100],
+    ["return", 100],
+    ["5bei", 500],
+  ])("%s completes it as ever, and a later start pays nothing more", async (button, coins) => {
+    const game = await won();
+    game.click("saun", "baoxiang");
+    game.click(button, "win");
+    if (button === "5bei") game.shell.completeVideo();
+    expect(saved(game)).toMatchObject({ level: 4, coin: coins });
+    await restart(game);
+    expect(progress()).toMatchObject({ level: 4, coin: coins });
+  });
+
+  it("a 5× video answered after another tab's start completed the win adds only the difference", async () => {
+    const game = await won();
+    game.click("saun", "baoxiang");
+    game.click("5bei", "win");
+    const other = { ...saved(game), level: 4, coin: 100 };
+    game.storage.delete("GameDateManange_win");
+    game.fromOtherTab(KEY, JSON.stringify({ DataCtr: other }));
+    game.shell.completeVideo();
+    expect(saved(game)).toMatchObject({ level: 4, coin: 500 });
+  });
 });

@@ -5,7 +5,7 @@
  * Whatever the player tries, one showing pays its coins once.
  */
 
-import { GameDateManange } from "../../core/GameDateManange";
+import { PendingWin } from "../../core/PendingWin";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import type { UINode } from "../../engine/ui/UINode";
@@ -58,15 +58,14 @@ export class WinViewCtr extends ResultPanel {
   private onHome(): void {
     SoundManange.GetInstance().playAniuSound();
     ResultPanel.clearModes("isDiyu", "iszizhi", "isDaren", "isHeaven");
-    const manager = GameDateManange.GetInstace();
-    manager.addlevel(1);
+    const paid = this.complete(COINS);
     Controller.GetInstace().resetGame();
     const ui = UIManager.GetInstance();
     ui.PopPanel();
     ui.PushPanel(ViewType.MainView);
     ResultPanel.resetSkewer();
     ResultPanel.clearAngels();
-    this.pay(COINS);
+    WinViewCtr.collect(paid);
     ResultPanel.report("Win", "Win_close", "0");
   }
 
@@ -96,7 +95,6 @@ export class WinViewCtr extends ResultPanel {
 
   private startNext(showRun: () => void): void {
     const run = Controller.GetInstace();
-    GameDateManange.GetInstace().addlevel(1);
     run.resetGame();
     UIManager.GetInstance().PopPanel();
     showRun();
@@ -104,11 +102,20 @@ export class WinViewCtr extends ResultPanel {
     ResultPanel.resetSkewer();
   }
 
+  /** Completes the win, level and coins, and shows the coins paid. */
   private pay(coins: number): void {
-    if (this.paid) return;
+    WinViewCtr.collect(this.complete(coins));
+  }
+
+  /** Completes the win once a showing; the coins newly paid (0 the second time). */
+  private complete(coins: number): number {
+    if (this.paid) return 0;
     this.paid = true;
-    GameDateManange.GetInstace().addCoin(coins);
+    return PendingWin.complete(coins);
+  }
+
+  private static collect(coins: number): void {
     // from the middle of the screen: the home button has already closed this one
-    MoneyViewCtr.instance?.collect({ x: UIStage.width / 2, y: UIStage.height / 2 }, coins);
+    if (coins > 0) MoneyViewCtr.instance?.collect({ x: UIStage.width / 2, y: UIStage.height / 2 }, coins);
   }
 }
