@@ -8,6 +8,7 @@ import { UIManager } from "./core/UIManager";
 import { Animator } from "./engine/Animator";
 import { Behaviours } from "./engine/Behaviour";
 import { GameLoop } from "./engine/GameLoop";
+import { Resources } from "./engine/Resources";
 import { Timers } from "./engine/Timers";
 import { Tweens } from "./engine/Tweens";
 import type { UINode } from "./engine/ui/UINode";
@@ -51,6 +52,11 @@ export class TestControls {
   /** Advances game time by whole frames. */
   advance(ms: number): void {
     GameLoop.advance(ms);
+  }
+
+  /** Resolves once no file load is under way (game time stands still meanwhile). */
+  loaded(): Promise<void> {
+    return Resources.settled();
   }
 
   /** A press on the in-game touch area. */

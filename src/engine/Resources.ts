@@ -57,6 +57,18 @@ export class Resources {
     return [...Resources.inFlight.values()];
   }
 
+  /**
+   * Resolves once no load is under way, including loads that finished loads start in turn (a test
+   * waits on it with game time standing still, so a game hands over at the same game time).
+   */
+  static async settled(): Promise<void> {
+    while (Resources.inFlight.size > 0) {
+      await Promise.allSettled(Resources.inFlight.keys());
+      // what the finished loads' own continuations start is counted before the next look
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
   /** Counts `work` as a load under way until it settles. */
   static track<T>(work: Promise<T>, what: string): Promise<T> {
     Resources.inFlight.set(work, what);

@@ -54,22 +54,23 @@ export async function loadGame(browser: Browser, seed: number, draw = false): Pr
 }
 
 /**
- * Runs the clock until loading has handed over; files load in real time meanwhile. Drawing stays
- * off unless asked for: the hand-over's 26 steps drawn in software cost more than most tests, and
- * the next frame drawn shows the same.
+ * Runs the clock until loading has handed over, 100 ms at a time, every file load in between
+ * awaited with game time standing still: the same start hands over at the same game time whatever
+ * the machine's speed. Drawing stays off unless asked for: the hand-over's 26 steps drawn in
+ * software cost more than most tests, and the next frame drawn shows the same.
  */
 export async function waitForHandOver(page: Page, draw = false): Promise<void> {
   await page.waitForFunction(() => window.__game !== undefined);
   await setDrawing(page, draw);
-  await page.waitForFunction(
-    () => {
-      const g = window.__game!;
-      if (g.top() === null) g.advance(100);
-      return g.top() !== null;
-    },
-    undefined,
-    { polling: 10, timeout: 30000 },
-  );
+  await page.evaluate(async () => {
+    const g = window.__game!;
+    await g.loaded();
+    for (let t = 0; g.top() === null; t += 100) {
+      if (t > 30000) throw new Error("loading did not hand over within 30 s of game time");
+      g.advance(100);
+      await g.loaded();
+    }
+  });
   expect(await top(page)).toBe("DarenCtr");
 }
 
