@@ -1,6 +1,7 @@
 import type { SceneData } from "../../src/engine/ui/SceneData";
 import { BAR } from "../ui/art/loading";
 import { centred, image, STAGE, script } from "./nodes";
+import { wordmark } from "./wordmark";
 
 const FILL_GRID = `0,0,0,${BAR.fillWidth}`;
 
@@ -14,6 +15,7 @@ export function loadingScene(): SceneData {
     children: [
       image("bg", "UI/loading/bg.png", 0, 0),
       image("logo", "UI/loading/logo.png", STAGE.width / 2, 300, centred),
+      wordmark("title", STAGE.width / 2, 470, 96),
       image("game", "UI/loading/game.png", STAGE.width / 2, 740, centred),
       image("load", "UI/loading/load.png", STAGE.width / 2, 1040, centred),
       image("pro", "UI/loading/jindu.png", STAGE.width / 2, 1120, {

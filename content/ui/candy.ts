@@ -76,10 +76,19 @@ export function candyDisc(c: SvgCanvas, cx: number, cy: number, r: number, tone:
 }
 
 /**
- * A panel: a thick candy frame around a cream card with a faint polka pattern. `top` leaves room above
- * the card for a title ribbon.
+ * A panel: a thick candy frame around a cream card with a faint polka pattern. A frame that is
+ * nine-sliced leaves the pattern out (`dotted` false): stretching its slices would cut and squash
+ * the dots along the seams.
  */
-export function candyPanel(c: SvgCanvas, x: number, y: number, w: number, h: number, tone: Tone): void {
+export function candyPanel(
+  c: SvgCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tone: Tone,
+  dotted = true,
+): void {
   const r = 44;
   c.add(
     rect(x + 2, y + 12, w - 4, h - 14, r, { fill: tone.edge, opacity: 0.35 }),
@@ -95,7 +104,7 @@ export function candyPanel(c: SvgCanvas, x: number, y: number, w: number, h: num
   const ih = h - 56;
   const clip = c.clip([rect(ix, iy, iw, ih, r - 18)]);
   const dots: string[] = [];
-  for (let row = 0; row * 46 < ih + 46; row++) {
+  for (let row = 0; dotted && row * 46 < ih + 46; row++) {
     for (let col = 0; col * 46 < iw + 46; col++) {
       const dx = ix + col * 46 + (row % 2) * 23;
       dots.push(circle(dx, iy + row * 46, 7, { fill: ink.pinkBg, opacity: 0.55 }));

@@ -1,7 +1,7 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, button, centred, image, label, STAGE } from "../nodes";
 import { GRID_WIDTH, itemGrid, itemTab, TAB } from "./itemGrid";
-import { markedButton, screenRoot } from "./popup";
+import { FRAME_GRID, pill, screenRoot } from "./popup";
 
 /** The tray at the foot of the screen; the track stays in view above it. */
 const TRAY = { x: 20, y: 690, width: STAGE.width - 40, height: 630 };
@@ -10,7 +10,9 @@ const TABS_Y = TRAY.y + 16;
 const LIST_Y = TABS_Y + TAB.height + 10;
 const LIST_HEIGHT = 380;
 /** On the tray's cream face, above its border. */
-const BUTTONS_Y = TRAY.y + TRAY.height - 86;
+const BUTTONS_Y = TRAY.y + TRAY.height - 100;
+/** The start button at this scale sits inside the tray's face beside the back button. */
+const START_SCALE = 0.8;
 const ARROWS_Y = 540;
 
 function tabs(): UINodeData[] {
@@ -50,7 +52,7 @@ export function autoViewScreen(): UINodeData {
       image("tray", "UI/common/panel.png", TRAY.x, TRAY.y, {
         width: TRAY.width,
         height: TRAY.height,
-        sizeGrid: "50,50,50,50",
+        sizeGrid: FRAME_GRID,
         mouseEnabled: false,
       }),
       ...tabs(),
@@ -59,7 +61,13 @@ export function autoViewScreen(): UINodeData {
       itemGrid("guke", GRID_X, LIST_Y, LIST_HEIGHT, { priced: false, visible: false }),
       button("re", "UI/common/btn_pink.png", "返回", 200, BUTTONS_Y, [], centred),
       // shown once the walk has passed the last slot
-      { ...markedButton("start", "UI/common/btn_start.png", "开始挑战", 530, BUTTONS_Y), visible: false },
+      {
+        ...pill("start", "UI/common/btn_start.png", "开始挑战", 530, BUTTONS_Y, {
+          mark: true,
+          scale: START_SCALE,
+        }),
+        visible: false,
+      },
     ],
     centred,
   );

@@ -1,7 +1,7 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
 import { box, centred, image, STAGE } from "../nodes";
-import { centredText, INK, note, pill, screenRoot } from "./popup";
+import { centredText, FRAME_GRID, INK, note, pill, screenRoot } from "./popup";
 
 const WIDTH = 680;
 const HEIGHT = 1060;
@@ -92,7 +92,7 @@ export function boxScreen(): UINodeData {
         image("frame", "UI/common/panel.png", 0, 0, {
           width: WIDTH,
           height: HEIGHT,
-          sizeGrid: "50,50,50,50",
+          sizeGrid: FRAME_GRID,
           mouseEnabled: false,
         }),
         ribbon(),

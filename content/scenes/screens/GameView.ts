@@ -1,6 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
-import { box, centred, image, STAGE, script } from "../nodes";
+import { box, centred, image, label, STAGE, script } from "../nodes";
 
 const DIGITS = "0123456789";
 const DIGIT_STRIP = "UI/main/0.png";
@@ -25,17 +25,42 @@ function levelPlate(): UINodeData {
     text: "1",
     ...centred,
   };
-  // the controller moves the plate by the screen's shape; this is where a 16:9 screen has it
-  return image("level", "UI/main/level.png", STAGE.width / 2, STAGE.height / 2 - 508, {
+  // the controller sets the plate's height by the screen's shape; it sits in the left margin, small,
+  // so the track ahead runs clear up the middle
+  return image("level", "UI/main/level.png", 118, STAGE.height / 2 - 508, {
     ...centred,
+    scaleX: 0.72,
+    scaleY: 0.72,
     mouseEnabled: false,
     children: [leveltet],
   });
 }
 
 /**
+ * The first run's hint `tapHint`: a pulsing hand over "点击翻转" in the lower middle, below the
+ * skewer; the HUD shows it until the first flip. It takes no presses, so a tap goes to `move`.
+ */
+function tapHint(): UINodeData {
+  const hand = image("hand", "UI/main/hand.png", 110, 70, {
+    ...centred,
+    mouseEnabled: false,
+    scripts: [script("script/Tool/BreathCtr.ts", { filter_type: "0" })],
+  });
+  const caption = label("caption", "点击翻转", 0, 150, 220, 56, {
+    fontSize: 40,
+    stroke: 6,
+    mouseEnabled: false,
+  });
+  return box("tapHint", STAGE.width / 2 - 110, 1090, 220, 210, [hand, caption], {
+    visible: false,
+    mouseEnabled: false,
+  });
+}
+
+/**
  * The five-piece bonus; its first child is the video badge, shown once the free use is spent. The badge
- * sits at the lower right, clear of the art's plus sign.
+ * sits at the lower right, clear of the art's plus sign. The controller puts the button in the screen's
+ * lower right corner, on the margin beside the skewer rather than over the track ahead.
  */
 function bonusButton(): UINodeData {
   const art = uiSize("UI/slider/tinajaing.png");
@@ -76,7 +101,7 @@ export function gameView(): UINodeData {
     0,
     STAGE.width,
     STAGE.height,
-    [box("move", 0, 0, STAGE.width, STAGE.height), levelPlate(), bonusButton(), endGauge()],
+    [box("move", 0, 0, STAGE.width, STAGE.height), levelPlate(), bonusButton(), endGauge(), tapHint()],
     { visible: false, scripts: [script("script/UI/GameViewCtr.ts")] },
   );
 }

@@ -1,5 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, centred, image, label, STAGE, script } from "../nodes";
+import { wordmark } from "../wordmark";
 import { centredText, closeButton, INK, note, pill, popupCont, screenRoot } from "./popup";
 
 const SIDE = { left: 84, right: STAGE.width - 84, top: 430, step: 170 };
@@ -154,6 +155,7 @@ export function mainScreen(): UINodeData {
   return screenRoot("mian", "script/UI/MainViewCtr.ts", [
     box("move", 0, 0, STAGE.width, STAGE.height),
     image("bei", "UI/main/bei.png", 0, 0, { width: STAGE.width, height: STAGE.height, mouseEnabled: false }),
+    wordmark("logo", STAGE.width / 2, 215, 84),
     menuButton("set", "UI/common/menu_set.png", "设置", SIDE.left, 200),
     menuButton("shop", "UI/common/menu_shop.png", "商店", SIDE.left, row(0)),
     menuButton("caidan", "UI/common/menu_caidan.png", "彩蛋", SIDE.left, row(1)),

@@ -62,6 +62,7 @@ export function moneyScreen(): UINodeData {
       figureBar("coin", "UI/common/coin.png", 172, "100"),
       figureBar("power", "UI/common/power.png", 438, "20", [countdown]),
     ],
-    { scripts: [script("script/UI/MoneyViewCtr.ts")] },
+    // hidden until the first panel shows it, so it never flashes over the loading art at hand-over
+    { visible: false, scripts: [script("script/UI/MoneyViewCtr.ts")] },
   );
 }

@@ -1,9 +1,10 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
-import { centred, image, label } from "../nodes";
-import { INK, note, pill, popupCont, screenRoot } from "./popup";
+import { centred, image } from "../nodes";
+import { declineText, note, pill, popupCont, screenRoot } from "./popup";
 import { OFFER } from "./specialOffer";
 
-const HEIGHT = 880;
+/** Tall enough that the decline sits on the cream face, clear of the frame's rim. */
+const HEIGHT = 920;
 const PICTURE_Y = 280;
 const PIP_GAP = 56;
 
@@ -31,13 +32,7 @@ export function tebieScreen(): UINodeData {
       note("tip", "看视频试用一局，看满3次永久拥有", 30, 468, OFFER.width - 60, 44, 30),
       pill("canre", "UI/other/jiangling.png", "试用一局", OFFER.width / 2, 576, { mark: true }),
       pill("tili", "UI/other/qingqiu.png", "永久拥有", OFFER.width / 2, 692, { mark: true, children: pips }),
-      label("suanle", "算了", OFFER.width / 2, 822, 200, 48, {
-        ...centred,
-        fontSize: 28,
-        color: INK,
-        stroke: 0,
-        bold: false,
-      }),
+      declineText("suanle", "算了", OFFER.width / 2, 826),
     ]),
   ]);
 }

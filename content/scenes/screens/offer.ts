@@ -3,8 +3,8 @@
  * saying what the video gives, the video button `tili` and, under it, the quiet decline `canre`.
  */
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
-import { centred, image, label } from "../nodes";
-import { INK, markedButton, note, popupCont, screenRoot } from "./popup";
+import { centred, image } from "../nodes";
+import { declineText, markedButton, note, popupCont, screenRoot } from "./popup";
 
 const WIDTH = 620;
 /** Room under the decline, so it sits on the cream face above the frame's border. */
@@ -49,13 +49,7 @@ export function offerScreen(o: OfferLayout): UINodeData {
       note("tip", o.tip, 30, 478, WIDTH - 60, 44, 30),
       ...(o.extra ?? []),
       markedButton("tili", "UI/other/qingqiu.png", o.accept, WIDTH / 2, 670),
-      label("canre", "不了，谢谢", WIDTH / 2, 762, 240, 48, {
-        ...centred,
-        fontSize: 28,
-        color: INK,
-        stroke: 0,
-        bold: false,
-      }),
+      declineText("canre", "不了，谢谢", WIDTH / 2, 762),
     ]),
   ]);
 }

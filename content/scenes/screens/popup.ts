@@ -6,7 +6,8 @@ import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
 import { box, centred, FACE_MIDDLE, fittingFontSize, image, label, STAGE } from "../nodes";
 
-const FRAME_GRID = "50,50,50,50";
+/** The panel art's nine-slice grid. */
+export const FRAME_GRID = "50,50,50,50";
 /** The height of one line of text, in font sizes (the CJK fonts' normal line height). */
 const LINE = 1.45;
 export const INK = "#7a2e4d";
@@ -113,6 +114,14 @@ export function markedButton(
   children: UINodeData[] = [],
 ): UINodeData {
   return pill(name, skin, caption, x, y, { children, mark: true });
+}
+
+/**
+ * The quiet way out of an offer: plain ink, no art, but big enough to read at a glance and with room
+ * to press, so the offer reads as a choice and never as a wall.
+ */
+export function declineText(name: string, text: string, x: number, y: number): UINodeData {
+  return label(name, text, x, y, 260, 56, { ...centred, fontSize: 32, color: INK, stroke: 0, bold: false });
 }
 
 /** The round close button at a frame's top-right corner. */

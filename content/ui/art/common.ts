@@ -22,10 +22,11 @@ const menuButtons: [string, keyof typeof tones, IconName][] = [
 
 export const commonImages: ImageSpec[] = [
   {
+    // nine-sliced by every popup, so its face is plain: no dots for the seams to cut
     path: "UI/common/panel.png",
     width: 200,
     height: 200,
-    draw: (c) => candyPanel(c, 0, 0, 200, 200, tones.pink),
+    draw: (c) => candyPanel(c, 0, 0, 200, 200, tones.pink, false),
   },
   ...(["pink", "green", "yellow", "blue", "grey"] as const).map((t) =>
     pillButton(`UI/common/btn_${t}.png`, 280, 100, tones[t]),

@@ -6,6 +6,8 @@ export type CellMouseHandler = (e: UIEvent, index: number) => void;
 
 const POINTER_EVENTS = new Set(["click", "mousedown", "mouseup", "mouseout"]);
 const HIDE_BAR_CLASS = "ui-list";
+/** How far the list's edge fades out where rows run on beyond it, in design pixels. */
+const EDGE_FADE = 40;
 
 /**
  * A vertically scrolling grid of cells bound to an array of records, one cell per record,
@@ -42,6 +44,7 @@ export class List extends UINode {
     });
     this.element.classList.add(HIDE_BAR_CLASS);
     List.addHideBarRule();
+    this.element.addEventListener("scroll", () => this.fadeEdges(), { passive: true });
   }
 
   get array(): readonly unknown[] {
@@ -93,6 +96,23 @@ export class List extends UINode {
       this.renderHandler?.(cell, i);
       if (this.mouseHandler) cell.setControl(!cell.holdsControl(), String(i + 1));
     });
+    this.fadeEdges();
+  }
+
+  /** Rows cut by an edge fade out there, so the list reads as going on rather than sliced. */
+  private fadeEdges(): void {
+    const cell = this.cellNodes[0];
+    const rows = Math.ceil(this.cellNodes.length / this.columns);
+    const content = cell ? rows * (cell.height + this.spaceY) - this.spaceY : 0;
+    const scrolled = this.element.scrollTop;
+    const top = scrolled > 1 ? EDGE_FADE : 0;
+    const bottom = scrolled + this.height < content - 1 ? EDGE_FADE : 0;
+    this.css.set(
+      "mask-image",
+      top + bottom === 0
+        ? ""
+        : `linear-gradient(to bottom, transparent 0, #000 ${top}px, #000 calc(100% - ${bottom}px), transparent 100%)`,
+    );
   }
 
   /** Scrolls so that the row holding the cell at index is at the top. */

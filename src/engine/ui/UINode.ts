@@ -69,6 +69,7 @@ export class UINode implements ActiveNode {
   private keysBound = false;
   private skinPath = "";
   private fillColour = "";
+  private shadeImage = "";
   private grid = "";
   private textNode: Text | null = null;
   /** Where the text comes from in the string tables: drawn again after a switch of language. */
@@ -358,6 +359,28 @@ export class UINode implements ActiveNode {
     if (v === this.fillColour) return;
     this.fillColour = v;
     this.css.set("background-color", v);
+    if (v !== "") document.body.style.setProperty("--scrim", v);
+    this.markScrim();
+  }
+
+  /**
+   * A CSS gradient painted as the node's picture when it has no skin ("" for none): a backdrop with a
+   * lit hole in it, say.
+   */
+  get shade(): string {
+    return this.shadeImage;
+  }
+
+  set shade(v: string) {
+    if (v === this.shadeImage || this.skinPath !== "") return;
+    this.shadeImage = v;
+    this.css.set("background-image", v);
+    this.markScrim();
+  }
+
+  /** A node that dims what lies below is marked, so the page dims the window beside a column too. */
+  private markScrim(): void {
+    this.element.toggleAttribute("data-scrim", this.fillColour !== "" || this.shadeImage !== "");
   }
 
   /** Image path from the web root, drawn stretched over the node (or nine-sliced, see sizeGrid). */

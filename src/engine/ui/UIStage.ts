@@ -25,6 +25,9 @@ import { UINode } from "./UINode";
 const LETTERBOX_CSS = `
 body.letterboxed { background: radial-gradient(circle, rgba(255, 255, 255, 0.28) 0 5px, transparent 6px) 0 0 / 44px 44px, #e9a6b6; }
 body.letterboxed canvas { box-shadow: 0 0 36px rgba(122, 46, 77, 0.35); }
+body.letterboxed:has([data-scrim]:not([style*="display: none"], [style*="display: none"] *))::before {
+  content: ""; position: fixed; inset: 0; background: var(--scrim); pointer-events: none;
+}
 `;
 
 const EVENT_NAMES: Record<string, string> = {

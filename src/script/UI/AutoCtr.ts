@@ -5,12 +5,13 @@
  * waits at the end. Nothing composed here is saved: the level lasts until the run ends or the
  * player goes back.
  */
-import type { Object3D } from "three";
-import { BasePanel } from "../../core/BasePanel";
+import { type Object3D, Vector3 } from "three";
+import { BasePanel, POPUP_BACKDROP } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Effects } from "../../engine/effects/Effects";
 import { Node3D } from "../../engine/Node3D";
 import { required } from "../../engine/required";
 import { Timers } from "../../engine/Timers";
@@ -33,6 +34,9 @@ const CANDY_PICTURE = "UI/junei/tuceng.png";
 const CAMERA_EDIT_Z = 0.6400004;
 const MODEL_REST_Z = 0.405;
 const SLOT_STEP = 1;
+/** The lit hole the backdrop leaves around the slot being filled, in design pixels, and its soft rim. */
+const SPOT_RADIUS = 170;
+const SPOT_RIM = 90;
 
 /** Every dessert the tray can list after cotton candy, in the order it lists them. */
 const DESSERTS: readonly DessertItem[] = [
@@ -73,6 +77,9 @@ export class AutoCtr extends BasePanel {
 
   /** The slot being edited; equal to the slot count once the walk has passed the last slot. */
   cursor = 0;
+  private readonly slotAt = new Vector3();
+  private spotX = Number.NaN;
+  private spotY = Number.NaN;
   private tabs: UINode[] = [];
   private lists: List[] = [];
   private startButton!: UINode;
@@ -116,7 +123,24 @@ export class AutoCtr extends BasePanel {
     return false;
   }
 
+  /** The backdrop dims everything but the slot being filled, wherever the camera shows it. */
+  override onUpdate(): void {
+    if (!this.root.visible) return;
+    const slot = this.editableSlot();
+    const at = slot ? Effects.toStage(slot.getWorldPosition(this.slotAt)) : null;
+    const x = at ? Math.round(at.x) : -1;
+    const y = at ? Math.round(at.y) : -1;
+    if (x === this.spotX && y === this.spotY) return;
+    this.spotX = x;
+    this.spotY = y;
+    this.root.fill = at ? "" : POPUP_BACKDROP;
+    this.root.shade = at
+      ? `radial-gradient(circle at ${x}px ${y}px, transparent ${SPOT_RADIUS}px, ${POPUP_BACKDROP} ${SPOT_RADIUS + SPOT_RIM}px)`
+      : "";
+  }
+
   protected override onShow(): void {
+    this.spotX = Number.NaN;
     const res = ResManager.GetInstace();
     Node3D.setPosition(res.MainCamera, { ...CAMERA_REST_POSITION, z: CAMERA_EDIT_Z });
     this.selectTab(0);

@@ -26,6 +26,8 @@ import { ResManager } from "../../scene/ResManager";
 import { VideoReward } from "./VideoReward";
 
 const BONUS_PIECES = 5;
+/** The bonus button's middle, up from the screen's foot: in the corner, clear of the home bar. */
+const BONUS_FROM_FOOT = 190;
 const GAUGE_FULL = 481;
 const GAUGE_MS = 500;
 const END_HOLD_MS = 3000;
@@ -73,6 +75,9 @@ export class GameViewCtr extends BasePanel implements RunHud {
   private fill!: UINode;
   private tishi!: UINode;
   private move!: UINode;
+  private tapHint!: UINode;
+  /** A flip has been made since the game started: the first run's hint is done with. */
+  private flipped = false;
 
   protected override keepsBanner = true;
   protected override popsIn = false;
@@ -99,12 +104,14 @@ export class GameViewCtr extends BasePanel implements RunHud {
     // the stage is 750 wide, so its middle follows the screen's height-to-width ratio
     const aspect = Device.facts.height / Device.facts.width;
     level.y = (UIStage.width * aspect) / 2 + GameViewCtr.levelOffset(aspect);
+    this.guan.y = ScreenShape.stageHeight - BONUS_FROM_FOOT;
     // the touch area covers the whole screen, however tall
     const move = root.requireChild("move");
     move.height = Math.max(move.height, UIStage.height);
     move.on("mousedown", this, this.moveZhuqian);
     this.move = move;
     this.guan.on("click", this, this.onGuan);
+    this.tapHint = root.requireChild("tapHint");
   }
 
   override onEnable(): void {
@@ -122,9 +129,9 @@ export class GameViewCtr extends BasePanel implements RunHud {
     return true;
   }
 
-  /** The level plate keeps the place that onAwake gave it by the screen's shape. */
+  /** The level plate and the bonus keep the places that onAwake gave them by the screen's shape. */
   protected override fitToScreen(): void {
-    ScreenShape.fit(this.root, [this.root.requireChild("level")]);
+    ScreenShape.fit(this.root, [this.root.requireChild("level"), this.guan]);
   }
 
   /** The level plate's offset from the screen's centre: taller screens keep it clear of the notch. */
@@ -151,12 +158,22 @@ export class GameViewCtr extends BasePanel implements RunHud {
     // the bridge shows the Journey figures the player does not own yet, read as the level build reads them
     res.isShowModel();
     this.badge.visible = Tool.GetNum("isCan", "1") === "1";
+    this.tapHint.visible = !this.flipped && GameViewCtr.firstLevel(run);
+  }
+
+  /** The first normal level, where a new player meets the game. */
+  private static firstLevel(run: Controller): boolean {
+    const special = run.isHeaven || run.isDiyu || run.isDaren || run.iszizhi;
+    return !special && GameDateManange.GetInstace().DataCtr.level === 1;
   }
 
   /** The flip, bound to a press on `move`. */
   moveZhuqian(): void {
     const run = Controller.GetInstace();
-    if (!Flip.press(run) || this.isstartLV) return;
+    if (!Flip.press(run)) return;
+    this.flipped = true;
+    this.tapHint.visible = false;
+    if (this.isstartLV) return;
     this.isstartLV = true;
     this.recordedLevel = run.curLevel;
     ShareAdPara.instance.GameRecorder_Start();

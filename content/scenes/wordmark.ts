@@ -1,0 +1,32 @@
+import type { UINodeData } from "../../src/engine/ui/SceneData";
+import { box, centred, label } from "./nodes";
+
+const NAME = "串串甜品";
+const WIDTH = 560;
+const HEIGHT = 140;
+const LIFT = 9;
+
+/**
+ * The game's name as its logo: round candy letters, a thick berry outline and a plum drop below
+ * them, centred on (x, y). Text rather than pixels, so it is crisp at any size and read aloud.
+ */
+export function wordmark(name: string, x: number, y: number, fontSize: number): UINodeData {
+  const letters = {
+    fontSize,
+    stroke: Math.round(fontSize / 9),
+    mouseEnabled: false,
+    valign: "middle",
+  } as const;
+  return box(
+    name,
+    x,
+    y,
+    WIDTH,
+    HEIGHT,
+    [
+      label("drop", NAME, 0, LIFT, WIDTH, HEIGHT, { ...letters, color: "#7a2e4d", strokeColor: "#7a2e4d" }),
+      label("name", NAME, 0, 0, WIDTH, HEIGHT, { ...letters, color: "#ffe9f2", strokeColor: "#d23a78" }),
+    ],
+    { ...centred, mouseEnabled: false },
+  );
+}
