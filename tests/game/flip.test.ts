@@ -272,3 +272,30 @@ describe("level plate", () => {
     expect(hudNode("level").y - (750 * height) / 400 / 2).toBeCloseTo(offset, 5);
   });
 });
+
+describe("the first run's tap hint", () => {
+  it("shows on level 1 until the first flip and stays away once one is made", async () => {
+    const { game } = await emptyTrack();
+    expect(hudNode("tapHint").visible).toBe(true);
+    game.tap();
+    expect(hudNode("tapHint").visible).toBe(false);
+    // the HUD shown again (after a revive, a new run) keeps it away
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.GameRunningView);
+    expect(hudNode("tapHint").visible).toBe(false);
+  });
+
+  it.each([
+    ["a later level", { level: 2 }, {}],
+    ["heaven", {}, { isHeaven: true }],
+    ["an influencer level", {}, { isDaren: true }],
+  ])("is not shown on %s", async (_, record, mode) => {
+    await startGame({ record });
+    Object.assign(Controller.GetInstace(), mode);
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.GameRunningView);
+    expect(hudNode("tapHint").visible).toBe(false);
+  });
+});
