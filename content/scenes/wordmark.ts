@@ -15,6 +15,7 @@ export function wordmark(name: string, x: number, y: number, fontSize: number): 
     fontSize,
     stroke: Math.round(fontSize / 9),
     mouseEnabled: false,
+    textKey: "game.title",
     valign: "middle",
   } as const;
   return box(

@@ -50,6 +50,7 @@ function tapHint(): UINodeData {
     fontSize: 40,
     stroke: 6,
     mouseEnabled: false,
+    textKey: "hud.tapHint",
   });
   return box("tapHint", STAGE.width / 2 - 110, 1090, 220, 210, [hand, caption], {
     visible: false,

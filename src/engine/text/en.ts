@@ -4,6 +4,7 @@ import type { zh } from "./zh";
 export const en: Readonly<Record<keyof typeof zh, string>> = {
   "game.title": "Sweet Skewers",
   "game.description": "Flip the skewer, stack the sweets, feed the customers.",
+  "hud.tapHint": "Tap to flip",
   "game.guest": "Guest",
 
   "retry.title": "Connection hiccup",

@@ -2,6 +2,7 @@
 export const zh = {
   "game.title": "串串甜品",
   "game.description": "翻转竹签，串起甜品，喂饱顾客。",
+  "hud.tapHint": "点击翻转",
   "game.guest": "游客",
 
   "retry.title": "网络开小差了",
