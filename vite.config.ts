@@ -47,7 +47,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest,woff2}"],
         // the game asks for "UI/x.png?v=hash"; the precached copy is the same file
         ignoreURLParametersMatching: [/^v$/],
         navigateFallback: "index.html",
