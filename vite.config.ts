@@ -26,6 +26,8 @@ export default defineConfig({
   plugins: [
     contentTypes(),
     VitePWA({
+      // a portal hosts and caches the game itself: its builds have no worker and no manifest
+      disable: (process.env.VITE_PORTAL || "web") !== "web",
       // the page registers the worker itself, after the loading has handed over
       injectRegister: false,
       manifest: {

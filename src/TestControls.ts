@@ -6,6 +6,7 @@
 import { GameDateManange } from "./core/GameDateManange";
 import { UIManager } from "./core/UIManager";
 import { Animator } from "./engine/Animator";
+import { Audio } from "./engine/Audio";
 import { Behaviours } from "./engine/Behaviour";
 import { GameLoop } from "./engine/GameLoop";
 import { Resources } from "./engine/Resources";
@@ -39,6 +40,8 @@ export class TestControls {
   readonly UIManager = UIManager;
   readonly ResManager = ResManager;
   readonly ShareAdPara = ShareAdPara;
+  /** The sound layer: whether something silences the game, whether the tune plays. */
+  readonly Audio = Audio;
 
   get shell(): INativeBridge {
     return Platform.shell;

@@ -3,21 +3,28 @@
  * mini-game hosts and the Android shell inject their objects before this runs.
  * In a build with the test controls (the dev server, the test build), `?test=1` exposes them on
  * `window.__game` and `&clock=manual` leaves time to them; a release has neither.
- * Production builds also install the offline cache (a service worker).
+ * Production builds of the game's own site also install the offline cache (a service worker); a
+ * portal's build (VITE_PORTAL) loads that portal's SDK first and has no worker: the portal hosts
+ * and caches the game.
  */
 import { Workbox } from "workbox-window";
 import { Log } from "./core/Log";
 import { Main } from "./core/Main";
 import { Audio } from "./engine/Audio";
 import { Device } from "./engine/Device";
+import { ExternalScript } from "./engine/ExternalScript";
 import { GameLoop } from "./engine/GameLoop";
+import { LocalStore } from "./engine/LocalStore";
 import { Random } from "./engine/Random";
+import { RealTime } from "./engine/RealTime";
 import { Renderer3D } from "./engine/Renderer3D";
 import { ShadowChoice } from "./engine/ShadowChoice";
 import { TEST_CONTROLS_BUILT } from "./engine/TestBuild";
 import { RotateHint } from "./engine/ui/RotateHint";
 import { SafeArea } from "./engine/ui/SafeArea";
 import { StageFrame } from "./engine/ui/StageFrame";
+import { Platform } from "./platform/Platform";
+import type { IPortal } from "./platform/portal/IPortal";
 import { ResManager } from "./scene/ResManager";
 import { Loadctr } from "./script/UI/Loadctr";
 import { TestControls } from "./TestControls";
@@ -50,7 +57,7 @@ function applyTestParams(params: URLSearchParams): void {
  * downloads never compete with the loading's; a new version waits for the next start.
  */
 function cacheForOffline(): void {
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  if (!import.meta.env.PROD || Platform.portal || !("serviceWorker" in navigator)) return;
   void new Workbox("./sw.js").register({ immediate: true });
 }
 
@@ -61,6 +68,31 @@ function chooseShadow(testMode: boolean): void {
     if (mapMs !== null)
       Log.write(`shadow: ${path} (map ${mapMs.toFixed(1)} ms, drawn ${drawnMs?.toFixed(1)} ms)`);
   });
+}
+
+/** The longest the game waits for a portal's SDK before it starts without it. */
+const PORTAL_START_MS = 5000;
+
+/**
+ * Loads the portal's SDK from the address its documentation gives and starts it; the game's saves
+ * go to the portal's storage where it has one. A blocked or slow SDK never keeps the game waiting
+ * past PORTAL_START_MS: it then plays without ads and saves in the page's own storage.
+ */
+async function startPortal(portal: IPortal): Promise<void> {
+  const started = ExternalScript.load(portal.sdkUrl, portal.sdkAttributes).then((ran) => portal.init(ran));
+  await Promise.race([started, new Promise<void>((resolve) => RealTime.after(PORTAL_START_MS, resolve))]);
+  const storage = portal.storage();
+  if (storage) LocalStore.use(storage);
+}
+
+function startGame(testMode: boolean, params: URLSearchParams): void {
+  new Main({ startEngine: () => Renderer3D.start(), query: location.search });
+  // the build setting itself, not only the argument, so that a release folds the controls away
+  if (TEST_CONTROLS_BUILT && testMode) {
+    window.__game = new TestControls();
+    window.__renderer = Renderer3D;
+  }
+  if (!(testMode && params.get("clock") === "manual")) GameLoop.startBrowser();
 }
 
 lockPortrait();
@@ -76,14 +108,12 @@ const params = new URLSearchParams(location.search);
 const testMode = TEST_CONTROLS_BUILT && params.get("test") === "1";
 if (testMode) applyTestParams(params);
 Loadctr.onHandedOver = () => {
+  Platform.portal?.loadingFinished();
   cacheForOffline();
   chooseShadow(testMode);
 };
 Wiring.connect();
 ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
-new Main({ startEngine: () => Renderer3D.start(), query: location.search });
-if (testMode) {
-  window.__game = new TestControls();
-  window.__renderer = Renderer3D;
-}
-if (!(testMode && params.get("clock") === "manual")) GameLoop.startBrowser();
+const portal = Platform.portal;
+if (portal) void startPortal(portal).then(() => startGame(testMode, params));
+else startGame(testMode, params);

@@ -41,6 +41,8 @@ export class GameDateManange extends Singleton {
   private writeFailing = false;
   private toldPlayer = false;
   private askedToKeep = false;
+  /** Nothing was stored when the game started: a first-time player. */
+  startedFresh = false;
 
   /** The one in-memory record every screen reads and changes. */
   get DataCtr(): DataCtr {
@@ -59,6 +61,7 @@ export class GameDateManange extends Singleton {
       return;
     }
     this.known = read.text;
+    this.startedFresh = read.text === null;
     this.data.DataCtr = (read.text ? this.read(read.text) : null) ?? newDataCtr();
     this.base = copy(this.data.DataCtr);
     this.savedata();

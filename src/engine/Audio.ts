@@ -3,8 +3,9 @@
  * next tune replaces. Every sound ships as .ogg and .mp3 under one name; browsers that cannot play
  * ogg (Safari) get the mp3. Howler unlocks audio on the first touch by itself (autoUnlock).
  *
- * While the page is hidden everything is silent and the tune holds its place, to go on from
- * there on return (followPage).
+ * While the page is hidden, or anything else silences the game (an ad break), everything is
+ * silent and the tune holds its place, to go on from there once nothing silences it (silence,
+ * followPage).
  *
  * Where there is no Web Audio (Node, happy-dom) nothing is played: loads succeed at once and every
  * call is kept in `Audio.log`, so headless tests can see what the game would have played.
@@ -34,14 +35,17 @@ export class Audio {
   static readonly log: AudioCall[] = [];
   private static sounds = new Map<string, Sound>();
   private static music: { sound: Sound; id: number | null } | null = null;
-  /** The tune was playing when the page was hidden, so it resumes when the page shows again. */
-  private static heldByPage = false;
+  /** The tune was playing when the game fell silent, so it resumes when nothing silences it. */
+  private static heldBySilence = false;
+  /** Why the game is silent now ("page", "break"); sound plays only while this is empty. */
+  private static readonly silencers = new Set<string>();
 
   static reset(): void {
     for (const s of Audio.sounds.values()) s.howl?.unload();
     Audio.sounds.clear();
     Audio.music = null;
-    Audio.heldByPage = false;
+    Audio.heldBySilence = false;
+    Audio.silencers.clear();
     Audio.log.length = 0;
   }
 
@@ -53,16 +57,41 @@ export class Audio {
   }
 
   static setPageHidden(hidden: boolean): void {
-    Howler.mute(hidden);
+    Audio.silence("page", hidden);
+  }
+
+  /** Silences every sound while `reason` holds (several reasons may hold at once). */
+  static silence(reason: string, on: boolean): void {
+    if (on === Audio.silencers.has(reason)) return;
+    const wasSilent = Audio.silent;
+    if (on) Audio.silencers.add(reason);
+    else Audio.silencers.delete(reason);
+    if (Audio.silent === wasSilent) return;
+    Howler.mute(Audio.silent);
     const m = Audio.music;
     const howl = m?.id != null ? m.sound.howl : null;
-    if (hidden && m?.id != null && howl?.playing(m.id)) {
+    if (Audio.silent && m?.id != null && howl?.playing(m.id)) {
       howl.pause(m.id);
-      Audio.heldByPage = true;
-    } else if (!hidden && Audio.heldByPage) {
-      Audio.heldByPage = false;
+      Audio.heldBySilence = true;
+    } else if (!Audio.silent && Audio.heldBySilence) {
+      Audio.heldBySilence = false;
       if (m?.id != null) howl?.play(m.id);
     }
+  }
+
+  static silencedBy(reason: string): boolean {
+    return Audio.silencers.has(reason);
+  }
+
+  /** True while something silences the game. */
+  static get silent(): boolean {
+    return Audio.silencers.size > 0;
+  }
+
+  /** True while the tune is actually playing. */
+  static get musicPlaying(): boolean {
+    const m = Audio.music;
+    return m?.id != null && (m.sound.howl?.playing(m.id) ?? false);
   }
 
   /** Loads the file once; calls back when it is ready (at once if it already is), never if it fails. */
@@ -112,7 +141,7 @@ export class Audio {
   }
 
   private static stopTune(): void {
-    Audio.heldByPage = false;
+    Audio.heldBySilence = false;
     const m = Audio.music;
     if (m?.id != null) m.sound.howl?.stop(m.id);
   }

@@ -1,6 +1,7 @@
 /**
- * The one way out of the game: rewarded videos, toasts, banners, interstitials and vibration
- * go to the Android shell; music to the host's player when there is a host, else the engine;
+ * The one way out of the game: rewarded videos and interstitials go to the build's web-game
+ * portal when there is one (with gameplay start and stop at a run's start and end), else they,
+ * toasts, banners and vibration go to the Android shell; music to the host's player when there is a host, else the engine;
  * effects to the engine; recording, sharing, login and analytics only exist with a host.
  * The mute and vibration switches and the daily ad counters live here.
  */
@@ -17,6 +18,7 @@ import { Texts } from "../engine/text/Texts";
 import { WallClock } from "../engine/WallClock";
 import type { HostAudio, HostRecorder, IHost } from "./IHost";
 import { Platform } from "./Platform";
+import { PortalBreaks } from "./portal/PortalBreaks";
 
 /** Longest screen recording, in seconds. */
 const videoTime = 300;
@@ -52,6 +54,8 @@ export class ShareAdPara extends Singleton {
   /** The tune last asked for, and whether the engine has started it. */
   private tune = "";
   private tuneStarted = false;
+  /** The portal has been told that gameplay started and not yet that it stopped. */
+  private portalPlaying = false;
 
   constructor() {
     super();
@@ -84,6 +88,13 @@ export class ShareAdPara extends Singleton {
    * the shell answers twice.
    */
   showVideoAd(onSuccess: () => void, onFail: () => void): void {
+    const portal = Platform.portal;
+    if (portal) {
+      void this.duringBreak(() => PortalBreaks.rewarded(portal)).then((watched) =>
+        watched ? onSuccess() : onFail(),
+      );
+      return;
+    }
     if (!Device.onAndroid) {
       onSuccess();
       return;
@@ -110,7 +121,32 @@ export class ShareAdPara extends Singleton {
   }
 
   showInterstitialAdTime(): void {
-    Platform.shell.showInterstitialAd();
+    const portal = Platform.portal;
+    if (portal) void this.duringBreak(() => PortalBreaks.commercial(portal, "next"));
+    else Platform.shell.showInterstitialAd();
+  }
+
+  /** The portal's break before the first run of a session. */
+  showStartBreak(): void {
+    const portal = Platform.portal;
+    if (portal) void this.duringBreak(() => PortalBreaks.commercial(portal, "start"));
+  }
+
+  /** Tells the portal that gameplay started (a run's first flip) or stopped (its end). */
+  portalGameplay(on: boolean): void {
+    if (on === this.portalPlaying || !Platform.portal) return;
+    this.portalPlaying = on;
+    if (on) Platform.portal.gameplayStart();
+    else Platform.portal.gameplayStop();
+  }
+
+  /** Nobody plays while an ad shows: a break in the middle of a run stops gameplay around it. */
+  private async duringBreak<T>(ad: () => Promise<T>): Promise<T> {
+    const wasPlaying = this.portalPlaying;
+    this.portalGameplay(false);
+    const result = await ad();
+    if (wasPlaying) this.portalGameplay(true);
+    return result;
   }
 
   vibrate(_short = false): void {
@@ -164,12 +200,14 @@ export class ShareAdPara extends Singleton {
   // ---- recording and sharing (host only) ----
 
   GameRecorder_Start(): void {
+    this.portalGameplay(true);
     if (!this.gameRecorder) return;
     this.startLuPingTime = WallClock.now();
     this.gameRecorder.start({ duration: videoTime });
   }
 
   GameRecorder_Stop(): void {
+    this.portalGameplay(false);
     this.gameRecorder?.stop();
   }
 

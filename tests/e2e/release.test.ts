@@ -44,7 +44,7 @@ describe("the release build", () => {
     expect(markers.filter((m) => test.includes(m))).toEqual(markers);
   });
 
-  it("ignores ?test=1 and the manual clock: nothing is exposed and time runs", async () => {
+  it("ignores ?test=1 and the manual clock: nothing is exposed, time runs, no third party is asked", async () => {
     server = await preview({
       logLevel: "error",
       build: { outDir: join(dir, "release") },
@@ -53,10 +53,22 @@ describe("the release build", () => {
     const address = server.httpServer.address();
     if (!address || typeof address === "string") throw new Error("vite preview did not report a port");
     browser = await launchChromium();
-    const page = await (await browser.newContext(PHONE)).newPage();
-    await page.goto(`http://127.0.0.1:${address.port}/?test=1&clock=manual&seed=1&ads=manual`);
+    const base = `http://127.0.0.1:${address.port}/`;
+    const context = await browser.newContext(PHONE);
+    const elsewhere: string[] = [];
+    await context.route(
+      (url) => !url.href.startsWith(base),
+      (route) => {
+        elsewhere.push(route.request().url());
+        return route.abort();
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(`${base}?test=1&clock=manual&seed=1&ads=manual`);
     // nothing advances a manual clock here: the loading hands over only because time runs
     await page.locator('[data-name="dsren"]').waitFor({ state: "visible", timeout: 30000 });
     expect(await page.evaluate(() => [window.__game, window.__renderer])).toEqual([undefined, undefined]);
+    // the game's own site asks no other site for anything
+    expect(elsewhere).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import { UIScene } from "../../src/engine/ui/UIScene";
 import { WallClock } from "../../src/engine/WallClock";
 import type { IHost } from "../../src/platform/IHost";
 import { Platform } from "../../src/platform/Platform";
+import type { IPortal } from "../../src/platform/portal/IPortal";
 import { LOADING_SCENE } from "../../src/script/UI/Loadctr";
 import { TestControls } from "../../src/TestControls";
 import { Wiring } from "../../src/Wiring";
@@ -43,6 +44,8 @@ export interface StartOptions {
   now?: number;
   device?: Partial<DeviceFacts>;
   host?: IHost | null;
+  /** The web-game portal the game was built for; none (the game's own site) by default. */
+  portal?: IPortal | null;
   /** "manual": rewarded videos wait for shell.completeVideo()/failVideo(). Default: succeed at once. */
   ads?: "auto" | "manual";
   /** The page's query string (e.g. "debug=true"). */
@@ -153,6 +156,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   const shell = new FakeShell({ autoComplete: options.ads !== "manual" });
   Platform.shell = shell;
   Platform.host = options.host ?? null;
+  Platform.portal = options.portal ?? null;
 
   Wiring.connect();
   const main = new Main({ query: options.query });

@@ -1,13 +1,17 @@
 /**
  * The loading screen. The bar fills to 530 over 2 s while both 3D files load; once the level
  * templates are in, it runs the last stretch to 603 (once), opens the game scene and, 200 ms
- * after that scene reports open, hands over to the influencer list and the first level.
+ * after that scene reports open, hands over to the influencer list and the first level. In a
+ * portal's build a first-time player is handed straight into the first run, so the first press
+ * flips; the influencer list and the offers come on later starts, as for a returning player, who
+ * gets the portal's start break at the hand-over.
  * While the bar runs it also fetches the game scene and the first screens' images (with the menu's
  * level road, whose images code sets) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index,
  * so no screen ever opens without its pictures. Those wait for the 3D files because a phone's
  * bandwidth is shared: started at once, they would hold the 3D files back by a few hundred ms.
  */
 
+import { GameDateManange } from "../../core/GameDateManange";
 import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -20,9 +24,10 @@ import type { UINode } from "../../engine/ui/UINode";
 import { UIScene } from "../../engine/ui/UIScene";
 import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
+import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
-import { MainViewCtr } from "./MainViewCtr";
+import { MainViewCtr, RUN_COST } from "./MainViewCtr";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";
@@ -110,10 +115,19 @@ export class Loadctr extends Behaviour {
 
   private handOver(): void {
     UIScene.close(LOADING_SCENE);
-    UIManager.GetInstance().PushPanel(ViewType.Daren);
+    const ui = UIManager.GetInstance();
     const controller = Controller.GetInstace();
-    controller.init();
-    controller.isFirsr = true;
+    if (Platform.portal && GameDateManange.GetInstace().startedFresh) {
+      ui.PushPanel(ViewType.GameRunningView);
+      controller.init();
+      controller.UsePower(RUN_COST);
+      controller.resume();
+    } else {
+      ui.PushPanel(ViewType.Daren);
+      controller.init();
+      controller.isFirsr = true;
+      ShareAdPara.instance.showStartBreak();
+    }
     Loadctr.onHandedOver?.();
   }
 }

@@ -29,7 +29,8 @@ import { VideoReward } from "./VideoReward";
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
 const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 const FIRST_SPECIAL_SKIN = 3;
-const RUN_COST = 7;
+/** Stamina a run costs. */
+export const RUN_COST = 7;
 
 const ROAD_LOOKS = {
   passed: { skin: "UI/main/guanqia1.png", stroke: "#0b88a8" },
