@@ -1,18 +1,20 @@
 /**
  * Plugs the upper layers into the hooks of the lower ones, once, before the game starts: the
  * script table for the scene files, the labels of icon-only controls and the Escape key, the services facade for the banner and the save-failure
- * toast, the run controller for the scene code, the skewer's behaviours and the loading
+ * toast, the run controller for the scene code and the run's shots for the camera director, the skewer's behaviours and the loading
  * screen's wait for the level templates.
  */
 import { BasePanel } from "./core/BasePanel";
 import { GameDateManange } from "./core/GameDateManange";
 import { Behaviours } from "./engine/Behaviour";
+import { CameraDirector } from "./engine/effects/CameraDirector";
 import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
 import { Controller } from "./play/Controller";
 import { Missile } from "./play/Missile";
+import { RunCamera } from "./play/RunCamera";
 import { TrrigerMgs } from "./play/TrrigerMgs";
 import { CurrentRun } from "./scene/CurrentRun";
 import { ResManager } from "./scene/ResManager";
@@ -31,6 +33,7 @@ export class Wiring {
       else ShareAdPara.instance.hideBanner();
     };
     CurrentRun.of = () => Controller.GetInstace();
+    CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);
       Behaviours.addComponent(person, Missile).run = Controller.GetInstace();

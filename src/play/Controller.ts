@@ -29,6 +29,7 @@ import { Jelly } from "./Jelly";
 import { Missile } from "./Missile";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
+import { RunCamera } from "./RunCamera";
 import { RunScope } from "./RunScope";
 import { Skewering } from "./Skewering";
 import { SugarCtr } from "./SugarCtr";
@@ -511,6 +512,7 @@ export class Controller extends Singleton {
   /** Stops everything the last run left running, so none of it can move the new one. */
   private endRun(): void {
     Effects.clear();
+    RunCamera.reset();
     this.runScope.end();
     this.runScope = new RunScope();
     this.hazards.endRun();

@@ -22,6 +22,7 @@ import { Hazards } from "./Hazards";
 import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
+import { RunCamera } from "./RunCamera";
 import { RunEffects } from "./RunEffects";
 
 /** What the ending reads and changes of the run. */
@@ -130,6 +131,7 @@ export class Ending {
   private begin(): boolean {
     if (this.run.isZhong) return false;
     this.run.isZhong = true;
+    RunCamera.show("meal");
     this.run.halt();
     return true;
   }
@@ -174,6 +176,7 @@ export class Ending {
     const p = ResManager.GetInstace().personParent.position;
     const { y, z } = p;
     const scope = this.run.runScope;
+    RunCamera.show("flight");
     scope.tween(p, { y: y + 1.5 }, 400, () =>
       scope.tween(p, { z: z + 1.4 }, 400, () =>
         scope.tween(p, { y }, 400, () => {
@@ -190,6 +193,7 @@ export class Ending {
     const step = Ending.bridgeStep(count);
     const bridge = Node3D.requireChild(required(this.run.curLevel, "the current level"), "caihongqiao");
     const target = Node3D.worldPosition(bridge.children[step]);
+    RunCamera.flyTo(target);
     const root = ResManager.GetInstace().personParent;
     this.run.runScope.once(800, () =>
       Behaviours.getComponent(root, Missile)?.init(target, true, step, count),

@@ -1,9 +1,9 @@
 /**
- * A short shake of the view. It moves an eye camera hung under the game's camera, never the game's
- * camera itself: picking, the ending's camera swing and every saved rest pose keep reading the
- * untouched camera, and the eye copies its lens each frame so the two always frame alike.
+ * A short shake of the view. It moves an eye hung under the game's camera, never the game's camera
+ * itself: picking, the ending's camera swing and every saved rest pose keep reading the untouched
+ * camera. The camera director lays the eye's offset over the view it draws.
  */
-import { PerspectiveCamera } from "three";
+import { Object3D, type PerspectiveCamera } from "three";
 
 /** Wobble frequencies (rad/s) that never line up, so the shake reads as a jolt, not a sway. */
 const FREQ_X = 53;
@@ -11,13 +11,13 @@ const FREQ_Y = 71;
 const FREQ_ROLL = 37;
 
 export class CameraShake {
-  readonly eye = new PerspectiveCamera();
+  readonly eye = new Object3D();
   private leftMs = 0;
   private totalMs = 1;
   private strength = 0;
   private t = 0;
 
-  constructor(private readonly rig: PerspectiveCamera) {
+  constructor(rig: PerspectiveCamera) {
     this.eye.name = "shakeEye";
     rig.add(this.eye);
   }
@@ -45,14 +45,6 @@ export class CameraShake {
     }
     this.eye.position.set(Math.sin(this.t * FREQ_X) * k, Math.sin(this.t * FREQ_Y + 1.3) * k, 0);
     this.eye.rotation.set(0, 0, Math.sin(this.t * FREQ_ROLL) * k * 0.6);
-  }
-
-  /** The camera to draw from: the eye when it hangs under `camera`, with the camera's lens. */
-  view(camera: PerspectiveCamera): PerspectiveCamera {
-    if (camera !== this.rig) return camera;
-    this.eye.projectionMatrix.copy(camera.projectionMatrix);
-    this.eye.projectionMatrixInverse.copy(camera.projectionMatrixInverse);
-    return this.eye;
   }
 
   stop(): void {

@@ -1,6 +1,7 @@
 /**
  * The one effects module every payoff goes through: pooled 3D particles in three shapes (soft
- * dots, sparkles, hearts), flying 2D bits (floating numbers, coins) and the camera shake. All of
+ * dots, sparkles, hearts), flying 2D bits (floating numbers, coins), the camera director that
+ * frames the drawn view and the shake on top of it. All of
  * it runs on game time in the loop's animation phase, so the manual clock replays it exactly,
  * and draws its randomness from its own stream, so effects never shift the game's own draws.
  *
@@ -23,6 +24,7 @@ import type { Vec3Like } from "../Node3D";
 import { RandomStream } from "../RandomStream";
 import { Resets } from "../Resets";
 import { UIStage } from "../ui/UIStage";
+import { CameraDirector } from "./CameraDirector";
 import { CameraShake } from "./CameraShake";
 import { type Flight, Floaters, type Point } from "./Floaters";
 import { type BurstSpec, Particles } from "./Particles";
@@ -34,6 +36,8 @@ export interface EffectStats extends Record<Shape3D, number> {
   floaters: number;
   floaterElements: number;
   shaking: boolean;
+  /** How far the drawn view has gone from the game's camera to a composed shot (0 to 1). */
+  framed: number;
 }
 
 const CAPACITY: Record<Shape3D, number> = { dot: 320, glow: 64, star: 160, heart: 48 };
@@ -77,11 +81,12 @@ function heart(): BufferGeometry {
 export class Effects {
   private static readonly random = new RandomStream(SEED);
   private static pools: Record<Shape3D, Particles> | null = null;
+  private static director: CameraDirector | null = null;
   private static shaker: CameraShake | null = null;
   private static readonly floaters = new Floaters();
   private static camera: PerspectiveCamera | null = null;
 
-  /** Builds the pools into the 3D scene and hangs the shake eye under its camera. */
+  /** Builds the pools into the 3D scene and hangs the shake's and the director's eyes under its camera. */
   static attach(scene: Scene, camera: PerspectiveCamera): void {
     Effects.dispose();
     const r = Effects.random;
@@ -94,6 +99,7 @@ export class Effects {
     for (const pool of Object.values(Effects.pools)) pool.addTo(scene);
     Effects.camera = camera;
     Effects.shaker = new CameraShake(camera);
+    Effects.director = new CameraDirector(camera);
     GameLoop.onAnimation(Effects.update);
   }
 
@@ -139,15 +145,26 @@ export class Effects {
   static toStage(at: Vec3Like): Point | null {
     const camera = Effects.camera;
     if (!camera) return null;
-    camera.updateMatrixWorld();
-    projected.set(at.x, at.y, at.z).project(camera);
+    projected.set(at.x, at.y, at.z).project(Effects.sight(camera));
     if (projected.z > 1) return null;
     return { x: ((projected.x + 1) / 2) * UIStage.width, y: ((1 - projected.y) / 2) * UIStage.height };
   }
 
-  /** The camera to draw the world from: the shake's eye under the game's camera. */
+  /**
+   * The camera the world is seen through, without the shake: the director's eye under the game's
+   * camera, with its lens and matrices current. Picking and screen positions use it.
+   */
+  static sight(camera: PerspectiveCamera): PerspectiveCamera {
+    const director = Effects.director;
+    if (!director || camera !== Effects.camera) return camera;
+    camera.updateMatrixWorld();
+    director.lens();
+    return director.eye;
+  }
+
+  /** The camera to draw the world from: the director's eye, shaken. */
   static view(camera: PerspectiveCamera): PerspectiveCamera {
-    return Effects.shaker?.view(camera) ?? camera;
+    return Effects.sight(camera);
   }
 
   /** What is playing, for tests and the soak. */
@@ -161,6 +178,7 @@ export class Effects {
       floaters: Effects.floaters.count,
       floaterElements: Effects.floaters.made,
       shaking: Effects.shaker?.shaking ?? false,
+      framed: Effects.director?.share ?? 0,
     };
   }
 
@@ -183,6 +201,8 @@ export class Effects {
     Effects.pools = null;
     Effects.shaker?.detach();
     Effects.shaker = null;
+    Effects.director?.detach();
+    Effects.director = null;
     Effects.camera = null;
   }
 
@@ -192,8 +212,11 @@ export class Effects {
     const shaker = Effects.shaker;
     if (!pools || !shaker) return;
     shaker.update(dtMs);
-    shaker.eye.updateWorldMatrix(true, false);
-    const eye: Matrix4 = shaker.eye.matrixWorld;
+    const director = Effects.director;
+    director?.update(dtMs, shaker.eye);
+    const drawn = director?.eye ?? shaker.eye;
+    drawn.updateWorldMatrix(true, false);
+    const eye: Matrix4 = drawn.matrixWorld;
     pools.dot.update(dtMs, eye);
     pools.glow.update(dtMs, eye);
     pools.star.update(dtMs, eye);

@@ -11,6 +11,7 @@ import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Effects } from "../../engine/effects/Effects";
 import { Node3D } from "../../engine/Node3D";
 import { Physics } from "../../engine/Physics";
 import { Texts } from "../../engine/text/Texts";
@@ -164,7 +165,8 @@ export class MainViewCtr extends BasePanel {
     const res = ResManager.GetInstace();
     const ndcX = (UIStage.mouseX / UIStage.width) * 2 - 1;
     const ndcY = 1 - (UIStage.mouseY / UIStage.height) * 2;
-    const hit = Physics.raycast(res.MainCamera, ndcX, ndcY);
+    // through the view as drawn, so a press meets what shows under the finger
+    const hit = Physics.raycast(Effects.sight(res.MainCamera), ndcX, ndcY);
     const special = hit ? SPECIAL_NAMES.indexOf(hit.name as (typeof SPECIAL_NAMES)[number]) : -1;
     if (special < 0) return;
     const ui = UIManager.GetInstance();

@@ -1,0 +1,135 @@
+/**
+ * The shots of a run, composed for the camera director each frame. Lens, place and pace:
+ *
+ * - Play: a chase from behind, above and a little to the left, 2.45 up and 3.05 back from a
+ *   point just ahead of the stick, on a 54° lens. Pitched 38° down, the stick sits a little
+ *   under the middle of the picture, where hazards are met, and more than three tiles of track
+ *   run up to the HUD's bar at the top; the slight side view shows the stacks' sides. The point
+ *   leads the skewer by a share of its speed and its height follows the climb slowly (0.7 s),
+ *   so a flip's hop barely moves the view and a run of fast taps lifts it. It never follows
+ *   below the track: a fall or a pot drops out of a view that stays above them.
+ * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46° lens,
+ *   with the stick's tip at the picture's edge.
+ * - The flight: behind, above and left of the skewer along the bridge, trailing it a little
+ *   (0.05 s: the flight is fast), looking a third of the way on to the step it was sent to, so
+ *   the steps it passes and the one it lands on are in view.
+ *
+ * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
+ */
+import { type Object3D, Vector3 } from "three";
+import type { Shot } from "../engine/effects/CameraDirector";
+import { Node3D } from "../engine/Node3D";
+import { Resets } from "../engine/Resets";
+import { CUSTOMER_NAMES } from "../scene/Names";
+import { ResManager } from "../scene/ResManager";
+
+export type Scene = "play" | "meal" | "flight";
+
+/** The stick's middle, ahead of the root it turns about. */
+const PIVOT_AHEAD = 0.39;
+const PLAY = { side: -0.3, up: 2.2, back: 2.75, ahead: 0.55, fov: 54, lagMs: 120 };
+const LEAD_PER_SPEED = 0.3;
+const MAX_LEAD = 0.35;
+const CLIMB_MS = 700;
+const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
+const FLIGHT = { side: -1.3, up: 1.2, back: 2.2, fov: 52, lagMs: 50 };
+/** How far the flight's view looks from the skewer towards the step it was sent to. */
+const FLIGHT_AIM = 0.35;
+
+const root = new Vector3();
+const face = new Vector3();
+
+export class RunCamera {
+  /** Which shot the run wants; null until a run has begun (and again after each reset). */
+  private static scene: Scene | null = null;
+  private static height = 0;
+  private static lead = 0;
+  private static lastZ = 0;
+  private static readonly step = new Vector3();
+  private static aimed = false;
+
+  /** The ending moves the view on: the meal, then the flight. */
+  static show(scene: Scene): void {
+    RunCamera.scene = scene;
+  }
+
+  /** The flight's view leans towards where the skewer will come down. */
+  static flyTo(step: Vector3): void {
+    RunCamera.step.copy(step);
+    RunCamera.aimed = true;
+  }
+
+  /** A level rebuilt: back to the game's own camera until the next run begins. */
+  static reset(): void {
+    RunCamera.scene = null;
+    RunCamera.aimed = false;
+  }
+
+  /** The shot for this frame, or false for the game's own camera; a run's shots begin with its play. */
+  static compose(shot: Shot, dtMs: number, playing: boolean): boolean {
+    if (RunCamera.scene === null && playing) RunCamera.begin();
+    const res = ResManager.GetInstace();
+    if (RunCamera.scene === null || !res.personParent) return false;
+    Node3D.worldPosition(res.personParent, root);
+    const dz = root.z - RunCamera.lastZ;
+    RunCamera.lastZ = root.z;
+    if (RunCamera.scene === "meal" && RunCamera.meal(shot)) return true;
+    if (RunCamera.scene === "flight") RunCamera.flight(shot);
+    else RunCamera.play(shot, dz, dtMs);
+    return true;
+  }
+
+  private static begin(): void {
+    RunCamera.scene = "play";
+    const p = ResManager.GetInstace().personParent;
+    RunCamera.height = Math.max(0, p.position.y);
+    RunCamera.lead = 0;
+    RunCamera.lastZ = Node3D.worldPosition(p, root).z;
+  }
+
+  private static play(shot: Shot, dz: number, dtMs: number): void {
+    const k = dtMs > 0 ? 1 - Math.exp(-dtMs / CLIMB_MS) : 0;
+    RunCamera.height += (Math.max(0, root.y) - RunCamera.height) * k;
+    const speed = dtMs > 0 ? (dz * 1000) / dtMs : 0;
+    const lead = Math.min(MAX_LEAD, Math.max(0, speed * LEAD_PER_SPEED));
+    RunCamera.lead += (lead - RunCamera.lead) * k;
+    const z = root.z + PIVOT_AHEAD + PLAY.ahead + RunCamera.lead;
+    shot.look.set(root.x, RunCamera.height, z);
+    shot.eye.set(root.x + PLAY.side, RunCamera.height + PLAY.up, z - PLAY.back);
+    shot.fov = PLAY.fov;
+    shot.lagMs = PLAY.lagMs;
+  }
+
+  /** False while no customer stands at the end (the view then stays on the skewer). */
+  private static meal(shot: Shot): boolean {
+    const customer = RunCamera.customer();
+    if (!customer) return false;
+    Node3D.worldPosition(customer, face);
+    face.y += MEAL.face;
+    shot.look.copy(face);
+    shot.eye.set(face.x + MEAL.side, face.y + MEAL.up, face.z - MEAL.back);
+    shot.fov = MEAL.fov;
+    shot.lagMs = MEAL.lagMs;
+    return true;
+  }
+
+  private static customer(): Object3D | null {
+    const end = ResManager.GetInstace().endArea();
+    if (!end) return null;
+    for (const name of CUSTOMER_NAMES) {
+      const customer = Node3D.find(end, name);
+      if (customer && Node3D.isActive(customer)) return customer;
+    }
+    return null;
+  }
+
+  private static flight(shot: Shot): void {
+    shot.look.copy(root);
+    if (RunCamera.aimed) shot.look.lerp(RunCamera.step, FLIGHT_AIM);
+    shot.eye.set(root.x + FLIGHT.side, root.y + FLIGHT.up, root.z - FLIGHT.back);
+    shot.fov = FLIGHT.fov;
+    shot.lagMs = FLIGHT.lagMs;
+  }
+}
+
+Resets.forgetWith(() => RunCamera.reset());
