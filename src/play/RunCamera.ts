@@ -11,7 +11,7 @@
  * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46° lens,
  *   with the stick's tip at the picture's edge.
  * - The flight: behind, above and left of the skewer along the bridge, trailing it a little
- *   (0.05 s: the flight is fast), looking a third of the way on to the step it was sent to, so
+ *   (0.05 s: the flight is fast), looking an eighth of the way on to the step it was sent to, so
  *   the steps it passes and the one it lands on are in view.
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
@@ -34,7 +34,7 @@ const CLIMB_MS = 700;
 const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
 const FLIGHT = { side: -1.3, up: 1.2, back: 2.2, fov: 52, lagMs: 50 };
 /** How far the flight's view looks from the skewer towards the step it was sent to. */
-const FLIGHT_AIM = 0.35;
+const FLIGHT_AIM = 0.12;
 
 const root = new Vector3();
 const face = new Vector3();
