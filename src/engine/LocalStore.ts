@@ -2,7 +2,9 @@
  * Key-value text storage that survives restarts: localStorage in the browser, a Map in tests.
  * Nothing here throws. A failed write (quota, private mode) returns false and the value is held
  * in memory, so the rest of the session reads what it wrote (a flag set once stays set) and the
- * caller can try to store it again later. `read` says whether the store could be read at all,
+ * caller can try to store it again later. Where the page may not keep anything at all (a
+ * portal's cross-origin frame, private mode, storage turned off: touching localStorage throws),
+ * the game plays on a store in memory and `kept` is false, so the player can be told. `read` says whether the store could be read at all,
  * because an unreadable store is not an empty one. Changes made by another tab of the game
  * (the browser's `storage` event) reach the listeners of `onChange`.
  */
@@ -45,13 +47,24 @@ export class LocalStore {
   private static listeners: ((key: string | null) => void)[] = [];
   /** Values whose write failed, by key: what this session reads back until a write succeeds. */
   private static unsaved = new Map<string, string>();
-  private static backend: StoreBackend = LocalStore.attach(LocalStore.defaultBackend());
+  /** False while the game plays on memory because the page's storage cannot be kept. */
+  static kept = true;
+  private static backend: StoreBackend = LocalStore.attach(
+    LocalStore.pageBackend(() => globalThis.localStorage),
+  );
 
-  private static defaultBackend(): StoreBackend {
+  /** The page's storage, or memory (and `kept` false) where touching it throws. */
+  static pageBackend(storage: () => Storage | undefined): StoreBackend {
     try {
-      if (typeof localStorage !== "undefined") return LocalStore.browserBackend(localStorage);
+      const store = storage();
+      if (store) {
+        // reading alone can succeed where every write throws
+        store.setItem("__kept", "1");
+        store.removeItem("__kept");
+        return LocalStore.browserBackend(store);
+      }
     } catch {
-      // some browsers throw on access in private mode
+      LocalStore.kept = false;
     }
     return new MemoryBackend();
   }
@@ -77,8 +90,12 @@ export class LocalStore {
     return backend;
   }
 
-  /** Switches to another store, forgetting the listeners and unsaved values of the last one. */
-  static use(backend: StoreBackend): void {
+  /**
+   * Switches to another store, forgetting the listeners and unsaved values of the last one;
+   * `kept` says whether it outlives the page.
+   */
+  static use(backend: StoreBackend, kept = true): void {
+    LocalStore.kept = kept;
     LocalStore.listeners = [];
     LocalStore.unsaved = new Map();
     LocalStore.backend = LocalStore.attach(backend);

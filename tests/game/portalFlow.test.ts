@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Texts } from "../../src/engine/text/Texts";
 import type { BreakPlacement, IPortal } from "../../src/platform/portal/IPortal";
 import { startGame } from "../support/startGame";
 
@@ -43,5 +44,21 @@ describe("a portal build's first screens", () => {
     const game = await startGame({ seed: 1, record, portal: onPortal ? portal : null });
     expect(game.top()).toBe("DarenCtr");
     expect(portal.calls).toEqual(calls);
+  });
+});
+
+describe("storage the page cannot keep", () => {
+  it("is said once as the first screen opens, and the game plays on in memory", async () => {
+    const game = await startGame({ seed: 1, storageKept: false });
+    expect(game.shell.toasts).toEqual([Texts.t("save.memoryOnly")]);
+    game.GameDateManange.GetInstace().addCoin(5);
+    game.advance(5000);
+    expect(game.GameDateManange.GetInstace().DataCtr.coin).toBe(105);
+    expect(game.shell.toasts).toHaveLength(1);
+  });
+
+  it("is not mentioned where it is kept", async () => {
+    const game = await startGame({ seed: 1 });
+    expect(game.shell.toasts).toEqual([]);
   });
 });

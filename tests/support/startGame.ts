@@ -40,6 +40,8 @@ export interface StartOptions {
   storage?: Record<string, string>;
   /** The store to play on (one whose reads or writes fail), filled from `storage` and `record`. */
   backend?: MemoryBackend;
+  /** false: the page's storage cannot be kept (it threw), so the game plays on memory. */
+  storageKept?: boolean;
   /** Wall-clock time at start, epoch ms. */
   now?: number;
   device?: Partial<DeviceFacts>;
@@ -150,7 +152,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   const backend = options.backend ?? new MemoryBackend();
   for (const [key, value] of Object.entries(options.storage ?? {})) backend.map.set(key, value);
   if (options.record) backend.map.set("GameDateManange", JSON.stringify({ DataCtr: options.record }));
-  LocalStore.use(backend);
+  LocalStore.use(backend, options.storageKept ?? true);
   Resources.useFetcher(diskFetcher(options.files));
 
   const shell = new FakeShell({ autoComplete: options.ads !== "manual" });

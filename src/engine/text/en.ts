@@ -12,6 +12,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "retry.button": "Retry",
   "rotate.hint": "Turn your phone upright to keep playing",
   "save.failed": "Storage is full, so progress can't be saved for now",
+  "save.memoryOnly": "This page can't save, so your progress lasts until you close it",
 
   "control.close": "Close",
   "control.item": "Item",

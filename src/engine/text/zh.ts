@@ -10,6 +10,7 @@ export const zh = {
   "retry.button": "重试",
   "rotate.hint": "请把手机竖过来继续游戏",
   "save.failed": "存储空间不足，进度暂时无法保存",
+  "save.memoryOnly": "这里无法存档，进度只保留到关闭页面哦",
 
   "control.close": "关闭",
   "control.item": "物品",

@@ -16,9 +16,11 @@ import { ScreenShape } from "../../core/ScreenShape";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Behaviour } from "../../engine/Behaviour";
+import { LocalStore } from "../../engine/LocalStore";
 import { Resources } from "../../engine/Resources";
 import { Timers } from "../../engine/Timers";
 import { Tweens } from "../../engine/Tweens";
+import { Texts } from "../../engine/text/Texts";
 import { GameFont } from "../../engine/ui/GameFont";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIScene } from "../../engine/ui/UIScene";
@@ -128,6 +130,8 @@ export class Loadctr extends Behaviour {
       controller.isFirsr = true;
       ShareAdPara.instance.showStartBreak();
     }
+    // said once, as the first screen opens: the game then plays on in memory
+    if (!LocalStore.kept) ShareAdPara.instance.showToast(Texts.t("save.memoryOnly"));
     Loadctr.onHandedOver?.();
   }
 }
