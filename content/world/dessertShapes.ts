@@ -1,7 +1,8 @@
 import {
-  type BufferGeometry,
+  BufferGeometry,
   CylinderGeometry,
   ExtrudeGeometry,
+  Float32BufferAttribute,
   LatheGeometry,
   Shape,
   SphereGeometry,
@@ -27,6 +28,8 @@ const EYE = 0x4a1e33;
 const BLUSH = 0xff8fb1;
 
 const v = new Vector3();
+/** How far out, as a share of a lump's radius, its facets are sure to reach. */
+const FACET_INSIDE = 0.97;
 
 /** Radius and angle about the Y axis of a point, for paints and shapes of round bodies. */
 function polar(p: Vector3): { r: number; a: number } {
@@ -513,16 +516,77 @@ export function fluffLumps(height: number): BufferGeometry {
     const a = (k / 3) * Math.PI * 2 + 1;
     lumps.push([Math.cos(a) * 0.025, 0.068, Math.sin(a) * 0.025, 0.038]);
   }
-  const parts = lumps.map(([x, y, z, r]) =>
-    ball(
-      r,
-      (p) => (p.y > 0.055 * height ? C.white : C.cream),
-      {
-        at: [x * spread, y * height, z * spread],
-        scale: [spread, height, spread],
-      },
-      14,
+  const shapes = lumps.map(([x, y, z, r]) => ({
+    at: new Vector3(x * spread, y * height, z * spread),
+    radii: new Vector3(r * spread, r * height, r * spread),
+  }));
+  const parts = shapes.map(({ at, radii }, i) =>
+    outside(
+      ball(
+        radii.x / spread,
+        (p) => (p.y > 0.055 * height ? C.white : C.cream),
+        { at: [at.x, at.y, at.z], scale: [spread, height, spread] },
+        14,
+      ),
+      shapes.filter((_, j) => j !== i),
     ),
   );
   return merge(...parts, ...face(0.045 * height, 0.1 * spread, 1.1));
+}
+
+/**
+ * The puff's lumps overlap deeply: a triangle with all three corners inside another lump's
+ * faceted surface can never be seen, so it is left out (with its unused vertices), which halves
+ * what every piece costs to draw and leaves every pixel as it was.
+ */
+function outside(g: BufferGeometry, others: { at: Vector3; radii: Vector3 }[]): BufferGeometry {
+  const pos = g.getAttribute("position");
+  // the facets of a 14-sided ball lie at least cos(π/14) ≈ 0.975 of the way out: inside this, a
+  // corner is inside the drawn lump, not only the true one
+  const hidden = Array.from({ length: pos.count }, (_, i) => {
+    v.fromBufferAttribute(pos, i);
+    return others.some(({ at, radii }) => {
+      const dx = (v.x - at.x) / radii.x;
+      const dy = (v.y - at.y) / radii.y;
+      const dz = (v.z - at.z) / radii.z;
+      return dx * dx + dy * dy + dz * dz < FACET_INSIDE ** 2;
+    });
+  });
+  const index = g.getIndex()!;
+  const kept: number[] = [];
+  for (let t = 0; t < index.count; t += 3) {
+    const [a, b, c] = [index.getX(t), index.getX(t + 1), index.getX(t + 2)];
+    if (!(hidden[a] && hidden[b] && hidden[c])) kept.push(a, b, c);
+  }
+  g.setIndex(kept);
+  return compact(g);
+}
+
+/** The geometry with only the vertices its triangles use, in first-use order. */
+function compact(g: BufferGeometry): BufferGeometry {
+  const index = g.getIndex()!;
+  const remap = new Map<number, number>();
+  const order: number[] = [];
+  const newIndex: number[] = [];
+  for (let i = 0; i < index.count; i++) {
+    const old = index.getX(i);
+    let n = remap.get(old);
+    if (n === undefined) {
+      n = order.length;
+      remap.set(old, n);
+      order.push(old);
+    }
+    newIndex.push(n);
+  }
+  const out = new BufferGeometry();
+  for (const [name, attr] of Object.entries(g.attributes)) {
+    const size = attr.itemSize;
+    const values = new Float32Array(order.length * size);
+    order.forEach((old, i) => {
+      for (let k = 0; k < size; k++) values[i * size + k] = attr.getComponent(old, k);
+    });
+    out.setAttribute(name, new Float32BufferAttribute(values, size));
+  }
+  out.setIndex(newIndex);
+  return out;
 }

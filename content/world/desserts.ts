@@ -14,29 +14,33 @@ import { matrix } from "./shapes";
 
 const SUGAR_TINTS = [C.pink, C.sky, C.lemon, C.lilac];
 
-/** The cotton-candy group `super`, inactive: its children are templates for the pools. */
+/**
+ * The cotton-candy group `super`, inactive: its children are templates for the pools. A piece
+ * standing on the track or riding the stick is one plain mesh, sharing its geometry and its kind's
+ * material with every other piece of its kind: nothing of it moves but the whole.
+ */
 export function sugarTemplates(kit: Kit): Node {
-  const whole = fluff(1);
-  const melted = fluff(0.55);
-  const children = SUGAR_NAMES.map((name, i) => sugar(kit, name, i, whole, melted));
+  const whole = wholeFluff(kit);
+  const children = SUGAR_NAMES.map((name, i) => sugar(kit, name, i, whole));
   return kit.node("super", { at: [0, -5, 0], active: false, children });
 }
 
-/** The dessert group `xinshicai`, inactive, in the order of the food codes. */
-export function foodTemplates(kit: Kit): Node {
-  const children = FOOD_NAMES.map((name) => food(kit, name));
-  return kit.node("xinshicai", { at: [0, -5, 0], active: false, children });
-}
-
-function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry, melted: BufferGeometry): Node {
-  const tint = SUGAR_TINTS[index];
-  const material = kit.material(`mianhuatang${index + 1}`, { color: tint, roughness: 1 });
+/**
+ * The melt rig `ronghua`, inactive: what a cotton-candy piece is drawn with only while it melts or
+ * wobbles as jelly. Its whole and sagging meshes are skinned to three bones along the puff's
+ * height, and its clip `rong` sinks and spreads them. The game lends a copy of it to such a piece,
+ * in that piece's colour, and takes it back when the piece returns to its pool.
+ */
+export function candyRig(kit: Kit): Node {
+  const whole = wholeFluff(kit);
+  const melted = fluff(0.55);
+  const material = kit.material("mianhuatang1", { color: SUGAR_TINTS[0], roughness: 1 });
   const bones = ["a", "b", "c"].map((b, i) =>
     kit.node(kit.unique(`gu_${b}`), { at: [0, i === 0 ? 0 : SUGAR_SIZE / 2, 0] }),
   );
   bones[0].addChild(bones[1]);
   bones[1].addChild(bones[2]);
-  const skin = kit.skin(`${name}_skin`, bones, inverseBinds());
+  const skin = kit.skin("mianhuatang_skin", bones, inverseBinds());
   const normal = kit.node("mianhuatang", { mesh: kit.mesh("mianhuatang", whole, material, true) });
   const droop = kit.node("mianhuatang02", {
     mesh: kit.mesh("mianhuatang02", melted, material, true),
@@ -64,6 +68,21 @@ function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry, mel
       values: [0, SUGAR_SIZE / 2, 0, 0, SUGAR_SIZE / 6, 0],
     },
   ]);
+  return kit.node("ronghua", { active: false, children: [model] });
+}
+
+/** The desserts group `xinshicai`, inactive, in the order of the food codes. */
+export function foodTemplates(kit: Kit): Node {
+  const children = FOOD_NAMES.map((name) => food(kit, name));
+  return kit.node("xinshicai", { at: [0, -5, 0], active: false, children });
+}
+
+function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry): Node {
+  const tint = SUGAR_TINTS[index];
+  const material = kit.material(`mianhuatang${index + 1}`, { color: tint, roughness: 1 });
+  // the same geometry as the rig's whole mesh (its accessors are shared), without the skin
+  const body = kit.node("mianhuatang", { mesh: kit.mesh("mianhuatang_ti", whole, material) });
+  const model = kit.node("mianhuatang", { children: [body] });
   const trigger = kit.node("mian", {
     collider: box([0, SUGAR_SIZE / 2, 0], [PIECE_TRIGGER_HALF * 2, SUGAR_SIZE, PIECE_TRIGGER_HALF * 2]),
   });
@@ -78,6 +97,18 @@ function inverseBinds(): number[] {
     out.push(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, -y, 0, 1);
   }
   return out;
+}
+
+/** One whole puff per file, so the plain meshes and the rig's skinned one share its accessors. */
+const wholes = new WeakMap<Kit, BufferGeometry>();
+
+function wholeFluff(kit: Kit): BufferGeometry {
+  let whole = wholes.get(kit);
+  if (!whole) {
+    whole = fluff(1);
+    wholes.set(kit, whole);
+  }
+  return whole;
 }
 
 /** A fluffy puff about 0.1 high (or a sagging one), skinned to three bones along its height. */

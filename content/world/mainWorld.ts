@@ -1,6 +1,6 @@
 import type { Document } from "@gltf-transform/core";
 import { Euler, MathUtils, Quaternion, Vector3 } from "three";
-import { foodTemplates, sugarTemplates } from "./desserts";
+import { candyRig, foodTemplates, sugarTemplates } from "./desserts";
 import { oven, pot } from "./hazards";
 import { Kit } from "./Kit";
 import type { Vec3 } from "./metrics";
@@ -29,7 +29,7 @@ function turnTowards(parent: Vec3, direction: Vector3): Vec3 {
 /**
  * The main world "Sub/Conventional/Games.lh". Its scene's root nodes are, in order, the light, the
  * skewer root `person`, the cotton candy `super`, the desserts `xinshicai` and the hazard templates
- * `model`; the three template groups are inactive, so their pieces neither show nor collide. The
+ * `model` (with the cotton candy's melt rig); the three template groups are inactive, so their pieces neither show nor collide. The
  * fill light hangs under the key light, since the root's list is fixed.
  */
 export function mainWorld(): Document {
@@ -39,7 +39,11 @@ export function mainWorld(): Document {
     extras: { light: FILL_INTENSITY },
   });
   const light = kit.node("Directional Light", { turn: KEY_TURN, children: [fill], extras: { light: 1 } });
-  const model = kit.node("model", { at: [0, -5, 0], active: false, children: [oven(kit), pot(kit)] });
+  const model = kit.node("model", {
+    at: [0, -5, 0],
+    active: false,
+    children: [oven(kit), pot(kit), candyRig(kit)],
+  });
   kit.scene("Games", [light, skewerRoot(kit), sugarTemplates(kit), foodTemplates(kit), model]);
   return kit.doc;
 }

@@ -18,6 +18,7 @@ import { required } from "../engine/required";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
+import { CandyRig } from "./CandyRig";
 import type { Controller } from "./Controller";
 import { Flip } from "./Flip";
 import { OtherFoodPool } from "./OtherFoodPool";
@@ -204,7 +205,8 @@ export class Hazards {
 
   private melt(piece: Object3D, kind: Drop, event: number): void {
     const candy = Hazards.isCandy(piece);
-    const animated = candy ? Node3D.find(piece, "mianhuatang") : piece.children[0];
+    // cotton candy melts on a rig lent for the melt; the other desserts scale their own model
+    const animated = candy ? CandyRig.deform(piece) : piece.children[0];
     if (animated) {
       const animator = Animator.of(animated);
       animator.speed = MELT_SPEED;
@@ -226,18 +228,17 @@ export class Hazards {
     return event === this.eventNo && this.run.sugarList.length === 0;
   }
 
-  /** Back to the pool, with its melt wound back so a reused piece looks whole again. */
+  /** Back to the pool, with its melt wound back so a reused piece looks whole again (candy gives its rig back). */
   private static recycle(piece: Object3D): void {
     Transform3D.stopTweens(piece);
-    const candy = Hazards.isCandy(piece);
-    const animated = candy ? Node3D.find(piece, "mianhuatang") : piece.children[0];
-    if (animated) {
-      const animator = Animator.of(animated);
-      animator.speed = 0;
-      animator.play("rong");
+    if (Hazards.isCandy(piece)) {
+      SuperPool.GetInstace().RecyclePerfab(piece.name, piece);
+      return;
     }
-    if (candy) SuperPool.GetInstace().RecyclePerfab(piece.name, piece);
-    else OtherFoodPool.GetInstace().RecyclePerfab(piece.name, piece);
+    const animator = Animator.of(piece.children[0]);
+    animator.speed = 0;
+    animator.play("rong");
+    OtherFoodPool.GetInstace().RecyclePerfab(piece.name, piece);
   }
 
   private static isCandy(piece: Object3D): boolean {

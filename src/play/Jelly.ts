@@ -7,6 +7,7 @@ import { type Mesh, type Object3D, Vector4 } from "three";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
 import { ResManager } from "../scene/ResManager";
+import { CandyRig } from "./CandyRig";
 import type { Controller } from "./Controller";
 import { Guodong } from "./Guodong";
 
@@ -87,9 +88,8 @@ export class Jelly {
     material.applyTo(mesh);
   }
 
-  /** The skinned mesh of the whole (unmelted) look: child `mianhuatang` of child `mianhuatang`. */
+  /** Cotton candy wobbles as jelly on a melt rig (its skinned whole mesh), as it melts. */
   private static candyMesh(piece: Object3D): Mesh | null {
-    const model = Node3D.find(piece, "mianhuatang");
-    return meshIn(model && Node3D.find(model, "mianhuatang"));
+    return meshIn(CandyRig.deform(piece)?.children[0]);
   }
 }

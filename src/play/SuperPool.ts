@@ -4,6 +4,7 @@ import { Singleton } from "../core/Singleton";
 import { Node3D } from "../engine/Node3D";
 import { Random } from "../engine/Random";
 import { ResManager } from "../scene/ResManager";
+import { CandyRig } from "./CandyRig";
 import { CANDY_FAMILY, ctr_pool_thing } from "./ctr_pool_thing";
 
 export class SuperPool extends Singleton {
@@ -27,13 +28,8 @@ export class SuperPool extends Singleton {
     ctr_pool_thing.poolRecover(key, node);
   }
 
-  /** The whole mesh shown, the melted one hidden. */
+  /** The plain whole mesh shown, any melt rig given back. */
   static normalLook(piece: Object3D): void {
-    const model = Node3D.find(piece, "mianhuatang");
-    if (!model) return;
-    const whole = Node3D.find(model, "mianhuatang");
-    const melted = Node3D.find(model, "mianhuatang02");
-    if (whole) Node3D.setActive(whole, true);
-    if (melted) Node3D.setActive(melted, false);
+    CandyRig.release(piece);
   }
 }

@@ -236,19 +236,24 @@ describe("main world", () => {
       },
     ],
     [
-      "cotton candy: four skinned templates with whole and melted meshes, the melt clip and a trigger",
+      "cotton candy: four plain templates sharing one puff, and the melt rig with whole and melted skinned meshes and the melt clip",
       () => {
         const sugar = at(main, "super");
         expect(active(sugar)).toBe(false);
         expect(names(sugar)).toEqual([...ResManager.sugar_Name]);
-        for (const piece of sugar.children) {
-          const model = child(piece, "mianhuatang");
-          expect(animator(model)).toContain("rong");
-          expect(child(model, "mianhuatang")).toBeInstanceOf(SkinnedMesh);
-          expect(child(model, "mianhuatang02")).toBeInstanceOf(SkinnedMesh);
-          expect(active(child(model, "mianhuatang02"))).toBe(false);
+        const bodies = sugar.children.map(
+          (piece) => child(child(piece, "mianhuatang"), "mianhuatang") as Mesh,
+        );
+        for (const [i, piece] of sugar.children.entries()) {
+          expect(bodies[i].type).toBe("Mesh");
+          expect(bodies[i].geometry).toBe(bodies[0].geometry);
           expectTrigger(child(piece, "mian"));
         }
+        const rig = child(at(main, "model/ronghua"), "mianhuatang");
+        expect(animator(rig)).toContain("rong");
+        expect(child(rig, "mianhuatang")).toBeInstanceOf(SkinnedMesh);
+        expect(child(rig, "mianhuatang02")).toBeInstanceOf(SkinnedMesh);
+        expect(active(child(rig, "mianhuatang02"))).toBe(false);
       },
     ],
     [

@@ -14,6 +14,7 @@ import { JELLY_PAIRS } from "../../src/play/Jelly";
 import { OtherFoodPool } from "../../src/play/OtherFoodPool";
 import { SuperPool } from "../../src/play/SuperPool";
 import { ResManager } from "../../src/scene/ResManager";
+import { shownMesh } from "../support/shownMesh";
 import { startGame } from "../support/startGame";
 
 const rgb = (v: Vector4): number[] => [v.x, v.y, v.z].map((c) => Math.round(c * 255));
@@ -29,8 +30,7 @@ function onSkewer(kinds: ("candy" | "dessert")[]): Object3D[] {
   return pieces;
 }
 
-const candyMesh = (piece: Object3D): Mesh =>
-  Node3D.find(Node3D.find(piece, "mianhuatang")!, "mianhuatang") as Mesh;
+const candyMesh = (piece: Object3D): Mesh => shownMesh(piece)!;
 const dessertMesh = (piece: Object3D): Mesh => piece.children[0].children[0] as Mesh;
 
 describe("jelly material", () => {

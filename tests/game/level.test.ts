@@ -5,12 +5,14 @@ import { UIManager } from "../../src/core/UIManager";
 import { Animator } from "../../src/engine/Animator";
 import { CandyShading } from "../../src/engine/CandyShading";
 import { Node3D } from "../../src/engine/Node3D";
+import { CandyRig } from "../../src/play/CandyRig";
 import { Controller } from "../../src/play/Controller";
 import { ctr_pool_thing } from "../../src/play/ctr_pool_thing";
 import { OtherFoodPool } from "../../src/play/OtherFoodPool";
 import { SuperPool } from "../../src/play/SuperPool";
 import { LevelManange } from "../../src/scene/LevelManange";
 import { ResManager } from "../../src/scene/ResManager";
+import { shownMesh } from "../support/shownMesh";
 import { type StartOptions, startGame } from "../support/startGame";
 
 const controller = (): Controller => Controller.GetInstace();
@@ -281,22 +283,42 @@ describe("piece pools", () => {
     expect(pool.createEnemy(2)).not.toBe(b);
   });
 
-  it("cotton candy always comes out with its whole look and an active trigger", async () => {
-    await level();
+  it("cotton candy stands as its kind's plain mesh; a piece that melted comes back plain, its rig lent again at rest", async () => {
+    const game = await startGame();
     const pool = SuperPool.GetInstace();
     const pieces = [pool.createEnemy()!, pool.createEnemy()!, pool.createEnemy()!];
+    const kindMesh = (p: Object3D) => shownMesh(res().sugar_model.get(p.name)!)!;
     for (const p of pieces) {
-      const model = Node3D.find(p, "mianhuatang")!;
-      Node3D.setActive(Node3D.find(model, "mianhuatang")!, false);
-      Node3D.setActive(Node3D.find(model, "mianhuatang02")!, true);
+      const mesh = shownMesh(p)!;
+      expect([mesh.type, mesh.geometry, mesh.material]).toEqual([
+        "Mesh",
+        kindMesh(p).geometry,
+        kindMesh(p).material,
+      ]);
+    }
+    const rigs = pieces.map((p) => CandyRig.deform(p)!);
+    expect(new Set(rigs).size).toBe(3);
+    for (const [i, p] of pieces.entries()) {
+      // the rig draws the piece in its own kind's colour
+      expect([shownMesh(p)!.type, shownMesh(p)!.material]).toEqual(["SkinnedMesh", kindMesh(p).material]);
+      Animator.of(rigs[i]).speed = 1;
+      Animator.of(rigs[i]).play("rong");
+    }
+    game.advance(1000);
+    const rest = (rig: Object3D) => rig.children.map((c) => c.scale.toArray().concat(c.position.toArray()));
+    const melted = rest(rigs[0]);
+    for (const p of pieces) {
+      Node3D.setActive(Node3D.find(p, "mian")!, false);
       pool.RecyclePerfab(p.name, p);
     }
     for (let i = 0; i < 3; i++) {
       const p = pool.createEnemy()!;
-      const model = Node3D.find(p, "mianhuatang")!;
-      expect(active(Node3D.find(model, "mianhuatang")!)).toBe(true);
-      expect(active(Node3D.find(model, "mianhuatang02")!)).toBe(false);
+      expect(shownMesh(p)!.type).toBe("Mesh");
       expect(active(Node3D.find(p, "mian")!)).toBe(true);
     }
+    const again = CandyRig.deform(pool.createEnemy()!)!;
+    expect(rigs).toContain(again);
+    expect(rest(again)).not.toEqual(melted);
+    expect(again.getObjectByName("gu_a")!.scale.toArray()).toEqual([1, 1, 1]);
   });
 });

@@ -17,6 +17,7 @@ import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
 import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 import { SpecCtr } from "../../src/script/UI/SpecCtr";
+import { shownMesh } from "../support/shownMesh";
 import { type Game, type StartOptions, startGame } from "../support/startGame";
 
 afterEach(() => vi.restoreAllMocks());
@@ -149,9 +150,7 @@ describe("pot offer", () => {
   it("accepted: every piece turns to jelly and play goes on", async () => {
     const { game, pieces } = await inPot();
     game.click("tili", "nvwa");
-    const jellied = pieces.map(
-      (p) => (Node3D.find(Node3D.find(p, "mianhuatang")!, "mianhuatang") as Mesh).material,
-    );
+    const jellied = pieces.map((p) => shownMesh(p)!.material);
     expect(jellied.every((m) => m instanceof Guodong)).toBe(true);
     expect([run().isGetNv, run().isGang, Node3D.isActive(coat())]).toEqual([true, false, false]);
     expect([game.top(), run().gameStart, GameViewCtr.instance!.isAgainClick]).toEqual([
