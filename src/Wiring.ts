@@ -1,9 +1,13 @@
 /**
- * Plugs the upper layers into the hooks of the lower ones, once, before the game starts: the
- * script table for the scene files, the labels of icon-only controls and the Escape key, the services facade for the banner and the save-failure
- * toast, the run controller for the scene code and the run's shots for the camera director, the skewer's behaviours and the loading
- * screen's wait for the level templates.
+ * Plugs the upper layers into the hooks of the lower ones, once, before the game starts; every
+ * hook a lower layer offers is filled here, in this one list: the script table for the scene
+ * files, the labels of icon-only controls and the Escape key, the services facade for the banner
+ * and the save-failure toast, the currency bar for the panels, the run controller for the scene
+ * code and the run's shots for the camera director, the skewer's behaviours, the loading screen's
+ * wait for the level templates, and what only a browser page adds (drawing the scene, the work
+ * after the hand-over).
  */
+import type { PerspectiveCamera, Scene } from "three";
 import { BasePanel } from "./core/BasePanel";
 import { GameDateManange } from "./core/GameDateManange";
 import { Behaviours } from "./engine/Behaviour";
@@ -21,9 +25,16 @@ import { ResManager } from "./scene/ResManager";
 import { BackKey } from "./script/UI/BackKey";
 import { ControlLabels } from "./script/UI/ControlLabels";
 import { Loadctr } from "./script/UI/Loadctr";
+import { MoneyViewCtr } from "./script/UI/MoneyViewCtr";
+
+/** What only a browser page plugs in; the headless game has neither. */
+export interface PageHooks {
+  sceneReady(scene: Scene, camera: PerspectiveCamera): void;
+  handedOver(): void;
+}
 
 export class Wiring {
-  static connect(): void {
+  static connect(page: PageHooks | null = null): void {
     GameScripts.register();
     ControlRole.labels = ControlLabels.table;
     BackKey.install();
@@ -32,6 +43,7 @@ export class Wiring {
       if (shown) ShareAdPara.instance.showBanner();
       else ShareAdPara.instance.hideBanner();
     };
+    BasePanel.showMoneyBar = () => MoneyViewCtr.instance?.showView(true);
     CurrentRun.of = () => Controller.GetInstace();
     CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
     ResManager.onPersonReady = (person) => {
@@ -41,5 +53,7 @@ export class Wiring {
     ResManager.onLevelsLoaded = () => {
       if (Loadctr.instance) Loadctr.instance.isLoadFinsh = true;
     };
+    ResManager.onSceneReady = page ? (scene, camera) => page.sceneReady(scene, camera) : null;
+    Loadctr.onHandedOver = page ? () => page.handedOver() : null;
   }
 }

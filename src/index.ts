@@ -25,8 +25,6 @@ import { SafeArea } from "./engine/ui/SafeArea";
 import { StageFrame } from "./engine/ui/StageFrame";
 import { Platform } from "./platform/Platform";
 import type { IPortal } from "./platform/portal/IPortal";
-import { ResManager } from "./scene/ResManager";
-import { Loadctr } from "./script/UI/Loadctr";
 import { TestControls } from "./TestControls";
 import { Wiring } from "./Wiring";
 
@@ -107,13 +105,14 @@ Audio.followPage();
 const params = new URLSearchParams(location.search);
 const testMode = TEST_CONTROLS_BUILT && params.get("test") === "1";
 if (testMode) applyTestParams(params);
-Loadctr.onHandedOver = () => {
-  Platform.portal?.loadingFinished();
-  cacheForOffline();
-  chooseShadow(testMode);
-};
-Wiring.connect();
-ResManager.onSceneReady = (scene, camera) => Renderer3D.setScene(scene, camera);
+Wiring.connect({
+  sceneReady: (scene, camera) => Renderer3D.setScene(scene, camera),
+  handedOver: () => {
+    Platform.portal?.loadingFinished();
+    cacheForOffline();
+    chooseShadow(testMode);
+  },
+});
 const portal = Platform.portal;
 if (portal) void startPortal(portal).then(() => startGame(testMode, params));
 else startGame(testMode, params);

@@ -68,7 +68,8 @@ export class BasePanel extends Behaviour implements IPanel {
     if (this.screenClass?.instance === this) this.screenClass.instance = null;
   }
 
-  OnEnter(): void {
+  OnEnter(data?: unknown): void {
+    this.onData(data);
     this.showView(true);
   }
 
@@ -120,6 +121,9 @@ export class BasePanel extends Behaviour implements IPanel {
   protected wantsBanner(): boolean | null {
     return true;
   }
+
+  /** Takes what the push handed over (nothing for most screens), before the screen is shown. */
+  protected onData(_data: unknown): void {}
 
   /** Fills in the screen's contents each time it is shown. */
   protected onShow(): void {}

@@ -22,7 +22,8 @@ export class UIManager extends Singleton {
     return this.m_viewStack[this.m_viewStack.length - 1] ?? null;
   }
 
-  PushPanel(viewType: ViewType): void {
+  /** Shows the panel on top; `data` goes to its `OnEnter` (what it is opened for). */
+  PushPanel(viewType: ViewType, data?: unknown): void {
     const panel = this.GetPanel(viewType);
     if (!panel) {
       // looked up before pausing the top, so a bad push leaves the screen as it was
@@ -31,7 +32,7 @@ export class UIManager extends Singleton {
     }
     this.top?.OnPause();
     this.m_viewStack.push(panel);
-    panel.OnEnter();
+    panel.OnEnter(data);
   }
 
   PopPanel(): void {

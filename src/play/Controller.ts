@@ -6,6 +6,7 @@ import type { Object3D, Vector4 } from "three";
 import { GameDateManange } from "../core/GameDateManange";
 import { MathTool } from "../core/MathTool";
 import { Singleton } from "../core/Singleton";
+import type { SpecialOffer } from "../core/SpecialOffer";
 import { UIManager } from "../core/UIManager";
 import { ViewType } from "../core/ViewType";
 import { Behaviours } from "../engine/Behaviour";
@@ -55,9 +56,6 @@ function runPending(this: Object3D): void {
 }
 
 export class Controller extends Singleton {
-  /** Opens the special-skewer offer for a run start; the offer screen plugs itself in when built. */
-  static onRunStartSpecial: ((special: number) => void) | null = null;
-
   /** Pieces on the skewer, oldest first; its length is the run's count. */
   sugarList: Object3D[] = [];
   /** The settled pieces: their landing squash has ended (or a later hit squashed them again). */
@@ -120,7 +118,7 @@ export class Controller extends Singleton {
 
   init(): void {
     this.difftimeLogin();
-    LevelManange.GetInstace().getLevelModel();
+    LevelManange.GetInstace().getLevelModel(this);
     this.createSugar();
     this.restPose(false);
     const res = ResManager.GetInstace();
@@ -184,7 +182,7 @@ export class Controller extends Singleton {
     this.endRun();
     this.isZhong = false;
     this.isEnterZhong = false;
-    LevelManange.GetInstace().getLevelModel();
+    LevelManange.GetInstace().getLevelModel(this);
     if (!this.iszizhi) this.createSugar();
     if (this.deadModel) {
       Node3D.destroy(this.deadModel);
@@ -473,9 +471,9 @@ export class Controller extends Singleton {
       r = Math.floor(Random.value() * 4);
       if (r === 1) r = 0;
     } while (teshu[r] !== 0);
-    Controller.onRunStartSpecial?.(r);
     UIManager.GetInstance().PopPanel();
-    UIManager.GetInstance().PushPanel(ViewType.Spec);
+    const offer: SpecialOffer = { special: r, fromRunStart: true };
+    UIManager.GetInstance().PushPanel(ViewType.Spec, offer);
   }
 
   /** The idle bob before the first tap; once the run has begun it just settles the model. */

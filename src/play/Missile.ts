@@ -30,9 +30,6 @@ const LAND_ABOVE = 1;
 const EMPTY_LANDING_RISE = 5.5;
 
 export class Missile extends Behaviour {
-  /** The reward screen registers here to learn which figure (0 to 2) it offers. */
-  static onJourneyOffer: ((figure: number) => void) | null = null;
-
   /** The run whose skewer this is: given when the behaviour is attached. */
   run!: Pick<Controller, "runScope" | "jiesuan">;
 
@@ -123,8 +120,7 @@ export class Missile extends Behaviour {
       return;
     }
     this.run.runScope.once(200, () => {
-      Missile.onJourneyOffer?.(figure);
-      UIManager.GetInstance().PushPanel(ViewType.GetWard);
+      UIManager.GetInstance().PushPanel(ViewType.GetWard, figure);
     });
   }
 }

@@ -8,7 +8,7 @@ import { CandyShading } from "../engine/CandyShading";
 import { Node3D } from "../engine/Node3D";
 import { required } from "../engine/required";
 import { Scene3D } from "../engine/Scene3D";
-import { CurrentRun } from "./CurrentRun";
+import type { SceneRun } from "./CurrentRun";
 import { ResManager } from "./ResManager";
 
 /** Normal layouts by level number mod 5 (level 1 alone gets the tutorial layout `level00`). */
@@ -43,29 +43,28 @@ const HELL_LIGHT: [number, number, number] = [1.3, 0.92, 0.72];
 const HELL_RIM: [number, number, number] = [1.6, 0.55, 0.18];
 
 export class LevelManange extends Singleton {
-  getLevelModel(): void {
-    const controller = CurrentRun.of();
-    const res = ResManager.GetInstace();
-    if (controller.curLevel) Node3D.destroy(controller.curLevel);
-    controller.clearTianshi();
+  /** Builds the run's level from the template its mode names, in place of the one it had. */
+  getLevelModel(run: SceneRun): void {
+        const res = ResManager.GetInstace();
+    if (run.curLevel) Node3D.destroy(run.curLevel);
+    run.clearTianshi();
     const templates = required(res.level_model, "the level templates");
     for (const name of TEMPLATES) {
       const t = Node3D.find(templates, name);
       if (t) Node3D.setActive(t, false);
     }
-    const name = this.templateName();
+    const name = this.templateName(run);
     const level = Node3D.clone(Node3D.requireChild(templates, name));
     required(res.MainScene, "the main scene").add(level);
     Node3D.setActive(level, true);
-    controller.curLevel = level;
-    this.afterClone(name);
+    run.curLevel = level;
+    this.afterClone(name, run);
     this.prepareEnd();
-    this.changHaun();
+    this.changHaun(run);
   }
 
   /** The template for the current mode; the first matching mode wins. */
-  templateName(): string {
-    const c = CurrentRun.of();
+  templateName(c: SceneRun): string {
     if (c.isHeaven) return "level_heaven";
     if (c.iszizhi) return "zizhi";
     if (c.isDaren) return DAREN_TEMPLATES[c.curentDaren];
@@ -74,10 +73,10 @@ export class LevelManange extends Singleton {
     return level === 1 ? "level00" : NORMAL_BY_MOD[level % 5];
   }
 
-  changHaun(): void {
+  changHaun(run: SceneRun): void {
     const scene = ResManager.GetInstace()._scene;
     if (!scene) return;
-    const hell = CurrentRun.of().isDiyu;
+    const hell = run.isDiyu;
     if (hell) {
       Scene3D.setSky(scene, HELL_SKY, { colour: HELL_FOG, near: FOG_START, far: FOG_START + FOG_RANGE });
     } else {
@@ -87,8 +86,7 @@ export class LevelManange extends Singleton {
     CandyShading.setRim(hell ? HELL_RIM : null);
   }
 
-  private afterClone(name: string): void {
-    const c = CurrentRun.of();
+  private afterClone(name: string, c: SceneRun): void {
     if (DOG_TEMPLATES.has(name)) c.createDog();
     if (name === "level_heaven") c.createTianshi(15);
     if (name === "diyu")

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import { Tool } from "../../src/core/Tool";
+import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Animator } from "../../src/engine/Animator";
 import { Behaviours } from "../../src/engine/Behaviour";
@@ -107,8 +108,6 @@ describe("stamina check", () => {
 describe("normal ending", () => {
   it("eats the stack, drains the meter, flies to the first figure's step and opens its reward screen", async () => {
     const { run, res, pushes } = await startRun();
-    const offered: number[] = [];
-    Missile.onJourneyOffer = (figure) => offered.push(figure);
     const showEnd = vi.spyOn(GameViewCtr.instance!, "showEnd");
     const pieces = stack(12);
     const end = res.endArea()!;
@@ -123,8 +122,8 @@ describe("normal ending", () => {
     expect(run.sugarList).toEqual([]);
     expect(Animator.of(Node3D.find(end, "chidongxi")!).speed).toBe(1.2);
     until(() => pushes.length > 0);
-    expect(pushes).toEqual([ViewType.GetWard]);
-    expect(offered).toEqual([0]);
+    // the push hands the reward screen its figure
+    expect(vi.mocked(UIManager.prototype.PushPanel).mock.calls).toEqual([[ViewType.GetWard, 0]]);
     expect(run.len).toBe(12);
     expect(Node3D.isActive(Node3D.find(end, "EffectsCloud")!)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { Vector2, Vector3 } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { UIManager } from "../../src/core/UIManager";
 import { Behaviours } from "../../src/engine/Behaviour";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Node3D } from "../../src/engine/Node3D";
@@ -111,8 +112,6 @@ describe("ending flight", () => {
   ])("landing on step $step, figure owned $owned: $outcome", async ({ step, owned, outcome }) => {
     const { run, res, pushes } = await startRun({ isUse1: Array(10).fill(owned) });
     const jiesuan = vi.spyOn(run, "jiesuan").mockImplementation(() => {});
-    const offered: number[] = [];
-    Missile.onJourneyOffer = (figure) => offered.push(figure);
     const missile = Behaviours.getComponent(res.personParent, Missile)!;
     Node3D.setWorldPosition(res.personParent, { x: 0, y: 1.05, z: 8 });
     missile.init(
@@ -124,8 +123,10 @@ describe("ending flight", () => {
     for (let t = 0; missile.isStart && t < 10000; t += 17) advance(17);
     advance(217);
     if (outcome === "reward") {
-      expect(pushes).toEqual(["GetRwardCtr"]);
-      expect(offered).toEqual([step === 9 ? 0 : 2]);
+      // the push hands the reward screen its figure
+      expect(vi.mocked(UIManager.prototype.PushPanel).mock.calls).toEqual([
+        ["GetRwardCtr", step === 9 ? 0 : 2],
+      ]);
       expect(jiesuan).not.toHaveBeenCalled();
     } else {
       expect(pushes).toEqual([]);

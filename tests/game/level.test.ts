@@ -36,7 +36,7 @@ describe("level templates and environment", () => {
     [11, "level01"],
   ])("saved level %i builds %s", async (n, template) => {
     await level({ record: { level: n } });
-    expect(LevelManange.GetInstace().templateName()).toBe(template);
+    expect(LevelManange.GetInstace().templateName(Controller.GetInstace())).toBe(template);
     // the clone replaced the previous level and sits under the main scene, active
     expect(controller().curLevel!.name).toBe(template);
     expect(controller().curLevel!.parent).toBe(res().MainScene);
@@ -49,12 +49,12 @@ describe("level templates and environment", () => {
     await level();
     const c = controller();
     Object.assign(c, { isHeaven: true, iszizhi: true, isDaren: true, curentDaren: 2, isDiyu: true });
-    LevelManange.GetInstace().getLevelModel();
+    LevelManange.GetInstace().getLevelModel(Controller.GetInstace());
     expect(c.curLevel!.name).toBe("level_heaven");
     expect(res()._scene!.fog).not.toBeNull();
     expect(c.tianshi).toHaveLength(15);
     Object.assign(c, { isHeaven: false, iszizhi: false, isDaren: false, isDiyu: false });
-    LevelManange.GetInstace().getLevelModel();
+    LevelManange.GetInstace().getLevelModel(Controller.GetInstace());
     expect(res()._scene!.fog).toBeNull();
     expect(res()._scene!.background).toMatchObject({ isColor: true });
     expect((res()._scene!.background as { getHexString(): string }).getHexString()).toBe("e9a6b6");

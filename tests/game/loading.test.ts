@@ -111,9 +111,9 @@ describe("loading screen", () => {
   it("hands over 200 ms after the game scene opens: loading closed, influencer list pushed, level built, first-run flag set", async () => {
     const steps: string[] = [];
     const push = UIManager.prototype.PushPanel;
-    vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
+    vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id, data) {
       steps.push(`push ${id} (loading open: ${UIScene.get(LOADING_SCENE) !== null})`);
-      push.call(this, id);
+      push.call(this, id, data);
     });
     vi.spyOn(Controller.prototype, "init").mockImplementation(function (this: Controller) {
       steps.push(`init (first-run flag: ${this.isFirsr})`);

@@ -13,6 +13,7 @@ import { Controller } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
 import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
+import { SpecCtr } from "../../src/script/UI/SpecCtr";
 import { FakeHost } from "../support/FakeHost";
 import { recordPushes } from "../support/recordPushes";
 import { type Game, type StartOptions, startGame } from "../support/startGame";
@@ -108,10 +109,8 @@ describe("special skewers on display", () => {
 
   it("a tap on a locked one opens its offer, from the menu", async () => {
     const { game, pushes } = await openMenu();
-    const picked: number[] = [];
-    MainViewCtr.onSpecialPicked = (special) => picked.push(special);
     pressOn(game, "haotianchui");
-    expect(picked).toEqual([2]);
+    expect([SpecCtr.instance!.cuentNum, SpecCtr.instance!.isFromMain]).toEqual([2, false]);
     expect(pushes).toEqual([ViewType.Spec]);
     expect(UIManager.GetInstance().m_viewStack).not.toContain(MainViewCtr.instance);
   });

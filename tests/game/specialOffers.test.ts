@@ -15,7 +15,6 @@ import { SuperPool } from "../../src/play/SuperPool";
 import { ResManager } from "../../src/scene/ResManager";
 import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
-import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 import { SpecCtr } from "../../src/script/UI/SpecCtr";
 import { shownMesh } from "../support/shownMesh";
 import { type Game, type StartOptions, startGame } from "../support/startGame";
@@ -213,9 +212,8 @@ describe("special skewer offer", () => {
     ui().PopPanel();
     ui().PushPanel(ViewType.MainView);
     spec().isFromMain = true;
-    MainViewCtr.onSpecialPicked!(n);
     ui().PopPanel();
-    ui().PushPanel(ViewType.Spec);
+    ui().PushPanel(ViewType.Spec, { special: n, fromRunStart: false });
     return game;
   }
 

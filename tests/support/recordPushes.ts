@@ -5,9 +5,9 @@ import { UIManager } from "../../src/core/UIManager";
 export function recordPushes(): string[] {
   const pushes: string[] = [];
   const push = UIManager.prototype.PushPanel;
-  vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
+  vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id, data) {
     pushes.push(id);
-    push.call(this, id);
+    push.call(this, id, data);
   });
   return pushes;
 }

@@ -15,6 +15,7 @@ import { SugarCtr } from "../../src/play/SugarCtr";
 import { SuperPool } from "../../src/play/SuperPool";
 import { TrrigerMgs } from "../../src/play/TrrigerMgs";
 import { ResManager } from "../../src/scene/ResManager";
+import { recordPushes } from "./recordPushes";
 import { type Game, startGame } from "./startGame";
 
 export interface Run {
@@ -34,12 +35,7 @@ export async function startRun(record: Partial<DataCtr> = {}, contacts = false):
   const run = Controller.GetInstace();
   run.gameStart = true;
   Behaviours.getComponent(ResManager.GetInstace().personParent, TrrigerMgs)!.enabled = contacts;
-  const pushes: string[] = [];
-  const push = UIManager.prototype.PushPanel;
-  vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
-    pushes.push(id);
-    push.call(this, id);
-  });
+  const pushes = recordPushes();
   const popSpy = vi.spyOn(UIManager.prototype, "PopPanel");
   return { game, run, res: ResManager.GetInstace(), pushes, pops: () => popSpy.mock.calls.length };
 }

@@ -3,7 +3,6 @@
  * Android device (so rewarded videos wait for the test), a host that logs analytics, and the
  * screen pushed as the run flow would push it. Pushes from then on are recorded.
  */
-import { vi } from "vitest";
 import type { DataCtr } from "../../src/core/DataCtr";
 import { UIManager } from "../../src/core/UIManager";
 import type { ViewType } from "../../src/core/ViewType";
@@ -12,6 +11,7 @@ import { UIScene } from "../../src/engine/ui/UIScene";
 import { Controller } from "../../src/play/Controller";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
 import { FakeHost } from "./FakeHost";
+import { recordPushes } from "./recordPushes";
 import { type Game, startGame } from "./startGame";
 
 export interface Screen {
@@ -30,12 +30,7 @@ export async function showScreen(view: ViewType, record: Partial<DataCtr> = {}):
   const ui = UIManager.GetInstance();
   ui.PopPanel();
   ui.PushPanel(view);
-  const pushes: string[] = [];
-  const push = UIManager.prototype.PushPanel;
-  vi.spyOn(UIManager.prototype, "PushPanel").mockImplementation(function (this: UIManager, id) {
-    pushes.push(id);
-    push.call(this, id);
-  });
+  const pushes = recordPushes();
   const buttons = () =>
     host.events
       .filter((e) => e.name === "button")

@@ -65,7 +65,7 @@ export class Catalogue {
    * customer and the bridge figures on the new clone, which starts without them.
    */
   static rebuildLevel(): void {
-    LevelManange.GetInstace().getLevelModel();
+    LevelManange.GetInstace().getLevelModel(Controller.GetInstace());
     Controller.GetInstace().createSugar();
     const res = ResManager.GetInstace();
     res.getGukeModel();

@@ -12,7 +12,6 @@ import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { JourneyFigures } from "../../play/JourneyFigures";
-import { Missile } from "../../play/Missile";
 import { RewardPanel } from "./RewardPanel";
 
 const PICTURES = ["UI/renwu/7.png", "UI/renwu/8.png", "UI/renwu/9.png"] as const;
@@ -22,17 +21,18 @@ const PAGE = "gongxihuode";
 export class GetRwardCtr extends RewardPanel {
   static instance: GetRwardCtr | null = null;
 
-  /** The figure on offer, 0 to 2; the ending flight sets it before it shows the screen. */
+  /** The figure on offer, 0 to 2, handed over by the ending flight's push. */
   curent = 0;
   private nei!: UINode;
-  private readonly offered = (figure: number): void => {
-    this.curent = figure;
-  };
 
   constructor() {
     super();
     this.registerAs(ViewType.GetWard, GetRwardCtr);
-    Missile.onJourneyOffer = this.offered;
+  }
+
+  /** The figure on offer; pushed without one, the last stands. */
+  protected override onData(figure: unknown): void {
+    if (typeof figure === "number") this.curent = figure;
   }
 
   override onAwake(): void {
@@ -40,11 +40,6 @@ export class GetRwardCtr extends RewardPanel {
     this.nei = cont.requireChild("nei");
     cont.requireChild("1bei").on("click", this, this.onSettle);
     cont.requireChild("5bei").on("click", this, this.onWin);
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    if (Missile.onJourneyOffer === this.offered) Missile.onJourneyOffer = null;
   }
 
   /** The screen has no banner of its own. */

@@ -8,6 +8,7 @@ import { BasePanel, POPUP_BACKDROP } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MathTool } from "../../core/MathTool";
 import { ScreenShape } from "../../core/ScreenShape";
+import type { SpecialOffer } from "../../core/SpecialOffer";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
@@ -50,8 +51,6 @@ export class MainViewCtr extends BasePanel {
   static readonly roadImages: readonly string[] = Object.values(ROAD_LOOKS).map((look) => look.skin);
 
   static instance: MainViewCtr | null = null;
-  /** The special skin offer registers here to learn which special a tap on the menu chose. */
-  static onSpecialPicked: ((special: number) => void) | null = null;
 
   /** The two `teshu` indices drawn for display. */
   ran: number[] = [];
@@ -182,9 +181,9 @@ export class MainViewCtr extends BasePanel {
       MainViewCtr.hideModels();
       return;
     }
-    MainViewCtr.onSpecialPicked?.(special);
     ui.PopPanel();
-    ui.PushPanel(ViewType.Spec);
+    const offer: SpecialOffer = { special, fromRunStart: false };
+    ui.PushPanel(ViewType.Spec, offer);
   }
 
   private static hideModels(): void {

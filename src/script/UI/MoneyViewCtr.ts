@@ -4,7 +4,6 @@
  * or not: one point a minute below the cap of 20, also for the time the game was closed.
  * Not a panel: panels show it through `BasePanel.showMoneyBar`.
  */
-import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { MsgDispatcher } from "../../core/MsgDispatcher";
 import { MsgType } from "../../core/MsgType";
@@ -52,7 +51,6 @@ export class MoneyViewCtr extends Behaviour {
   constructor() {
     super();
     MoneyViewCtr.instance = this;
-    BasePanel.showMoneyBar = () => MoneyViewCtr.instance?.showView(true);
   }
 
   private get root(): UINode {

@@ -4,6 +4,7 @@
  * unlock it for good; the pips on `tili` show the count. `suanle` declines.
  */
 import { GameDateManange } from "../../core/GameDateManange";
+import type { SpecialOffer } from "../../core/SpecialOffer";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { Node3D } from "../../engine/Node3D";
@@ -12,7 +13,6 @@ import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
-import { MainViewCtr } from "./MainViewCtr";
 import { SpecialOfferPanel } from "./SpecialOfferPanel";
 
 /** The special skewers' skin numbers follow the three ordinary ones. */
@@ -41,14 +41,14 @@ export class SpecCtr extends SpecialOfferPanel {
   constructor() {
     super();
     this.registerAs(ViewType.Spec, SpecCtr);
-    MainViewCtr.onSpecialPicked = (special) => this.offer(special, false);
-    Controller.onRunStartSpecial = (special) => this.offer(special, true);
   }
 
-  /** Sets the skewer on offer and whether the run-start offers (true) or the menu (false) opened it. */
-  offer(special: number, fromRunStart: boolean): void {
-    this.cuentNum = special;
-    this.isFromMain = fromRunStart;
+  /** The skewer on offer and who opened it, as the push hands them over; without, the last offer stands. */
+  protected override onData(data: unknown): void {
+    const offer = data as SpecialOffer | undefined;
+    if (!offer) return;
+    this.cuentNum = offer.special;
+    this.isFromMain = offer.fromRunStart;
   }
 
   override onAwake(): void {
@@ -59,14 +59,6 @@ export class SpecCtr extends SpecialOfferPanel {
     this.press(this.canre, () => this.askVideo(this.page, "teshu_vedio", () => this.accept()));
     this.press(this.tili, () => this.askVideo(this.page, "teshu_vedio_jici", () => this.countVideo()));
     this.press(cont.requireChild("suanle"), () => this.decline());
-  }
-
-  override onDestroy(): void {
-    const current = SpecCtr.instance === this;
-    super.onDestroy();
-    if (!current) return;
-    MainViewCtr.onSpecialPicked = null;
-    Controller.onRunStartSpecial = null;
   }
 
   protected override onShow(): void {
