@@ -84,7 +84,11 @@ async function startPortal(portal: IPortal): Promise<void> {
 }
 
 function startGame(testMode: boolean, params: URLSearchParams): void {
-  new Main({ startEngine: () => Renderer3D.start(), query: location.search });
+  new Main({
+    startEngine: () => Renderer3D.start(),
+    query: location.search,
+    language: { portal: Platform.portalLanguage, browser: navigator.language },
+  });
   // the build setting itself, not only the argument, so that a release folds the controls away
   if (TEST_CONTROLS_BUILT && testMode) {
     window.__game = new TestControls();

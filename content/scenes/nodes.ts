@@ -3,6 +3,7 @@
  * the size of their art, so a layout only states where things go. `extra` sets any other field of
  * the node (anchor, visibility, scripts, sizeGrid, ...).
  */
+import { zh } from "../../src/engine/text/zh";
 import type { ScriptData, UINodeData } from "../../src/engine/ui/SceneData";
 import { uiSize } from "../ui/catalog";
 
@@ -33,7 +34,11 @@ export function image(name: string, skin: string, x: number, y: number, extra: E
   return { type: "Image", name, x, y, ...uiSize(skin), skin, ...extra };
 }
 
-/** A text label; white with a plum outline unless told otherwise, so it reads on any art. */
+/**
+ * A text label; white with a plum outline unless told otherwise, so it reads on any art. `text` is
+ * a string-table key for words (shown in the player's language, its size fitted to the width) or
+ * the plain text for a number that code rewrites.
+ */
 export function label(
   name: string,
   text: string,
@@ -50,7 +55,7 @@ export function label(
     y,
     width,
     height,
-    text,
+    ...(Object.hasOwn(zh, text) ? { textKey: text, fitWidth: width } : { text }),
     fontSize: 32,
     color: "#ffffff",
     bold: true,
@@ -63,15 +68,6 @@ export function label(
 
 /** How far down a button's art its face has its middle: the candy art has its lip below the face. */
 export const FACE_MIDDLE = 0.46;
-
-/**
- * The font size, at most `preferred`, at which a one-line caption fits `width` with its outline:
- * CJK characters are one em wide, others about 0.6 em.
- */
-export function fittingFontSize(text: string, preferred: number, width: number, stroke = 4): number {
-  const ems = [...text].reduce((sum, ch) => sum + ((ch.codePointAt(0) ?? 0) > 0x2e7f ? 1 : 0.6), 0);
-  return ems === 0 ? preferred : Math.min(preferred, Math.floor((width - 2 * stroke) / ems));
-}
 
 /**
  * A button: its art with the caption as a label over it, in the middle of the art's face and clear of
@@ -93,7 +89,9 @@ export function button(
   const h = extra.height ?? art.height;
   const captionNode = label("caption", caption, 0, 0, w, h * FACE_MIDDLE * 2, {
     mouseEnabled: false,
-    fontSize: fittingFontSize(caption, Math.round(h * 0.36), w - h / 2),
+    // clear of the art's rounded ends
+    fitWidth: w - h / 2,
+    fontSize: Math.round(h * 0.36),
     valign: "middle",
   });
   return image(name, skin, x, y, {

@@ -1,7 +1,7 @@
 import type { UINodeData } from "../../src/engine/ui/SceneData";
 import { box, centred, label } from "./nodes";
 
-const NAME = "串串甜品";
+const NAME = "game.title";
 const WIDTH = 560;
 const HEIGHT = 140;
 const LIFT = 9;

@@ -1,5 +1,5 @@
 /**
- * Brings the game from its first script to the loading screen, in a fixed order: engine,
+ * Brings the game from its first script to the loading screen, in a fixed order: the language, engine,
  * stage settings, debug switches and the alert handler, the resource manifest, the font, the atlas index,
  * the saved record, then the loading scene. Each step waits for the one before it. A content file
  * that fails on the way holds its step behind the retry notice until the player tries again.
@@ -7,6 +7,8 @@
 import { Alerts } from "../engine/Alerts";
 import { DebugPanel } from "../engine/DebugPanel";
 import { Resources } from "../engine/Resources";
+import { Language, type LanguageSources } from "../engine/text/Language";
+import { Texts } from "../engine/text/Texts";
 import { GameFont } from "../engine/ui/GameFont";
 import { RetryNotice } from "../engine/ui/RetryNotice";
 import { Splash } from "../engine/ui/Splash";
@@ -20,8 +22,10 @@ import { PendingWin } from "./PendingWin";
 export interface MainOptions {
   /** Starts the 3D engine (the browser's renderer); resolves when it is ready. Absent headless. */
   startEngine?: () => Promise<void>;
-  /** The page's query string, for the "debug" switch. */
+  /** The page's query string, for the "debug" switch and `?lang=`. */
   query?: string;
+  /** Where the language may come from besides the query (the browser's, a portal's). */
+  language?: Omit<LanguageSources, "query">;
 }
 
 export class Main {
@@ -32,6 +36,7 @@ export class Main {
   }
 
   private async start(options: MainOptions): Promise<void> {
+    Texts.set(Language.choose({ ...options.language, query: options.query }));
     try {
       await options.startEngine?.();
     } catch (error) {

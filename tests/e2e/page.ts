@@ -18,7 +18,7 @@ export async function openGame(
   prepare?: (page: Page) => Promise<void>,
   device: BrowserContextOptions = PHONE,
 ): Promise<GamePage> {
-  const context = await browser.newContext(device);
+  const context = await browser.newContext({ locale: "zh-CN", ...device });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {

@@ -39,6 +39,8 @@ export const PHONE = {
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
+  // the game's own language: a page in English is asked for by name
+  locale: "zh-CN",
 };
 
 const ARGS = [

@@ -12,7 +12,7 @@ import { join } from "node:path";
 import type { Window as HappyWindow } from "happy-dom";
 import type { DataCtr } from "../../src/core/DataCtr";
 import { Log } from "../../src/core/Log";
-import { Main } from "../../src/core/Main";
+import { Main, type MainOptions } from "../../src/core/Main";
 import { Alerts } from "../../src/engine/Alerts";
 import { Device, type DeviceFacts } from "../../src/engine/Device";
 import { GameLoop } from "../../src/engine/GameLoop";
@@ -52,6 +52,8 @@ export interface StartOptions {
   ads?: "auto" | "manual";
   /** The page's query string (e.g. "debug=true"). */
   query?: string;
+  /** The browser's or a portal's language; without them the game speaks Chinese. */
+  language?: MainOptions["language"];
   /** Replaces the content of a public file (by game path) for this game; a function may throw to
    * fail the request, or return undefined to serve the file from disk. */
   files?: Record<string, string | (() => Promise<string | undefined>)>;
@@ -161,7 +163,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Platform.portal = options.portal ?? null;
 
   Wiring.connect();
-  const main = new Main({ query: options.query });
+  const main = new Main({ query: options.query, language: options.language });
   await main.ready;
 
   const controls = new TestControls();

@@ -18,9 +18,9 @@ const ARROWS_Y = 540;
 function tabs(): UINodeData[] {
   const step = (GRID_WIDTH - TAB.width) / 2;
   return [
-    itemTab("shicai1", "UI/shop/shicai1.png", "食材", GRID_X, TABS_Y),
-    itemTab("qianzi", "UI/shop/zhangai.png", "障碍", GRID_X + step, TABS_Y),
-    itemTab("guke1", "UI/shop/guke.png", "顾客", GRID_X + 2 * step, TABS_Y),
+    itemTab("shicai1", "UI/shop/shicai1.png", "common.treats", GRID_X, TABS_Y),
+    itemTab("qianzi", "UI/shop/zhangai.png", "diy.hazards", GRID_X + step, TABS_Y),
+    itemTab("guke1", "UI/shop/guke.png", "common.customers", GRID_X + 2 * step, TABS_Y),
   ];
 }
 
@@ -43,9 +43,7 @@ export function autoViewScreen(): UINodeData {
         height: 64,
         sizeGrid: "30,40,30,40",
         mouseEnabled: false,
-        children: [
-          label("tip", "左右移动选择格子，点选物品放入", 0, 12, 600, 40, { fontSize: 28, stroke: 3 }),
-        ],
+        children: [label("tip", "diy.tip", 0, 12, 600, 40, { fontSize: 28, stroke: 3 })],
       }),
       image("zuo", "UI/common/arrow_left.png", 70, ARROWS_Y, centred),
       image("you", "UI/common/arrow_right.png", STAGE.width - 70, ARROWS_Y, centred),
@@ -59,10 +57,10 @@ export function autoViewScreen(): UINodeData {
       itemGrid("shicai", GRID_X, LIST_Y, LIST_HEIGHT, { priced: false }),
       itemGrid("qianzi1", GRID_X, LIST_Y, LIST_HEIGHT, { priced: false, visible: false }),
       itemGrid("guke", GRID_X, LIST_Y, LIST_HEIGHT, { priced: false, visible: false }),
-      button("re", "UI/common/btn_pink.png", "返回", 200, BUTTONS_Y, [], centred),
+      button("re", "UI/common/btn_pink.png", "common.back", 200, BUTTONS_Y, [], centred),
       // shown once the walk has passed the last slot
       {
-        ...pill("start", "UI/common/btn_start.png", "开始挑战", 530, BUTTONS_Y, {
+        ...pill("start", "UI/common/btn_start.png", "diy.start", 530, BUTTONS_Y, {
           mark: true,
           scale: START_SCALE,
         }),

@@ -54,7 +54,7 @@ function keyRow(): UINodeData[] {
   );
   return [
     {
-      ...centredText("keys", "钥匙", x0, KEYS_Y + KEY.height / 2, KEYS_LABEL_WIDTH - 10, 34),
+      ...centredText("keys", "box.keys", x0, KEYS_Y + KEY.height / 2, KEYS_LABEL_WIDTH - 10, 34),
       color: INK,
       stroke: 0,
     },
@@ -70,7 +70,7 @@ function ribbon(): UINodeData {
     mouseEnabled: false,
     children: [
       {
-        ...centredText("text", "惊喜宝箱", 0, art.height * 0.42, art.width, 46),
+        ...centredText("text", "box.title", 0, art.height * 0.42, art.width, 46),
         stroke: 6,
         strokeColor: "#a82a62",
       },
@@ -96,11 +96,11 @@ export function boxScreen(): UINodeData {
           mouseEnabled: false,
         }),
         ribbon(),
-        note("tip", "用钥匙打开任意一个宝箱，领取金币", 0, 92, WIDTH, 40, 28),
+        note("tip", "box.tip", 0, 92, WIDTH, 40, 28),
         ...CHEST_NAMES.map((_, i) => chest(i)),
         ...keyRow(),
-        pill("duo", "UI/box/anniu5.png", "再拿5把钥匙", WIDTH / 2, 868, { mark: true }),
-        pill("saun", "UI/box/xaici.png", "下次再说", WIDTH / 2, 985),
+        pill("duo", "UI/box/anniu5.png", "box.moreKeys", WIDTH / 2, 868, { mark: true }),
+        pill("saun", "UI/box/xaici.png", "box.later", WIDTH / 2, 985),
       ],
       centred,
     ),

@@ -32,7 +32,7 @@ function codeRow(): UINodeData[] {
           height: FIELD.height - 24,
           fontSize: 30,
           color: INK,
-          prompt: "输入兑换码",
+          prompt: "secrets.prompt",
           maxChars: 20,
         },
       ],
@@ -40,7 +40,7 @@ function codeRow(): UINodeData[] {
     button(
       "duihuan",
       "UI/common/btn_yellow.png",
-      "兑换",
+      "secrets.redeem",
       FIELD.x + FIELD.width + 20 + REDEEM.width / 2,
       CODE_Y,
       [],
@@ -55,7 +55,7 @@ function codeRow(): UINodeData[] {
 
 /** The Easter-egg screen `cai`: the hidden desserts, with the redemption code field under the list. */
 export function caidanScreen(): UINodeData {
-  const cont = popupCont(WIDTH, HEIGHT, "彩蛋", [
+  const cont = popupCont(WIDTH, HEIGHT, "secrets.title", [
     image("tai", "UI/xingxing/gaunghaun.png", WIDTH / 2, PREVIEW_Y, {
       ...centred,
       scaleX: 0.62,
@@ -65,8 +65,8 @@ export function caidanScreen(): UINodeData {
     image("tu", "UI/skin1/1.png", WIDTH / 2, PREVIEW_Y, { ...centred, mouseEnabled: false }),
     itemGrid("shicai", (WIDTH - GRID_WIDTH) / 2, LIST_Y, LIST_HEIGHT, { priced: true }),
     ...codeRow(),
-    note("tip", "输入兑换码可获得隐藏食材", 0, CODE_Y + 50, WIDTH, 36, 24),
-    button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 92, [], centred),
+    note("tip", "secrets.tip", 0, CODE_Y + 50, WIDTH, 36, 24),
+    button("re", "UI/common/btn_pink.png", "common.back", WIDTH / 2, HEIGHT - 92, [], centred),
   ]);
   cont.y = CENTRE_Y;
   return screenRoot("cai", "script/UI/CaidanViewCtr.ts", [cont]);

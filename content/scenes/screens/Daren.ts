@@ -19,9 +19,9 @@ function row(): UINodeData {
     }),
     image("head", "UI/daren/0.png", 40, 25, { mouseEnabled: false }),
     label("guan", "", 180, 26, 280, 50, { fontSize: 34, color: INK, stroke: 0, align: "left" }),
-    label("name", "作者：", 182, 120, 90, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
+    label("name", "star.by", 182, 120, 90, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
     label("name1", "", 262, 120, 200, 34, { fontSize: 24, color: "#b05a80", stroke: 0, align: "left" }),
-    pill("ve", "UI/daren/tiao.png", "挑战", ROW.width - 95, ROW.height / 2, { mark: true }),
+    pill("ve", "UI/daren/tiao.png", "star.play", ROW.width - 95, ROW.height / 2, { mark: true }),
   ]);
 }
 
@@ -29,8 +29,8 @@ function row(): UINodeData {
 export function darenScreen(): UINodeData {
   const listHeight = ROWS * ROW.height + (ROWS - 1) * ROW.gap;
   return screenRoot("dsren", "script/UI/DarenCtr.ts", [
-    popupCont(WIDTH, listHeight + 250, "达人关卡", [
-      note("tip", "看视频即可挑战达人亲手设计的关卡", 0, 106, WIDTH, 40, 28),
+    popupCont(WIDTH, listHeight + 250, "star.title", [
+      note("tip", "star.tip", 0, 106, WIDTH, 40, 28),
       {
         type: "List",
         name: "itemList",

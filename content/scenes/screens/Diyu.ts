@@ -6,9 +6,9 @@ export function diyuScreen(): UINodeData {
   return specialOfferScreen({
     root: "diyu",
     script: "script/UI/DiyuCtr.ts",
-    title: "地狱关卡",
+    title: "hell.title",
     picture: "UI/diyu/diyu.png",
-    tip: "看视频闯入地狱，喂饱地狱来的顾客！",
-    accept: "闯地狱",
+    tip: "hell.tip",
+    accept: "hell.accept",
   });
 }

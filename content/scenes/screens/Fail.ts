@@ -5,10 +5,10 @@ import { CARD, cardCont, cardNote, FACE_TOP, homeButton } from "./resultCard";
 /** The fail screen `fail`: home, retry the same level, or skip it for a video. */
 export function failScreen(): UINodeData {
   return screenRoot("fail", "script/UI/FailViewCtr.ts", [
-    cardCont("UI/fail/zu.png", "挑战失败", "#1d5f9e", [
-      cardNote("tip", "差一点就喂饱顾客了，再试一次吧！", FACE_TOP + 6),
-      pill("5bei", "UI/fail/next.png", "跳过本关", CARD.width / 2, FACE_TOP + 134, { mark: true }),
-      pill("1bei", "UI/fail/again.png", "再来一次", CARD.width / 2, FACE_TOP + 256, { mark: true }),
+    cardCont("UI/fail/zu.png", "fail.title", "#1d5f9e", [
+      cardNote("tip", "fail.tip", FACE_TOP + 6),
+      pill("5bei", "UI/fail/next.png", "fail.skip", CARD.width / 2, FACE_TOP + 134, { mark: true }),
+      pill("1bei", "UI/fail/again.png", "fail.again", CARD.width / 2, FACE_TOP + 256, { mark: true }),
       homeButton(),
     ]),
   ]);

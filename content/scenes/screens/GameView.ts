@@ -37,7 +37,7 @@ function levelPlate(): UINodeData {
 }
 
 /**
- * The first run's hint `tapHint`: a pulsing hand over "点击翻转" in the lower middle, below the
+ * The first run's hint `tapHint`: a pulsing hand over "hud.tapHint" in the lower middle, below the
  * skewer; the HUD shows it until the first flip. It takes no presses, so a tap goes to `move`.
  */
 function tapHint(): UINodeData {
@@ -46,7 +46,7 @@ function tapHint(): UINodeData {
     mouseEnabled: false,
     scripts: [script("script/Tool/BreathCtr.ts", { filter_type: "0" })],
   });
-  const caption = label("caption", "点击翻转", 0, 150, 220, 56, {
+  const caption = label("caption", "hud.tapHint", 0, 150, 220, 56, {
     fontSize: 40,
     stroke: 6,
     mouseEnabled: false,

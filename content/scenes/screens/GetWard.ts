@@ -9,15 +9,15 @@ export function getWardScreen(): UINodeData {
   return specialOfferScreen({
     root: "huode",
     script: "script/UI/GetRwardCtr.ts",
-    title: "恭喜获得",
+    title: "getSkin.title",
     picture: "UI/renwu/7.png",
     pictureName: "nei",
     pictureScale: 1.3,
     haloSpins: true,
-    tip: "看视频即可获得这位顾客皮肤",
-    accept: "领取皮肤",
+    tip: "getSkin.tip",
+    accept: "getSkin.accept",
     acceptArt: "UI/win/1.png",
     acceptName: "5bei",
-    decline: { ...declineText("不要了，直接结算"), name: "1bei" },
+    decline: { ...declineText("getSkin.decline"), name: "1bei" },
   });
 }

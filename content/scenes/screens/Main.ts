@@ -94,20 +94,20 @@ function carryDialog(
 /** Export: the record as a code to copy, or as a file to keep. */
 function exportDialog(): UINodeData {
   const x = CARRY.width / 2;
-  return carryDialog("daochuK", "导出进度", "在另一台设备上导入这个进度码，就能接着玩", 520, [
+  return carryDialog("daochuK", "carry.export", "carry.exportTip", 520, [
     codeField("jinduma", ""),
-    pill("fuzhi", "UI/common/btn_green.png", "复制进度码", x - 145, 420, { scale: 0.95 }),
-    pill("baocun", "UI/common/btn_blue.png", "保存为文件", x + 145, 420, { scale: 0.95 }),
+    pill("fuzhi", "UI/common/btn_green.png", "carry.copy", x - 145, 420, { scale: 0.95 }),
+    pill("baocun", "UI/common/btn_blue.png", "carry.saveFile", x + 145, 420, { scale: 0.95 }),
   ]);
 }
 
 /** Import: a pasted code or a chosen file, checked and shown before it replaces anything. */
 function importDialog(): UINodeData {
   const x = CARRY.width / 2;
-  return carryDialog("daoruK", "导入进度", "粘贴进度码，或选择保存的进度文件", 760, [
-    codeField("shuruma", "粘贴进度码"),
-    pill("duqu", "UI/common/btn_green.png", "读取进度码", x - 145, 380, { scale: 0.95 }),
-    pill("xuanze", "UI/common/btn_blue.png", "选择文件", x + 145, 380, { scale: 0.95 }),
+  return carryDialog("daoruK", "carry.import", "carry.importTip", 760, [
+    codeField("shuruma", "carry.paste"),
+    pill("duqu", "UI/common/btn_green.png", "carry.read", x - 145, 380, { scale: 0.95 }),
+    pill("xuanze", "UI/common/btn_blue.png", "carry.pickFile", x + 145, 380, { scale: 0.95 }),
     box(
       "queren",
       0,
@@ -116,21 +116,36 @@ function importDialog(): UINodeData {
       250,
       [
         note("neirong", "", 30, 0, CARRY.width - 60, 100, 30),
-        pill("daoru", "UI/common/btn_pink.png", "确认导入", x, 170),
+        pill("daoru", "UI/common/btn_pink.png", "carry.confirm", x, 170),
       ],
       { visible: false },
     ),
   ]);
 }
 
+const SETTINGS = { width: 560, height: 760 };
+
+/**
+ * The language row: one pill per language, each named in its own language; the controller draws
+ * the chosen one pink and the other grey.
+ */
+function languageRow(y: number): UINodeData[] {
+  return [
+    note("yuyanLabel", "menu.language", 0, y - 24, SETTINGS.width, 48, 36),
+    pill("zhongwen", "UI/common/btn_pink.png", "lang.zh", 150, y + 76, { scale: 0.85 }),
+    pill("yingwen", "UI/common/btn_grey.png", "lang.en", 410, y + 76, { scale: 0.85 }),
+  ];
+}
+
 /** The settings dialog `set0`, part of the menu: a frame over the whole stage that takes every press. */
 function settings(): UINodeData {
-  const dialog = popupCont(560, 600, "设置", [
-    ...toggle("sound", "音效", 190),
-    ...toggle("zhendong", "震动", 310),
-    pill("chu", "UI/common/btn_green.png", "导出进度", 150, 470, { scale: 0.85 }),
-    pill("ru", "UI/common/btn_blue.png", "导入进度", 410, 470, { scale: 0.85 }),
-    closeButton("clsoe", 560),
+  const dialog = popupCont(SETTINGS.width, SETTINGS.height, "menu.settings", [
+    ...toggle("sound", "menu.sound", 190),
+    ...toggle("zhendong", "menu.vibration", 310),
+    ...languageRow(420),
+    pill("chu", "UI/common/btn_green.png", "carry.export", 150, 640, { scale: 0.85 }),
+    pill("ru", "UI/common/btn_blue.png", "carry.import", 410, 640, { scale: 0.85 }),
+    closeButton("clsoe", SETTINGS.width),
   ]);
   return box(
     "set0",
@@ -156,25 +171,25 @@ export function mainScreen(): UINodeData {
     box("move", 0, 0, STAGE.width, STAGE.height),
     image("bei", "UI/main/bei.png", 0, 0, { width: STAGE.width, height: STAGE.height, mouseEnabled: false }),
     wordmark("logo", STAGE.width / 2, 215, 84),
-    menuButton("set", "UI/common/menu_set.png", "设置", SIDE.left, 200),
-    menuButton("shop", "UI/common/menu_shop.png", "商店", SIDE.left, row(0)),
-    menuButton("caidan", "UI/common/menu_caidan.png", "彩蛋", SIDE.left, row(1)),
-    menuButton("dare", "UI/common/menu_daren.png", "达人关卡", SIDE.left, row(2)),
-    menuButton("super", "UI/common/menu_super.png", "限定皮肤", SIDE.right, row(0)),
+    menuButton("set", "UI/common/menu_set.png", "menu.settings", SIDE.left, 200),
+    menuButton("shop", "UI/common/menu_shop.png", "menu.shop", SIDE.left, row(0)),
+    menuButton("caidan", "UI/common/menu_caidan.png", "menu.secrets", SIDE.left, row(1)),
+    menuButton("dare", "UI/common/menu_daren.png", "menu.starLevels", SIDE.left, row(2)),
+    menuButton("super", "UI/common/menu_super.png", "menu.limitedSkin", SIDE.right, row(0)),
     image("bao", "UI/main/bao.png", SIDE.right, 200, {
       ...centred,
       mouseEnabled: false,
       scripts: [script("script/Tool/shake_view.ts")],
     }),
-    menuButton("ZIZHI", "UI/common/menu_zizhi.png", "自制关卡", SIDE.right, row(1)),
-    menuButton("li", "UI/common/menu_li.png", "关注有礼", SIDE.right, row(2)),
+    menuButton("ZIZHI", "UI/common/menu_zizhi.png", "menu.diy", SIDE.right, row(1)),
+    menuButton("li", "UI/common/menu_li.png", "menu.follow", SIDE.right, row(2)),
     image("plate", "UI/main/level.png", STAGE.width / 2, ROAD.y - 110, {
       ...centred,
       mouseEnabled: false,
-      children: [{ ...centredText("title", "关卡进度", 0, 44, 280, 34), stroke: 5 }],
+      children: [{ ...centredText("title", "menu.progress", 0, 44, 280, 34), stroke: 5 }],
     }),
     road(),
-    pill("start", "UI/common/btn_start.png", "开始游戏", STAGE.width / 2, 1160, { mark: true }),
+    pill("start", "UI/common/btn_start.png", "menu.start", STAGE.width / 2, 1160, { mark: true }),
     image("hand", "UI/main/hand.png", STAGE.width / 2 + 165, 1265, {
       ...centred,
       mouseEnabled: false,

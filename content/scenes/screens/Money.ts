@@ -49,7 +49,7 @@ export function moneyScreen(): UINodeData {
     children: [
       // the seconds label stays first: the controller writes it by position
       label("time", "59", 8, 4, 50, 32, { fontSize: 24, align: "right" }),
-      label("tip", "秒后+1", 60, 6, 84, 28, { fontSize: 20, align: "left", stroke: 3 }),
+      label("tip", "money.countdown", 60, 6, 84, 28, { fontSize: 20, align: "left", stroke: 3 }),
     ],
   });
   return box(

@@ -6,10 +6,10 @@ export function nvwaScreen(): UINodeData {
   return specialOfferScreen({
     root: "nvwa",
     script: "script/UI/GetNvCtr.ts",
-    title: "果冻魔法锅",
+    title: "jelly.title",
     picture: "UI/zizhi/guo.png",
     pictureScale: 1.4,
-    tip: "看视频把串上的甜品都变成果冻！",
-    accept: "变果冻",
+    tip: "jelly.tip",
+    accept: "jelly.accept",
   });
 }

@@ -6,11 +6,11 @@ export function shenmmiScreen(): UINodeData {
   return specialOfferScreen({
     root: "shenmmi",
     script: "script/UI/ShenViewCtr.ts",
-    title: "神秘甜品",
+    title: "mystery.title",
     picture: "UI/xingxing/tucneg.png",
     pictureName: "nei",
     pictureScale: 1.4,
-    tip: "看视频揭晓神秘甜品，从此出现在关卡里",
-    accept: "揭晓",
+    tip: "mystery.tip",
+    accept: "mystery.accept",
   });
 }

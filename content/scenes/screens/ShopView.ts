@@ -68,7 +68,7 @@ function tab(name: string, skin: string, caption: string, i: number): UINodeData
 /** The shop `shangdian`: desserts, skewers and customers, each in a tab of its own. */
 export function shopScreen(): UINodeData {
   const root = screenRoot("shangdian", "script/UI/ShopViewCtr.ts", [
-    popupCont(WIDTH, HEIGHT, "商店", [
+    popupCont(WIDTH, HEIGHT, "shop.title", [
       image("tai", "UI/xingxing/gaunghaun.png", WIDTH / 2, 222, {
         ...centred,
         scaleX: 0.62,
@@ -76,14 +76,14 @@ export function shopScreen(): UINodeData {
         mouseEnabled: false,
       }),
       image("tu", "UI/renwu/0.png", WIDTH / 2, 222, { ...centred, mouseEnabled: false }),
-      tab("shicai1", "UI/shop/shicai.png", "食材", 0),
-      tab("qianzi", "UI/shop/qian.png", "签子", 1),
-      tab("guke1", "UI/shop/guke1.png", "顾客", 2),
+      tab("shicai1", "UI/shop/shicai.png", "common.treats", 0),
+      tab("qianzi", "UI/shop/qian.png", "shop.skewers", 1),
+      tab("guke1", "UI/shop/guke1.png", "common.customers", 2),
       itemList("shicai", false),
       itemList("qianzi1", false),
       itemList("guke", true),
       // on the cream face, above the frame's border
-      button("re", "UI/common/btn_pink.png", "返回", WIDTH / 2, HEIGHT - 92, [], centred),
+      button("re", "UI/common/btn_pink.png", "common.back", WIDTH / 2, HEIGHT - 92, [], centred),
     ]),
   ]);
   const cont = root.children![0];

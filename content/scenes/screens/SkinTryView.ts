@@ -6,9 +6,9 @@ export function skinTryViewScreen(): UINodeData {
   return offerScreen({
     root: "fagnke",
     script: "script/UI/SkinViewCtr.ts",
-    title: "神秘嘉宾",
+    title: "guest.title",
     picture: offerPicture("nei", "UI/renwu/1.png", 1.3),
-    tip: "看视频，神秘嘉宾会在终点等你",
-    accept: "看视频邀请",
+    tip: "guest.tip",
+    accept: "guest.accept",
   });
 }

@@ -6,9 +6,9 @@ export function skintryScreen(): UINodeData {
   return offerScreen({
     root: "skintry",
     script: "script/UI/TrySkinCtr.ts",
-    title: "新食材试吃",
+    title: "taste.title",
     picture: offerPicture("nei", "UI/skin/1.png", 1.3),
-    tip: "看视频，本局赛道铺满这种食材",
-    accept: "看视频试吃",
+    tip: "taste.tip",
+    accept: "taste.accept",
   });
 }

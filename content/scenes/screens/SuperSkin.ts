@@ -20,10 +20,10 @@ export function superSkinScreen(): UINodeData {
   return offerScreen({
     root: "superskin",
     script: "script/UI/SuperSkinCtr.ts",
-    title: "限定皮肤",
+    title: "limited.title",
     picture: offerPicture("nei", "UI/xianding/bg.png"),
-    tip: "每次视频试用一局，看满3次永久拥有",
-    accept: "看视频试用",
+    tip: "limited.tip",
+    accept: "limited.accept",
     extra: [progress()],
   });
 }

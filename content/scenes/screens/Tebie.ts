@@ -21,7 +21,7 @@ export function tebieScreen(): UINodeData {
     }),
   );
   return screenRoot("tebie", "script/UI/SpecCtr.ts", [
-    popupCont(OFFER.width, HEIGHT, "特别的串", [
+    popupCont(OFFER.width, HEIGHT, "special.title", [
       image("guang", "UI/xingxing/gaunghaun.png", OFFER.width / 2, PICTURE_Y, {
         ...centred,
         scaleX: 0.82,
@@ -29,10 +29,13 @@ export function tebieScreen(): UINodeData {
         mouseEnabled: false,
       }),
       image("nei", "UI/other/0.png", OFFER.width / 2, PICTURE_Y, { ...centred, mouseEnabled: false }),
-      note("tip", "看视频试用一局，看满3次永久拥有", 30, 468, OFFER.width - 60, 44, 30),
-      pill("canre", "UI/other/jiangling.png", "试用一局", OFFER.width / 2, 576, { mark: true }),
-      pill("tili", "UI/other/qingqiu.png", "永久拥有", OFFER.width / 2, 692, { mark: true, children: pips }),
-      declineText("suanle", "算了", OFFER.width / 2, 826),
+      note("tip", "special.tip", 30, 468, OFFER.width - 60, 44, 30),
+      pill("canre", "UI/other/jiangling.png", "special.tryOnce", OFFER.width / 2, 576, { mark: true }),
+      pill("tili", "UI/other/qingqiu.png", "special.keep", OFFER.width / 2, 692, {
+        mark: true,
+        children: pips,
+      }),
+      declineText("suanle", "special.skip", OFFER.width / 2, 826),
     ]),
   ]);
 }

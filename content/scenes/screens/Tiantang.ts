@@ -6,9 +6,9 @@ export function tiantangScreen(): UINodeData {
   return specialOfferScreen({
     root: "tiantang",
     script: "script/UI/HeavCtr.ts",
-    title: "飞上天堂",
+    title: "heaven.title",
     picture: "UI/tiantang/tian.png",
-    tip: "飞得好高！看视频去天堂和天使一起飞",
-    accept: "去天堂",
+    tip: "heaven.tip",
+    accept: "heaven.accept",
   });
 }

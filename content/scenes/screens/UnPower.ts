@@ -11,10 +11,10 @@ export function unPowerScreen(): UINodeData {
     picture(`pip${i}`, "UI/wuxaintili/tilib.png", 140 + (i - 1) * PIP_GAP, -50),
   );
   return screenRoot("wuxiantili", "script/UI/UnPowerViewCtr.ts", [
-    popupCont(WIDTH, 640, "无限体力", [
+    popupCont(WIDTH, 640, "unlimited.title", [
       picture("icon", "UI/common/power.png", WIDTH / 2, 210, 2),
-      note("tip", "看3次视频，今天之内体力无限！", 0, 290, WIDTH, 40, 30),
-      pill("tili", "UI/common/btn_yellow.png", "看视频", WIDTH / 2, 510, {
+      note("tip", "unlimited.tip", 0, 290, WIDTH, 40, 30),
+      pill("tili", "UI/common/btn_yellow.png", "unlimited.watch", WIDTH / 2, 510, {
         children: [...pips, videoBadge()],
       }),
       closeButton("canre", WIDTH),

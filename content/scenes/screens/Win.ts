@@ -45,10 +45,10 @@ function payout(
 /** The win screen `win`: home, the next level with 100 coins, or with 500 for a video. */
 export function winScreen(): UINodeData {
   return screenRoot("win", "script/UI/WinViewCtr.ts", [
-    cardCont("UI/win/bg.png", "闯关成功", "#a82a62", [
-      cardNote("tip", "顾客吃饱啦！领取本关奖励", FACE_TOP + 6),
-      payout("5bei", "UI/win/sheng.png", "+500", "UI/win/1.png", "5倍领取", FACE_TOP + 130),
-      payout("1bei", "UI/win/yi.png", "+100", "UI/win/0.png", "直接领取", FACE_TOP + 250),
+    cardCont("UI/win/bg.png", "win.title", "#a82a62", [
+      cardNote("tip", "win.tip", FACE_TOP + 6),
+      payout("5bei", "UI/win/sheng.png", "+500", "UI/win/1.png", "win.claim5", FACE_TOP + 130),
+      payout("1bei", "UI/win/yi.png", "+100", "UI/win/0.png", "win.claim", FACE_TOP + 250),
       homeButton(),
     ]),
   ]);

@@ -6,10 +6,10 @@ export function zhaoScreen(): UINodeData {
   return specialOfferScreen({
     root: "zhaoyaojing",
     script: "script/UI/TrueCtr.ts",
-    title: "照妖镜",
+    title: "mirror.title",
     picture: "UI/xingxing/tucneg.png",
     pictureScale: 1.3,
-    tip: "照一照，看看来吃的到底是谁！",
-    accept: "照一照",
+    tip: "mirror.tip",
+    accept: "mirror.accept",
   });
 }

@@ -6,9 +6,9 @@ export function changeModelScreen(): UINodeData {
   return offerScreen({
     root: "texiao",
     script: "script/UI/ChangeSkin.ts",
-    title: "防融化光环",
+    title: "halo.title",
     picture: offerPicture("lu", "UI/zizhi/lu.png", 1.3),
-    tip: "看视频获得光环，本局不怕烤炉",
-    accept: "看视频保护",
+    tip: "halo.tip",
+    accept: "halo.accept",
   });
 }

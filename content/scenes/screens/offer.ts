@@ -49,7 +49,7 @@ export function offerScreen(o: OfferLayout): UINodeData {
       note("tip", o.tip, 30, 478, WIDTH - 60, 44, 30),
       ...(o.extra ?? []),
       markedButton("tili", "UI/other/qingqiu.png", o.accept, WIDTH / 2, 670),
-      declineText("canre", "不了，谢谢", WIDTH / 2, 762),
+      declineText("canre", "common.noThanks", WIDTH / 2, 762),
     ]),
   ]);
 }

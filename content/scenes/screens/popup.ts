@@ -4,7 +4,7 @@
  */
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
-import { box, centred, FACE_MIDDLE, fittingFontSize, image, label, STAGE } from "../nodes";
+import { box, centred, FACE_MIDDLE, image, label, STAGE } from "../nodes";
 
 /** The panel art's nine-slice grid. */
 export const FRAME_GRID = "50,50,50,50";
@@ -93,14 +93,7 @@ export function pill(
   const left = mark ? height * 0.88 + 6 : height / 4;
   const right = mark ? height / 5 : height / 4;
   const room = width - left - right;
-  const text = centredText(
-    "caption",
-    caption,
-    left,
-    height * FACE_MIDDLE,
-    room,
-    fittingFontSize(caption, Math.round(height * 0.34), room),
-  );
+  const text = centredText("caption", caption, left, height * FACE_MIDDLE, room, Math.round(height * 0.34));
   return image(name, skin, x, y, { ...centred, scaleX: scale, scaleY: scale, children: [...children, text] });
 }
 

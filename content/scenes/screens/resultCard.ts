@@ -44,6 +44,6 @@ export function cardNote(name: string, text: string, y: number): UINodeData {
 export function homeButton(): UINodeData {
   return image("return", "UI/win/return.png", CARD.width / 2, CARD.height + 78, {
     ...centred,
-    children: [centredText("caption", "返回首页", -25, 132, 160, 28)],
+    children: [centredText("caption", "result.home", -25, 132, 160, 28)],
   });
 }

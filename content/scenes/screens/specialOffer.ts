@@ -62,7 +62,7 @@ export function specialOfferScreen(o: SpecialOffer): UINodeData {
       pill(o.acceptName ?? "tili", o.acceptArt ?? "UI/other/qingqiu.png", o.accept, OFFER.width / 2, 640, {
         mark: true,
       }),
-      o.decline ?? declineText("不了，谢谢"),
+      o.decline ?? declineText("common.noThanks"),
     ]),
   ]);
 }

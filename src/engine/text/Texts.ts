@@ -38,10 +38,18 @@ export class Texts {
   }
 
   static set(lang: Lang): void {
-    if (typeof document !== "undefined") document.documentElement.lang = HTML_LANG[lang];
-    if (lang === Texts.current) return;
+    const changed = lang !== Texts.current;
     Texts.current = lang;
-    for (const fn of [...Texts.listeners]) fn();
+    if (typeof document !== "undefined") Texts.writePage();
+    if (changed) for (const fn of [...Texts.listeners]) fn();
+  }
+
+  /** The page's own words: its language, its title and the splash's logo. */
+  private static writePage(): void {
+    document.documentElement.lang = HTML_LANG[Texts.current];
+    document.title = Texts.t("game.title");
+    const logo = document.querySelector("#splash .logo");
+    if (logo) logo.textContent = Texts.t("game.title");
   }
 
   /** Calls `fn` after every switch of language (modules register once, as they load). */
@@ -52,7 +60,7 @@ export class Texts {
   /** Back to Chinese; the listeners stay, since modules register them once as they load. */
   static reset(): void {
     Texts.current = "zh";
-    if (typeof document !== "undefined") document.documentElement.lang = HTML_LANG.zh;
+    if (typeof document !== "undefined") Texts.writePage();
   }
 }
 

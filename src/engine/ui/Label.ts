@@ -1,14 +1,53 @@
+import { TextFit } from "./TextFit";
 import { UINode } from "./UINode";
 
-/** A text node on one line (line breaks in the text are kept), with alignment, weight and outline. */
+/**
+ * A text node on one line (line breaks in the text are kept), with alignment, weight and outline.
+ * Given a `fitWidth`, its font size shrinks from the size set until its longest line fits that
+ * width (TextFit), again whenever its text changes, so a caption fits in every language.
+ */
 export class Label extends UINode {
   private static readonly outlines = new Map<string, string>();
   private outline = 0;
   private outlineColor = "#000000";
+  private preferredSize = 0;
+  private room = 0;
 
   constructor() {
     super();
     this.css.set("white-space", "pre");
+  }
+
+  override get fontSize(): number {
+    return Number.parseFloat(this.element.style.fontSize) || 0;
+  }
+
+  /** The size the text has when it fits; a fitted label may draw it smaller. */
+  override set fontSize(v: number) {
+    this.preferredSize = v;
+    this.fit();
+  }
+
+  get fitWidth(): number {
+    return this.room;
+  }
+
+  set fitWidth(v: number) {
+    this.room = v;
+    this.fit();
+  }
+
+  protected override textChanged(): void {
+    this.fit();
+  }
+
+  private fit(): void {
+    if (this.preferredSize === 0) return;
+    const size =
+      this.room > 0
+        ? TextFit.size(this.text, this.preferredSize, this.room, this.outline)
+        : this.preferredSize;
+    this.css.set("font-size", `${size}px`);
   }
 
   get align(): "left" | "center" | "right" {
@@ -35,6 +74,7 @@ export class Label extends UINode {
   set stroke(v: number) {
     this.outline = v;
     this.writeStroke();
+    this.fit();
   }
 
   get strokeColor(): string {

@@ -34,6 +34,8 @@ export interface UINodeData {
   text?: string;
   /** Label: the string-table key of its text, shown in the player's language (instead of `text`). */
   textKey?: string;
+  /** Label: the width its longest line must fit; the font size shrinks from `fontSize` until it does. */
+  fitWidth?: number;
   fontSize?: number;
   color?: string;
   bold?: boolean;

@@ -1,3 +1,4 @@
+import { Texts } from "../text/Texts";
 import { UINode } from "./UINode";
 
 /**
@@ -33,13 +34,23 @@ export class TextInput extends UINode {
     this.input.value = String(v);
   }
 
-  /** Placeholder shown while the field is empty. */
+  /** Placeholder shown while the field is empty: a string-table key, or plain text. */
   get prompt(): string {
     return this.input.placeholder;
   }
 
   set prompt(v: string) {
-    this.input.placeholder = v;
+    if (Texts.isKey(v)) this.input.dataset.promptKey = v;
+    else delete this.input.dataset.promptKey;
+    this.input.placeholder = Texts.isKey(v) ? Texts.t(v) : v;
+  }
+
+  /** Writes every keyed placeholder on the page again in the language now chosen. */
+  static redrawPrompts(): void {
+    for (const el of document.querySelectorAll<HTMLInputElement>("input[data-prompt-key]")) {
+      const key = el.dataset.promptKey ?? "";
+      if (Texts.isKey(key)) el.placeholder = Texts.t(key);
+    }
   }
 
   /** A field that shows a text to select and copy, and takes no typing. */
@@ -61,3 +72,5 @@ export class TextInput extends UINode {
     else this.input.removeAttribute("maxlength");
   }
 }
+
+Texts.onChange(TextInput.redrawPrompts);

@@ -9,6 +9,7 @@ import { ScreenShape } from "../../core/ScreenShape";
 import { Tool } from "../../core/Tool";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import type { TextKey } from "../../engine/text/Texts";
 import type { List } from "../../engine/ui/List";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -16,16 +17,16 @@ import { Controller } from "../../play/Controller";
 import { VideoReward } from "./VideoReward";
 
 interface DarenEntry {
-  guan: string;
+  guan: TextKey;
   name1: string;
   head: string;
 }
 
 const ENTRIES: readonly DarenEntry[] = [
-  { guan: "就不给你吃", name1: "Pellowan", head: "UI/daren/0.png" },
-  { guan: "送给Tessaly粉丝", name1: "Pellowan", head: "UI/daren/1.png" },
-  { guan: "小心狗头", name1: "Drusset", head: "UI/daren/2.png" },
-  { guan: "烤串地狱", name1: "Quimbly", head: "UI/daren/3.png" },
+  { guan: "star.level0", name1: "Pellowan", head: "UI/daren/0.png" },
+  { guan: "star.level1", name1: "Pellowan", head: "UI/daren/1.png" },
+  { guan: "star.level2", name1: "Drusset", head: "UI/daren/2.png" },
+  { guan: "star.level3", name1: "Quimbly", head: "UI/daren/3.png" },
 ];
 
 export class DarenCtr extends BasePanel {
@@ -62,8 +63,9 @@ export class DarenCtr extends BasePanel {
     this.itemList.array = ENTRIES.map((entry) => ({
       bg: "UI/daren/yuanxing.png",
       head: entry.head,
-      guan: entry.guan,
-      name: "作者：",
+      // table texts, so the rows follow a switch of language
+      guan: { textKey: entry.guan },
+      name: { textKey: "star.by" },
       name1: entry.name1,
     }));
   }

@@ -1,7 +1,7 @@
 /**
  * The main menu between runs: the road of the current five levels, the buttons to everywhere
  * else, the settings dialog with the sound and vibration switches and the export and import of
- * progress (ProgressCarry), and up to two special skewers
+ * progress (ProgressCarry), the language (LanguageSwitch), and up to two special skewers
  * on display in the 3D scene, which a tap picks by a ray from the camera.
  */
 import { BasePanel, POPUP_BACKDROP } from "../../core/BasePanel";
@@ -25,6 +25,7 @@ import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { GuanViewCtr } from "./GuanViewCtr";
+import { LanguageSwitch } from "./LanguageSwitch";
 import { ProgressCarry } from "./ProgressCarry";
 import { VideoReward } from "./VideoReward";
 
@@ -78,6 +79,7 @@ export class MainViewCtr extends BasePanel {
     // the settings dialog is a pop-up of the menu's own: the menu behind it dims like any other's
     this.set0.fill = POPUP_BACKDROP;
     this.wire(root);
+    new LanguageSwitch(dialog);
     new ProgressCarry(this.set0, () => {
       this.setLevelView();
       this.showModel();

@@ -8,17 +8,17 @@ import type { DataCtr } from "../../core/DataCtr";
 import { GameDateManange } from "../../core/GameDateManange";
 import { type CodeRead, RecordCode } from "../../core/RecordCode";
 import { FileTransfer } from "../../engine/FileTransfer";
+import { type TextKey, Texts } from "../../engine/text/Texts";
 import type { TextInput } from "../../engine/ui/TextInput";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { ResManager } from "../../scene/ResManager";
 
-const FILE_NAME = "串串甜品进度.txt";
-const REFUSALS: Record<Exclude<CodeRead, { ok: true }>["reason"], string> = {
-  damaged: "进度码已损坏，请完整复制后再试",
-  foreign: "这不是本游戏的进度码",
-  newer: "这个进度码来自更新的版本，请先更新游戏",
+const REFUSALS: Record<Exclude<CodeRead, { ok: true }>["reason"], TextKey> = {
+  damaged: "carry.damaged",
+  foreign: "carry.foreign",
+  newer: "carry.newer",
 };
 
 export class ProgressCarry {
@@ -80,13 +80,16 @@ export class ProgressCarry {
   private copy(): void {
     const code = this.codeOut.text;
     void FileTransfer.copyText(code).then((ok) =>
-      ShareAdPara.instance.showToast(ok ? "进度码已复制" : "复制没有成功，请长按进度码手动复制"),
+      ShareAdPara.instance.showToast(Texts.t(ok ? "carry.copied" : "carry.copyFailed")),
     );
   }
 
   private saveFile(): void {
-    FileTransfer.save(FILE_NAME, new Blob([`${this.codeOut.text}\n`], { type: "text/plain" }));
-    ShareAdPara.instance.showToast("进度文件已保存");
+    FileTransfer.save(
+      Texts.t("carry.fileName"),
+      new Blob([`${this.codeOut.text}\n`], { type: "text/plain" }),
+    );
+    ShareAdPara.instance.showToast(Texts.t("carry.saved"));
   }
 
   private pickFile(): void {
@@ -101,12 +104,12 @@ export class ProgressCarry {
   private check(text: string): void {
     this.forget();
     if (text.trim() === "") {
-      ShareAdPara.instance.showToast("请先粘贴进度码");
+      ShareAdPara.instance.showToast(Texts.t("carry.pasteFirst"));
       return;
     }
     const read = RecordCode.decode(text);
     if (!read.ok) {
-      ShareAdPara.instance.showToast(REFUSALS[read.reason]);
+      ShareAdPara.instance.showToast(Texts.t(REFUSALS[read.reason]));
       return;
     }
     this.pending = read.record;
@@ -128,12 +131,12 @@ export class ProgressCarry {
     this.afterImport();
     this.show(this.menu);
     this.settings.visible = false;
-    ShareAdPara.instance.showToast("进度已导入");
+    ShareAdPara.instance.showToast(Texts.t("carry.imported"));
   }
 
   /** Level, coins and skewer skins owned (the three plain ones and the four specials). */
   static summary(record: DataCtr): string {
     const skins = record.isUse.filter(Boolean).length + record.teshu.filter((t) => t === 3).length;
-    return `第${record.level}关 · 金币${record.coin} · 皮肤${skins}款\n导入后将替换当前进度`;
+    return Texts.t("carry.summary", { level: record.level, coin: record.coin, skins });
   }
 }

@@ -24,6 +24,7 @@ const page = await (
     deviceScaleFactor: Number(dpr),
     isMobile: true,
     hasTouch: true,
+    locale: "zh-CN",
   })
 ).newPage();
 page.on("console", (m) => {
