@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentTypes } from "./build/contentTypes.ts";
 import { precompress } from "./build/precompress.ts";
+import { splashTexts } from "./build/splashTexts.ts";
 
 export default defineConfig({
   base: "./",
@@ -25,6 +26,7 @@ export default defineConfig({
   },
   plugins: [
     contentTypes(),
+    splashTexts(),
     VitePWA({
       // a portal hosts and caches the game itself: its builds have no worker and no manifest
       disable: (process.env.VITE_PORTAL || "web") !== "web",

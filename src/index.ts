@@ -22,6 +22,7 @@ import { ShadowChoice } from "./engine/ShadowChoice";
 import { TEST_CONTROLS_BUILT } from "./engine/TestBuild";
 import { RotateHint } from "./engine/ui/RotateHint";
 import { SafeArea } from "./engine/ui/SafeArea";
+import { Splash } from "./engine/ui/Splash";
 import { StageFrame } from "./engine/ui/StageFrame";
 import { Platform } from "./platform/Platform";
 import type { IPortal } from "./platform/portal/IPortal";
@@ -97,6 +98,7 @@ function startGame(testMode: boolean, params: URLSearchParams): void {
   if (!(testMode && params.get("clock") === "manual")) GameLoop.startBrowser();
 }
 
+Splash.started();
 lockPortrait();
 // screens are laid out once for a portrait shape; the stage then fits it into whatever the window becomes
 const safe = SafeArea.insets();

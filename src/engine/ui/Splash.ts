@@ -5,6 +5,17 @@
 const FADE_MS = 250;
 
 export class Splash {
+  /**
+   * The game's code is running: the splash's watchdog (index.html) stands down, and a notice it
+   * showed while the code was slow to come is taken away.
+   */
+  static started(): void {
+    const splash = document.getElementById("splash");
+    if (!splash) return;
+    splash.dataset.started = "1";
+    document.querySelector('[data-name="loadFailed"]')?.remove();
+  }
+
   static hide(): void {
     const splash = document.getElementById("splash");
     if (!splash || splash.dataset.leaving) return;

@@ -1,0 +1,105 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, BrowserContextOptions, Page, Route } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { en } from "../../src/engine/text/en";
+import { zh } from "../../src/engine/text/zh";
+import { buildGame } from "../support/buildGame";
+import { launchChromium, PHONE } from "../support/chromium";
+import { waitForHandOver } from "./run";
+
+// The test build, served as a static host would: a start whose code or offline cache fails
+// still reaches the game.
+
+let server: PreviewServer;
+let outDir: string;
+let baseUrl: string;
+let browser: Browser;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "recovery-build-"));
+  buildGame(outDir, { testControls: true });
+  server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
+  const address = server.httpServer.address();
+  if (!address || typeof address === "string") throw new Error("vite preview did not report a port");
+  baseUrl = `http://127.0.0.1:${address.port}/`;
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+interface Opened {
+  page: Page;
+  /** Alerts and uncaught errors. */
+  errors: string[];
+  logs: string[];
+}
+
+async function open(
+  prepare: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
+): Promise<Opened> {
+  const page = await (await browser.newContext({ ...PHONE, ...options })).newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(m.text()));
+  page.on("dialog", (d) => {
+    errors.push(`alert: ${d.message()}`);
+    void d.dismiss();
+  });
+  await prepare(page);
+  await page.goto(`${baseUrl}?test=1&clock=manual&seed=1`);
+  return { page, errors, logs };
+}
+
+/** Only the first request of `pattern` fails, as `fail` makes it; later ones pass. */
+async function failOnce(page: Page, pattern: RegExp, fail: (route: Route) => Promise<void>): Promise<void> {
+  let failed = false;
+  await page.route(pattern, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await fail(route);
+  });
+}
+
+/** Half of the real file, with status 200: a broken edge or a captive portal. */
+const cut = async (route: Route) => {
+  const response = await route.fetch();
+  const body = await response.body();
+  await route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+};
+
+describe("a first visit whose game code fails to load", () => {
+  it.each([
+    ["the entry script aborted", /\/assets\/index-[^/]*\.js$/, (r: Route) => r.abort(), "zh-CN", zh],
+    [
+      "the entry script answering 500",
+      /\/assets\/index-[^/]*\.js$/,
+      (r: Route) => r.fulfill({ status: 500 }),
+      "zh-CN",
+      zh,
+    ],
+    ["the three-core chunk cut", /\/assets\/three-core-[^/]*\.js$/, cut, "en-US", en],
+    ["the libs chunk cut", /\/assets\/libs-[^/]*\.js$/, cut, "zh-CN", zh],
+  ])(
+    "%s: the retry notice in the player's language, and the retry plays",
+    async (_, pattern, fail, locale, texts) => {
+      const { page, errors } = await open((p) => failOnce(p, pattern, fail), { locale });
+      const notice = page.locator('[data-name="loadFailed"]');
+      await notice.waitFor({ state: "visible", timeout: 15000 });
+      expect(await notice.innerText()).toContain(texts["retry.title"]);
+      expect(await page.locator('[data-name="retry"]').innerText()).toBe(texts["retry.button"]);
+      await page.locator('[data-name="retry"]').click();
+      await waitForHandOver(page);
+      expect(await notice.count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
