@@ -10,6 +10,7 @@
 import { Workbox } from "workbox-window";
 import { Log } from "./core/Log";
 import { Main } from "./core/Main";
+import { Alerts } from "./engine/Alerts";
 import { Audio } from "./engine/Audio";
 import { Device } from "./engine/Device";
 import { ExternalScript } from "./engine/ExternalScript";
@@ -57,7 +58,14 @@ function applyTestParams(params: URLSearchParams): void {
  */
 function cacheForOffline(): void {
   if (!import.meta.env.PROD || Platform.portal || !("serviceWorker" in navigator)) return;
-  void new Workbox("./sw.js").register({ immediate: true });
+  // a worker that cannot be registered (sw.js missing, workers blocked) only costs offline play
+  const refused = (error: unknown) =>
+    Log.write(`offline cache: the worker could not be registered (${Alerts.describe(error)}); playing on`);
+  try {
+    new Workbox("./sw.js").register({ immediate: true }).catch(refused);
+  } catch (error) {
+    refused(error);
+  }
 }
 
 /** The shadow's path is settled behind the first panel, once the running scene can be timed. */

@@ -103,3 +103,23 @@ describe("a first visit whose game code fails to load", () => {
     },
   );
 });
+
+describe("a service worker that cannot be registered", () => {
+  it.each<[string, BrowserContextOptions]>([
+    ["sw.js missing on the server", {}],
+    ["service workers blocked", { serviceWorkers: "block" }],
+  ])("%s: logged, no alert, and the game plays on", async (_, options) => {
+    const { page, errors, logs } = await open(async (p) => {
+      await p.context().route(/\/sw\.js$/, (r) => r.fulfill({ status: 404, body: "" }));
+    }, options);
+    await waitForHandOver(page);
+    await expect
+      .poll(() => logs.filter((l) => l.startsWith("offline cache:")), { timeout: 10000 })
+      .toHaveLength(1);
+    await page.evaluate(() => window.__game!.click("close", "dsren"));
+    await page.evaluate(() => window.__game!.advance(600));
+    expect(await page.evaluate(() => window.__game!.top())).toBe("MainViewCtr");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
