@@ -119,6 +119,9 @@ Audio.followPage();
 const params = new URLSearchParams(location.search);
 const testMode = TEST_CONTROLS_BUILT && params.get("test") === "1";
 if (testMode) applyTestParams(params);
+// test mode draws at the device's full ratio, so pixels compared never depend on the machine's
+// speed, unless a test asks for the governor
+Renderer3D.governed = !testMode || params.get("governor") === "1";
 Wiring.connect({
   sceneReady: (scene, camera) => Renderer3D.setScene(scene, camera),
   handedOver: () => {

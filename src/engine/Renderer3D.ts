@@ -26,6 +26,7 @@ import {
   WebGLRenderTarget,
 } from "three";
 import { Effects } from "./effects/Effects";
+import { FrameGovernor } from "./FrameGovernor";
 import { GameLoop } from "./GameLoop";
 import { GpuTimer } from "./GpuTimer";
 import { fitLens } from "./lens";
@@ -51,6 +52,10 @@ export class Renderer3D {
   private static camera: Camera | null = null;
   /** Benchmarks switch drawing off to time the game's logic alone. */
   static enabled = true;
+  /** Whether a frame governor steps the pixel ratio to hold 60 fps; set before `start`. */
+  static governed = true;
+  private static governor: FrameGovernor | null = null;
+  private static lastDrawn = 0;
   private static drawTimer: ((ms: number) => void) | null = null;
   private static gpuTimer: GpuTimer | null = null;
   private static readonly depthMaterial = new MeshDepthMaterial();
@@ -68,6 +73,7 @@ export class Renderer3D {
     const ratio = Math.min(window.devicePixelRatio || 1, 2);
     const renderer = new WebGLRenderer({ canvas, antialias: ratio < 2, powerPreference: "high-performance" });
     renderer.setPixelRatio(ratio);
+    if (Renderer3D.governed) Renderer3D.governor = new FrameGovernor(ratio);
     // filtered with several taps: the soft kind of map
     renderer.shadowMap.enabled = true;
     renderer.shadowMap.type = PCFShadowMap;
@@ -119,6 +125,11 @@ export class Renderer3D {
     });
   }
 
+  /** The pixel ratio drawn at now. */
+  static get pixelRatio(): number {
+    return Renderer3D.renderer?.getPixelRatio() ?? 1;
+  }
+
   /** The WebGL renderer, for benchmarks that read pixels back. */
   static get webgl(): WebGLRenderer | null {
     return Renderer3D.renderer;
@@ -134,6 +145,7 @@ export class Renderer3D {
     if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
     // drawn through the shake's eye, which hangs under the game's camera and shares its lens
     const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+    Renderer3D.govern();
     Renderer3D.compileSlice(eye);
     const report = Renderer3D.drawTimer;
     const timer = report ? Renderer3D.gpuTimer : null;
@@ -152,6 +164,16 @@ export class Renderer3D {
     change();
     const { renderer, scene, camera } = Renderer3D;
     if (renderer && scene && camera) renderer.compile(Renderer3D.nothing, camera, scene);
+  }
+
+  /** Feeds the governor the time since the last drawn frame and draws at the ratio it gives. */
+  private static govern(): void {
+    const { governor, renderer } = Renderer3D;
+    if (!governor || !renderer) return;
+    const now = performance.now();
+    const ratio = Renderer3D.lastDrawn > 0 ? governor.frame(now - Renderer3D.lastDrawn) : governor.ratio;
+    Renderer3D.lastDrawn = now;
+    if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
   }
 
   private static compileSlice(eye: Camera): void {

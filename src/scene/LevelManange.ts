@@ -45,7 +45,7 @@ const HELL_RIM: [number, number, number] = [1.6, 0.55, 0.18];
 export class LevelManange extends Singleton {
   /** Builds the run's level from the template its mode names, in place of the one it had. */
   getLevelModel(run: SceneRun): void {
-        const res = ResManager.GetInstace();
+    const res = ResManager.GetInstace();
     if (run.curLevel) Node3D.destroy(run.curLevel);
     run.clearTianshi();
     const templates = required(res.level_model, "the level templates");
