@@ -168,7 +168,8 @@ export class Renderer3D {
 
   /** Feeds the governor the time since the last drawn frame and draws at the ratio it gives. */
   private static govern(): void {
-    const { governor, renderer } = Renderer3D;
+    const governor = Renderer3D.governor;
+    const renderer = Renderer3D.renderer;
     if (!governor || !renderer) return;
     const now = performance.now();
     const ratio = Renderer3D.lastDrawn > 0 ? governor.frame(now - Renderer3D.lastDrawn) : governor.ratio;
