@@ -82,7 +82,9 @@ export function levelTemplate(kit: Kit, layout: Layout): Node {
     bridge(kit, [0, 0, customerZ]),
     ...(layout.angels ? [angel(kit, [-1.5, 0.4, 2])] : []),
   ];
-  return kit.node(layout.name, { children, extras: { route: layout.route } });
+  const { zenith, horizon, nadir, far, kind } = layout.theme.sky;
+  const sky = { colours: [zenith, horizon, nadir, far], kind };
+  return kit.node(layout.name, { children, extras: { route: layout.route, sky } });
 }
 
 /**

@@ -44,8 +44,8 @@ export interface Theme {
   tileShape: "frosted" | "cloud" | "stone";
   platform: number;
   /**
-   * What lies around and below the track: pink sky with clouds drifting far below (the camera's
-   * clear colour shows through), a sea of cloud (heaven), or glowing lava under dark rock (hell).
+   * What lies around and below the track: open sky with clouds drifting below (pastel, or heaven's
+   * white banks), or glowing lava under dark rock (hell). The sky itself is the game's dome.
    */
   ground: "sky" | "clouds" | "lava";
   /** The props standing on the tiles' outer corners, in turn along the track. */
@@ -54,6 +54,21 @@ export interface Theme {
   clouds?: number;
   /** A prop on every `propEvery`-th tile: levels with many spawn points keep to their draw calls. */
   propEvery?: number;
+  /** The sky the game paints around the layout, and what stands far off in it. */
+  sky: SkyLook;
+}
+
+/**
+ * A layout's sky, as the game's sky dome paints it: colours (sRGB hex) at the top, at the horizon and
+ * straight down, and the kind and colour of the soft shapes standing far off. The game fades those
+ * shapes into the horizon's colour with distance, so the track stands in a place.
+ */
+export interface SkyLook {
+  zenith: number;
+  horizon: number;
+  nadir: number;
+  far: number;
+  kind: "hills" | "clouds" | "crags";
 }
 
 /** Tile footprint: narrower and shorter than a flip, so the sky shows between tiles. */
@@ -332,7 +347,7 @@ export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
 }
 
 /** Hell's lava lies just under the bridge's last step, as near the camera as it can glow. */
-const FLOOR_TOP = { clouds: -1.8, lava: -1.2 } as const;
+const LAVA_TOP = -1.2;
 /** Hell's rocks: warm basalt, light enough to keep a silhouette in the grey fog. */
 const BASALT = 0x7a6268;
 const BASALT_DARK = 0x5e4a52;
@@ -347,9 +362,9 @@ const FLOOR_WIDTH = 200;
 const FLOOR_OVERHANG = 120;
 
 /**
- * What lies around the track from z0 to z1: clouds drifting far below in the pink sky, or a floor
- * of cloud (heaven) or lava (hell) with clouds or rocks on it. Clouds keep wide of the bridge,
- * which sinks along the track's line past the customer.
+ * What lies around the track from z0 to z1: clouds drifting at three depths below the track (the
+ * game's sky dome shows round them), or hell's floor of lava with rocks on it. Clouds keep wide of
+ * the bridge, which sinks along the track's line past the customer.
  */
 export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[] {
   const lava = theme.ground === "lava";
@@ -361,7 +376,7 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
   for (let z = z0; z <= z1; z += 4.2, i++) {
     const side = i % 2 === 0 ? 1 : -1;
     const far = i % 3;
-    const y = theme.ground === "sky" ? -1.9 - 0.8 * far : FLOOR_TOP[theme.ground];
+    const y = lava ? LAVA_TOP : -1.9 - 0.8 * far;
     out.push(
       kit.node(`yuanjing${i}`, {
         at: [side * (1.5 + 0.6 * far), y, z],
@@ -371,7 +386,7 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
       }),
     );
   }
-  if (theme.ground !== "sky") out.push(floor(kit, theme, z0 - 6, z1 + 10));
+  if (lava) out.push(lavaFloor(kit, z0 - 6, z1 + 10));
   return out;
 }
 
@@ -383,33 +398,30 @@ function cloudMaterial(kit: Kit, tint: number) {
   });
 }
 
-/** A bank of soft cloud: round puffs in a loose cluster some three units long. */
+/**
+ * A bank of soft cloud: a few round puffs in a loose cluster some three units long, finely divided
+ * round their rims, since the camera sees them from above and their outline is what reads.
+ */
 function cloudBank(): BufferGeometry {
   const puffs: [number, number, number, number][] = [
-    [0, 0.1, 0, 0.55],
-    [0.55, 0, 0.35, 0.42],
-    [-0.5, 0, -0.3, 0.45],
-    [0.2, 0, -0.75, 0.36],
-    [-0.15, 0, 0.85, 0.38],
-    [0.9, -0.05, -0.35, 0.3],
+    [0, 0.1, 0, 0.6],
+    [0.6, 0, 0.38, 0.45],
+    [-0.55, 0, -0.3, 0.48],
+    [0.15, 0, -0.8, 0.4],
+    [-0.2, 0, 0.85, 0.4],
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 16, 11), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 24, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }
 
-/** The wide floor of heaven's cloud sea or hell's lava, far enough below that the bridge stays above it. */
-function floor(kit: Kit, theme: Theme, z0: number, z1: number): Node {
-  const lava = theme.ground === "lava";
-  // Hell's lava glows orange-red through the fog: the light the dark rocks stand out against.
-  const material = kit.material(lava ? "floor_lava" : "floor_cloud", {
-    color: lava ? 0x8a2010 : 0xcfd8ff,
-    ...(lava ? { emissive: C.lava, glow: LAVA_STRENGTH } : {}),
-  });
-  const top = lava ? FLOOR_TOP.lava : FLOOR_TOP.clouds;
-  const at: Vec3 = [0, top - 0.05, (z0 + z1) / 2];
+/** Hell's wide floor of lava, far enough below that the bridge stays above it. */
+function lavaFloor(kit: Kit, z0: number, z1: number): Node {
+  // it glows orange-red through the fog: the light the dark rocks stand out against
+  const material = kit.material("floor_lava", { color: 0x8a2010, emissive: C.lava, glow: LAVA_STRENGTH });
+  const at: Vec3 = [0, LAVA_TOP - 0.05, (z0 + z1) / 2];
   // wide and long enough that it fills the view to the horizon wherever the camera looks
   return kit.node("dimian", {
     at,

@@ -10,6 +10,7 @@ import { required } from "../engine/required";
 import { Scene3D } from "../engine/Scene3D";
 import type { SceneRun } from "./CurrentRun";
 import { ResManager } from "./ResManager";
+import type { SkyLook } from "./SkyDome";
 
 /** Normal layouts by level number mod 5 (level 1 alone gets the tutorial layout `level00`). */
 const NORMAL_BY_MOD = ["level5", "level01", "level02", "level1", "level3"] as const;
@@ -74,8 +75,10 @@ export class LevelManange extends Singleton {
   }
 
   changHaun(run: SceneRun): void {
-    const scene = ResManager.GetInstace()._scene;
+    const res = ResManager.GetInstace();
+    const scene = res._scene;
     if (!scene) return;
+    res.sky?.paint(run.curLevel?.userData.sky as SkyLook | undefined);
     const hell = run.isDiyu;
     if (hell) {
       Scene3D.setSky(scene, HELL_SKY, { colour: HELL_FOG, near: FOG_START, far: FOG_START + FOG_RANGE });

@@ -18,6 +18,7 @@ import { Scene3D } from "../engine/Scene3D";
 import { CurrentRun } from "./CurrentRun";
 import { FOOD_NAMES, SUGAR_NAMES } from "./Names";
 import { SkewerShadow } from "./SkewerShadow";
+import { SkyDome } from "./SkyDome";
 
 export const MAIN_SCENE_FILE = "Sub/Conventional/Games.lh";
 export const LEVEL_FILE = "level/Conventional/level.lh";
@@ -39,6 +40,8 @@ export class ResManager extends Singleton {
   static readonly mewFood_Name = FOOD_NAMES;
 
   _scene: Scene | null = null;
+  /** The sky painted round the level now built. */
+  sky: SkyDome | null = null;
   MainScene: Object3D | null = null;
   MainCamera!: PerspectiveCamera;
   personParent!: Object3D;
@@ -163,6 +166,7 @@ export class ResManager extends Singleton {
     // white ambient kept low enough that the key light's soft band shapes the round desserts
     const scene = Scene3D.create(root, AMBIENT);
     this._scene = scene;
+    this.sky = new SkyDome(scene);
     this.MainScene = root;
     Node3D.setActive(root, true);
 

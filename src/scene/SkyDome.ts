@@ -1,0 +1,215 @@
+/**
+ * The sky around every level: a dome painted from the top through the horizon to straight down in
+ * the layout's colours, and soft shapes standing far off (candy hills, cloud towers, crags), each
+ * fading into the horizon's colour with distance and into the mist below at its foot, so the track
+ * stands in a place rather than on a flat colour. Both follow the camera's position, never its turn:
+ * the sky stays as far away wherever the run goes and the horizon stays level. Two draw calls and
+ * some 3k triangles, unlit, drawn behind everything else.
+ */
+import {
+  BackSide,
+  BufferAttribute,
+  BufferGeometry,
+  type Camera,
+  Color,
+  CylinderGeometry,
+  Group,
+  Mesh,
+  MeshBasicMaterial,
+  type Object3D,
+  SphereGeometry,
+} from "three";
+import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
+
+export type SkyKind = "hills" | "clouds" | "crags";
+
+/** A layout's sky, as its level template carries it: zenith, horizon, nadir and far colours (sRGB hex). */
+export interface SkyLook {
+  colours: [number, number, number, number];
+  kind: SkyKind;
+}
+
+const DOME_RADIUS = 95;
+/** The far shapes never pass the camera's far plane (120) from wherever the camera is. */
+const FAR_RING = [26, 40, 58] as const;
+/** How much of its own colour the nearest far shape keeps; the farthest keep less, nearer the horizon. */
+const NEAR_KEEP = 0.72;
+const FAR_KEEP = 0.3;
+
+/** One far shape: where it stands round the camera (angle, ring), its size and how high its top is. */
+interface Far {
+  angle: number;
+  ring: number;
+  width: number;
+  height: number;
+  top: number;
+}
+
+/** Shapes laid round the view at fixed angles, a loose ring at each distance, none straight ahead. */
+const HILLS: readonly Far[] = [
+  { angle: 20, ring: 0, width: 9, height: 7, top: -6 },
+  { angle: 75, ring: 1, width: 14, height: 10, top: -4 },
+  { angle: 130, ring: 0, width: 8, height: 6, top: -7 },
+  { angle: 170, ring: 2, width: 20, height: 13, top: -3 },
+  { angle: 215, ring: 1, width: 12, height: 9, top: -5 },
+  { angle: 260, ring: 0, width: 10, height: 7, top: -6 },
+  { angle: 300, ring: 2, width: 18, height: 12, top: -2 },
+  { angle: 340, ring: 1, width: 13, height: 9, top: -5 },
+  { angle: 100, ring: 2, width: 22, height: 12, top: -4 },
+];
+
+/** Heaven's cloud towers at three depths, rising out of its sea of cloud: near low puffs, far high banks. */
+const CLOUDS: readonly Far[] = HILLS.map((h, i) => ({
+  ...h,
+  height: h.height * 0.8,
+  top: 2 + (i % 3) * 2 + h.ring,
+}));
+
+/** Hell's crags: narrow and tall, standing out of its lava. */
+const CRAGS: readonly Far[] = HILLS.map((h, i) => ({
+  ...h,
+  width: h.width * 0.45,
+  height: h.height * 1.8,
+  top: 4 + (i % 3) * 2 + h.ring * 2,
+}));
+
+export class SkyDome {
+  readonly group = new Group();
+  private readonly dome: Mesh<BufferGeometry, MeshBasicMaterial>;
+  private readonly far: Mesh<BufferGeometry, MeshBasicMaterial>;
+  private readonly shapes = new Map<SkyKind, BufferGeometry>();
+  private readonly colour = new Color();
+  private readonly mix = new Color();
+  private readonly body = new Color();
+
+  constructor(parent: Object3D) {
+    const dome = new SphereGeometry(DOME_RADIUS, 24, 12);
+    dome.setAttribute("color", new BufferAttribute(new Float32Array(dome.attributes.position.count * 3), 3));
+    this.dome = SkyDome.backdrop(dome, BackSide, true);
+    this.far = SkyDome.backdrop(new BufferGeometry(), undefined, false);
+    this.group.name = "sky";
+    this.group.add(this.dome, this.far);
+    this.group.visible = false;
+    parent.add(this.group);
+  }
+
+  /** Paints the sky for a layout; a layout without one keeps the plain sky colour. */
+  paint(look: SkyLook | undefined): void {
+    this.group.visible = look !== undefined;
+    if (!look) return;
+    const [zenith, horizon, nadir, far] = look.colours;
+    this.paintDome(zenith, horizon, nadir);
+    this.far.geometry = this.shape(look.kind);
+    this.paintFar(look.kind, far, horizon, nadir);
+  }
+
+  /** An unlit, fog-free mesh drawn first that follows the camera about (the dome in height too). */
+  private static backdrop(
+    geometry: BufferGeometry,
+    side: typeof BackSide | undefined,
+    followHeight: boolean,
+  ): Mesh<BufferGeometry, MeshBasicMaterial> {
+    const material = new MeshBasicMaterial({ vertexColors: true, fog: false, depthWrite: !side });
+    if (side) material.side = side;
+    const mesh = new Mesh(geometry, material);
+    mesh.frustumCulled = false;
+    mesh.matrixAutoUpdate = false;
+    mesh.renderOrder = side ? -2 : -1;
+    mesh.onBeforeRender = (_renderer, _scene, camera: Camera) => {
+      const e = camera.matrixWorld.elements;
+      mesh.matrixWorld.makeTranslation(e[12], followHeight ? e[13] : 0, e[14]);
+    };
+    return mesh;
+  }
+
+  private paintDome(zenith: number, horizon: number, nadir: number): void {
+    const geometry = this.dome.geometry;
+    const position = geometry.attributes.position;
+    const colour = geometry.attributes.color as BufferAttribute;
+    for (let i = 0; i < position.count; i++) {
+      const up = position.getY(i) / DOME_RADIUS;
+      // the horizon's band is narrow above, as a hazy sky is, and deepens evenly below
+      if (up >= 0) this.blend(horizon, zenith, Math.sqrt(up));
+      else this.blend(horizon, nadir, -up);
+      colour.setXYZ(i, this.colour.r, this.colour.g, this.colour.b);
+    }
+    colour.needsUpdate = true;
+  }
+
+  /** Each far shape keeps less of its colour the farther it stands, and its foot sinks into the mist. */
+  private paintFar(kind: SkyKind, far: number, horizon: number, nadir: number): void {
+    const geometry = this.far.geometry;
+    const position = geometry.attributes.position;
+    const colour = geometry.attributes.color as BufferAttribute;
+    const list = SkyDome.layout(kind);
+    const owner = geometry.attributes.shape as BufferAttribute;
+    for (let i = 0; i < position.count; i++) {
+      const shape = list[owner.getX(i)];
+      const depth = shape.ring / (FAR_RING.length - 1);
+      const keep = NEAR_KEEP + (FAR_KEEP - NEAR_KEEP) * depth;
+      this.body.setHex(horizon).lerp(this.mix.setHex(far), keep);
+      // the mist's colour at the foot, the shape's own colour up its flanks, a light top
+      const rise = (position.getY(i) - (shape.top - shape.height)) / shape.height;
+      this.colour.setHex(nadir).lerp(this.body, Math.min(1, Math.max(0, rise * 1.4)));
+      if (kind !== "crags") this.colour.lerp(this.mix.setRGB(1, 1, 1), Math.max(0, rise - 0.75) * 0.6);
+      colour.setXYZ(i, this.colour.r, this.colour.g, this.colour.b);
+    }
+    colour.needsUpdate = true;
+  }
+
+  /** `this.colour` set `t` of the way from `a` to `b` (sRGB hex), in linear light. */
+  private blend(a: number, b: number, t: number): void {
+    this.colour.setHex(a).lerp(this.mix.setHex(b), t);
+  }
+
+  private static layout(kind: SkyKind): readonly Far[] {
+    if (kind === "clouds") return CLOUDS;
+    if (kind === "crags") return CRAGS;
+    return HILLS;
+  }
+
+  /** The far shapes of a kind, built once, each vertex tagged with its shape's index. */
+  private shape(kind: SkyKind): BufferGeometry {
+    const built = this.shapes.get(kind);
+    if (built) return built;
+    const parts = SkyDome.layout(kind).flatMap((far, index) => SkyDome.part(kind, far, index));
+    const merged = mergeGeometries(parts);
+    for (const part of parts) part.dispose();
+    merged.setAttribute(
+      "color",
+      new BufferAttribute(new Float32Array(merged.attributes.position.count * 3), 3),
+    );
+    this.shapes.set(kind, merged);
+    return merged;
+  }
+
+  /** One far shape placed round the origin, its vertices tagged with `index`. */
+  private static part(kind: SkyKind, far: Far, index: number): BufferGeometry[] {
+    const a = (far.angle * Math.PI) / 180;
+    const r = FAR_RING[far.ring];
+    const x = Math.sin(a) * r;
+    const z = Math.cos(a) * r;
+    const pieces =
+      kind === "crags"
+        ? [new CylinderGeometry(far.width * 0.18, far.width, far.height, 12, 2, true)]
+        : kind === "clouds"
+          ? [0, 1].map(() => new SphereGeometry(1, 22, 5, 0, Math.PI * 2, 0, Math.PI / 2))
+          : [new SphereGeometry(1, 28, 5, 0, Math.PI * 2, 0, Math.PI / 2)];
+    pieces.forEach((piece, k) => {
+      if (kind === "crags") {
+        piece.translate(x, far.top - far.height / 2, z);
+      } else {
+        // a cloud tower is two puffs side by side, the first the taller
+        const spread = kind === "clouds" ? k * far.width * 0.8 : 0;
+        const lift = k === 0 ? 1 : 0.7;
+        piece.scale(far.width * lift, far.height * lift, far.width * lift);
+        piece.translate(x + Math.cos(a) * spread, far.top - far.height, z - Math.sin(a) * spread);
+      }
+      piece.deleteAttribute("uv");
+      piece.deleteAttribute("normal");
+      const owner = new Uint8Array(piece.attributes.position.count).fill(index);
+      piece.setAttribute("shape", new BufferAttribute(owner, 1));
+    });
+    return pieces;
+  }
+}
