@@ -5,6 +5,7 @@
  */
 import { Object3D } from "three";
 import { FrameList } from "./FrameList";
+import { Resets } from "./Resets";
 
 /** A node that reports whether it and all its ancestors are active (2D nodes implement it). */
 export interface ActiveNode {
@@ -138,3 +139,5 @@ export class Behaviours {
     return Behaviours.all.length;
   }
 }
+
+Resets.forgetWith(() => Behaviours.reset());

@@ -46,8 +46,9 @@ export class GameLoop {
   static epoch = 0;
 
   /**
-   * Clears all game time state (a fresh game in tests). The phase hooks stay: the engine modules
-   * that own physics, animation and rendering wire themselves in once, when first imported.
+   * Clears the clock (a fresh game in tests); tweens, timers and behaviours forget theirs in their
+   * own reset steps. The phase hooks stay: the engine modules that own physics, animation and
+   * rendering wire themselves in once, when first imported.
    */
   static reset(): void {
     GameLoop.epoch++;
@@ -55,9 +56,7 @@ export class GameLoop {
     GameLoop.timeMs = 0;
     GameLoop.frameNo = 0;
     GameLoop.holds.clear();
-    Tweens.reset();
-    Timers.reset();
-    Behaviours.reset();
+    GameLoop.hidden = false;
   }
 
   static onPhysics(fn: FrameHook): void {

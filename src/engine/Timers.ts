@@ -3,6 +3,8 @@
  * function: scheduling the same pair again replaces the earlier one, which is how a newer
  * action cancels one still waiting. Timers fire in the loop's timer phase, in due order.
  */
+import { Resets } from "./Resets";
+
 type TimerFn = () => void;
 
 interface TimerEntry {
@@ -26,6 +28,7 @@ export class Timers {
     Timers.entries = [];
     Timers.nowMs = 0;
     Timers.nowFrame = 0;
+    Timers.counter = 0;
   }
 
   /** Runs fn once, ms milliseconds of game time from now. */
@@ -99,3 +102,7 @@ export class Timers {
     Timers.entries.push(entry);
   }
 }
+
+Resets.forgetWith(() => Timers.reset());
+
+Resets.forgetWith(() => Timers.reset());

@@ -8,6 +8,7 @@
  * closure of its completion action) stays reachable.
  */
 import { Easing, Group, Tween } from "@tweenjs/tween.js";
+import { Resets } from "./Resets";
 
 export type EaseName =
   | "linear"
@@ -152,3 +153,5 @@ export class Tweens {
     Tweens.group.remove(entry.tween);
   }
 }
+
+Resets.forgetWith(() => Tweens.reset());

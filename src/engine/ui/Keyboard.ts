@@ -4,6 +4,8 @@
  * Space for itself), stay there; only Escape leaves a text field for the screen's close or back. A handler returns true when the key was its, which keeps the
  * browser from also acting on it (scrolling, for Space and the arrows).
  */
+import { Resets } from "../Resets";
+
 type KeyHandler = (key: string) => boolean;
 
 interface Entry {
@@ -50,3 +52,5 @@ export class Keyboard {
     return el?.tagName === "INPUT" || el?.tagName === "TEXTAREA";
   }
 }
+
+Resets.forgetWith(() => Keyboard.reset());

@@ -12,7 +12,6 @@
 import { Device } from "../Device";
 import { Resets } from "../Resets";
 import { GameFont } from "./GameFont";
-import { Keyboard } from "./Keyboard";
 import { PageStyle } from "./PageStyle";
 import { SafeArea } from "./SafeArea";
 import { type Frame, StageFrame } from "./StageFrame";
@@ -123,10 +122,12 @@ export class UIStage {
   static reset(): void {
     UIStage.rootEl?.remove();
     UIStage.rootEl = null;
-    document.body.classList.remove("letterboxed");
-    window.removeEventListener("resize", UIStage.layout);
+    // a unit test without a page has nothing more to take down
+    if (typeof document !== "undefined") {
+      document.body.classList.remove("letterboxed");
+      window.removeEventListener("resize", UIStage.layout);
+    }
     UIStage.multiTouch = true;
-    Keyboard.reset();
     UIStage.current = { left: 0, top: 0, scale: 1, height: StageFrame.height };
     UIStage.down.clear();
     UIStage.ignored.clear();

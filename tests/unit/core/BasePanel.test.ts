@@ -11,6 +11,7 @@ import { UINode } from "../../../src/engine/ui/UINode";
 import { Platform } from "../../../src/platform/Platform";
 import { Wiring } from "../../../src/Wiring";
 import { FakeShell } from "../../support/FakeShell";
+import { freshEngine } from "../../support/freshEngine";
 
 /** A pop-up screen: content pops in, banner shown; counts its fill-ins and refreshes. */
 class Offer extends BasePanel {
@@ -53,8 +54,7 @@ let moneyBarShown: number;
 
 beforeEach(() => {
   Singleton.resetAll();
-  PanelRegistry.reset();
-  GameLoop.reset();
+  freshEngine();
   shell = new FakeShell();
   Platform.shell = shell;
   Platform.host = null;

@@ -4,9 +4,10 @@ import { MathTool } from "../../../src/core/MathTool";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import { Random } from "../../../src/engine/Random";
 import { Tweens } from "../../../src/engine/Tweens";
+import { freshEngine } from "../../support/freshEngine";
 
 beforeEach(() => {
-  GameLoop.reset();
+  freshEngine();
   Random.seed(11);
 });
 

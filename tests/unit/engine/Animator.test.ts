@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Animator } from "../../../src/engine/Animator";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import { Node3D } from "../../../src/engine/Node3D";
+import { freshEngine } from "../../support/freshEngine";
 
 let node: Object3D;
 let part: Object3D;
@@ -10,8 +11,7 @@ let animator: Animator;
 
 /** Both clips move `part` along x from 0 to 10 over one second. */
 beforeEach(() => {
-  GameLoop.reset();
-  Animator.reset();
+  freshEngine();
   node = new Object3D();
   part = new Object3D();
   part.name = "part";

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Audio } from "../../../src/engine/Audio";
+import { freshEngine } from "../../support/freshEngine";
 
-beforeEach(() => Audio.reset());
+beforeEach(() => freshEngine());
 
 describe("Audio without Web Audio", () => {
   it("plays nothing, calls back loads at once and logs every call", () => {

@@ -6,6 +6,7 @@ import { Physics } from "../../../src/engine/Physics";
 import { Timers } from "../../../src/engine/Timers";
 import { Tweens } from "../../../src/engine/Tweens";
 import { ManualFrames } from "../../support/ManualFrames";
+import { freshEngine } from "../../support/freshEngine";
 
 let log: string[] = [];
 GameLoop.onPhysics(() => log.push("physics"));
@@ -24,8 +25,7 @@ class Probe extends Behaviour {
 let frames: ManualFrames;
 
 beforeEach(() => {
-  GameLoop.reset();
-  Physics.reset();
+  freshEngine();
   log = [];
   frames = new ManualFrames();
 });

@@ -20,6 +20,7 @@ import { Physics } from "../../../src/engine/Physics";
 import { loadPrefab } from "../../../src/engine/Prefab";
 import { Resources } from "../../../src/engine/Resources";
 import { buildFixturePrefab } from "../../support/fixturePrefab";
+import { freshEngine } from "../../support/freshEngine";
 
 class Life extends Behaviour {
   log: string[] = [];
@@ -48,9 +49,7 @@ function child(parent: Object3D, name: string): Object3D {
 const rounded = (v: Vector3): number[] => v.toArray().map((x) => Math.round(x * 1e4) / 1e4 + 0);
 
 beforeEach(() => {
-  GameLoop.reset();
-  Physics.reset();
-  Animator.reset();
+  freshEngine();
 });
 
 describe("angles", () => {

@@ -5,6 +5,7 @@ import type { ColliderSpec } from "../../../src/engine/Collider";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import { Node3D } from "../../../src/engine/Node3D";
 import { Physics } from "../../../src/engine/Physics";
+import { freshEngine } from "../../support/freshEngine";
 
 class Recorder extends Behaviour {
   events: string[] = [];
@@ -38,8 +39,7 @@ let body: Object3D;
 let events: string[];
 
 beforeEach(() => {
-  GameLoop.reset();
-  Physics.reset();
+  freshEngine();
   scene = new Scene();
   body = node("skewer", scene);
   Physics.setKinematic(body);

@@ -7,6 +7,7 @@ import { Physics } from "../../../src/engine/Physics";
 import { loadPrefab } from "../../../src/engine/Prefab";
 import { Resources } from "../../../src/engine/Resources";
 import { buildFixturePrefab } from "../../support/fixturePrefab";
+import { freshEngine } from "../../support/freshEngine";
 
 let text: string;
 
@@ -15,9 +16,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  GameLoop.reset();
-  Physics.reset();
-  Animator.reset();
+  freshEngine();
   Resources.useFetcher(async () => new TextEncoder().encode(text).buffer);
 });
 

@@ -3,8 +3,9 @@ import { GameLoop } from "../../../src/engine/GameLoop";
 import { Random } from "../../../src/engine/Random";
 import { Timers } from "../../../src/engine/Timers";
 import { Tweens } from "../../../src/engine/Tweens";
+import { freshEngine } from "../../support/freshEngine";
 
-beforeEach(() => GameLoop.reset());
+beforeEach(() => freshEngine());
 
 describe("tweens", () => {
   it("clearing a target drops its running and delayed tweens without their completions", () => {

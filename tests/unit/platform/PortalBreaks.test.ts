@@ -3,6 +3,7 @@ import { Audio } from "../../../src/engine/Audio";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import type { IPortal } from "../../../src/platform/portal/IPortal";
 import { BREAK_TIMEOUT_MS, PortalBreaks, START_TIMEOUT_MS } from "../../../src/platform/portal/PortalBreaks";
+import { freshEngine } from "../../support/freshEngine";
 
 /** A portal whose rewarded break does what `ask` says. */
 function portal(ask: IPortal["rewardedBreak"]): IPortal {
@@ -24,8 +25,7 @@ const held = (): boolean => !GameLoop.running && Audio.silent;
 describe("a portal's rewarded break", () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    GameLoop.reset();
-    Audio.reset();
+    freshEngine();
   });
   afterEach(() => vi.useRealTimers());
 

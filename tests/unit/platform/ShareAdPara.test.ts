@@ -11,6 +11,7 @@ import { Platform } from "../../../src/platform/Platform";
 import { ShareAdPara } from "../../../src/platform/ShareAdPara";
 import { FakeHost } from "../../support/FakeHost";
 import { FakeShell } from "../../support/FakeShell";
+import { freshEngine } from "../../support/freshEngine";
 
 let shell: FakeShell;
 let store: MemoryBackend;
@@ -23,7 +24,7 @@ function withHost(appName = "Douyin"): FakeHost {
 
 beforeEach(() => {
   Singleton.resetAll();
-  GameLoop.reset();
+  freshEngine();
   store = new MemoryBackend();
   LocalStore.use(store);
   shell = new FakeShell();
@@ -31,7 +32,6 @@ beforeEach(() => {
   Platform.host = null;
   Device.set({ android: false, ios: false });
   WallClock.set(Date.parse("2026-03-01T12:00:00"));
-  Audio.reset();
 });
 
 afterEach(() => vi.unstubAllEnvs());

@@ -6,13 +6,14 @@ import { Platform } from "../../../src/platform/Platform";
 import { ShareAdPara } from "../../../src/platform/ShareAdPara";
 import { SoundManange } from "../../../src/platform/SoundManange";
 import { FakeShell } from "../../support/FakeShell";
+import { freshEngine } from "../../support/freshEngine";
 
 let store: MemoryBackend;
 let shell: FakeShell;
 
 beforeEach(() => {
   Singleton.resetAll();
-  Audio.reset();
+  freshEngine();
   store = new MemoryBackend();
   LocalStore.use(store);
   shell = new FakeShell();

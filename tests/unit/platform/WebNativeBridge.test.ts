@@ -2,11 +2,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GameLoop } from "../../../src/engine/GameLoop";
 import { WebNativeBridge } from "../../../src/platform/web/WebNativeBridge";
+import { freshEngine } from "../../support/freshEngine";
 
 const toast = (): HTMLElement | null => document.querySelector('[data-name="toast"]');
 
 beforeEach(() => {
-  GameLoop.reset();
+  freshEngine();
   document.body.innerHTML = "";
 });
 

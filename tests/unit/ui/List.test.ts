@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { Behaviours } from "../../../src/engine/Behaviour";
 import type { List } from "../../../src/engine/ui/List";
 import { SceneBuilder } from "../../../src/engine/ui/SceneBuilder";
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
+import { freshEngine } from "../../support/freshEngine";
 
-afterEach(() => Behaviours.reset());
+afterEach(() => freshEngine());
 
 const cellTemplate: UINodeData = {
   type: "Box",

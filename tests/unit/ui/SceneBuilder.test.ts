@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Behaviour, Behaviours } from "../../../src/engine/Behaviour";
+import { Behaviour } from "../../../src/engine/Behaviour";
 import { Resources } from "../../../src/engine/Resources";
 import { FontClip } from "../../../src/engine/ui/FontClip";
 import { Image } from "../../../src/engine/ui/Image";
@@ -12,6 +12,7 @@ import { TextInput } from "../../../src/engine/ui/TextInput";
 import { UINode } from "../../../src/engine/ui/UINode";
 import { UIScene } from "../../../src/engine/ui/UIScene";
 import { UIStage } from "../../../src/engine/ui/UIStage";
+import { freshEngine } from "../../support/freshEngine";
 
 const log: string[] = [];
 
@@ -70,9 +71,8 @@ beforeEach(() => {
 
 afterEach(() => {
   UIScene.closeAll();
-  UIStage.reset();
+  freshEngine();
   ScriptRegistry.clear();
-  Behaviours.reset();
   vi.restoreAllMocks();
 });
 

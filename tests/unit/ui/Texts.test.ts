@@ -6,10 +6,10 @@ import { zh } from "../../../src/engine/text/zh";
 import { ControlRole } from "../../../src/engine/ui/ControlRole";
 import { SceneBuilder } from "../../../src/engine/ui/SceneBuilder";
 import { UIStage } from "../../../src/engine/ui/UIStage";
+import { freshEngine } from "../../support/freshEngine";
 
 afterEach(() => {
-  Texts.reset();
-  UIStage.reset();
+  freshEngine();
   ControlRole.labels = {};
 });
 

@@ -7,13 +7,12 @@ import { SceneBuilder } from "../../../src/engine/ui/SceneBuilder";
 import type { UIEvent } from "../../../src/engine/ui/UIEvent";
 import { UINode } from "../../../src/engine/ui/UINode";
 import { UIScene } from "../../../src/engine/ui/UIScene";
-import { UIStage } from "../../../src/engine/ui/UIStage";
+import { freshEngine } from "../../support/freshEngine";
 import { tap } from "./pointer";
 
 afterEach(() => {
   UIScene.closeAll();
-  UIStage.reset();
-  Behaviours.reset();
+  freshEngine();
 });
 
 /** A shop-like panel: a list whose cells hold a price button with a caption. */

@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
 import type { Window as HappyWindow } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
-import { Behaviours } from "../../../src/engine/Behaviour";
 import { Device } from "../../../src/engine/Device";
 import { StageFrame } from "../../../src/engine/ui/StageFrame";
 import type { UINode } from "../../../src/engine/ui/UINode";
 import { UIScene } from "../../../src/engine/ui/UIScene";
 import { UIStage } from "../../../src/engine/ui/UIStage";
+import { freshEngine } from "../../support/freshEngine";
 import { press, release, tap } from "./pointer";
 
 afterEach(() => {
   UIScene.closeAll();
-  UIStage.reset();
-  Behaviours.reset();
+  freshEngine();
 });
 
 const viewport = (width: number, height: number) =>

@@ -8,6 +8,7 @@ import { BreathCtr } from "../../../src/script/Tool/BreathCtr";
 import { BtnScaleExpand } from "../../../src/script/Tool/BtnScaleExpand";
 import { HeadRotate } from "../../../src/script/Tool/HeadRotate";
 import { shake_view } from "../../../src/script/Tool/shake_view";
+import { freshEngine } from "../../support/freshEngine";
 
 /** 20 ms frames divide every duration of the effects, so the checks land on exact moments. */
 const FRAME = 20;
@@ -24,7 +25,7 @@ function element(scale = 1): UINode {
 
 const scales = (n: UINode): number[] => [n.scaleX, n.scaleY].map((s) => Math.round(s * 1000) / 1000);
 
-beforeEach(() => GameLoop.reset());
+beforeEach(() => freshEngine());
 
 describe("BreathCtr", () => {
   it.each([
