@@ -5,8 +5,8 @@ import { FRAME_MS, GameLoop } from "../../../src/engine/GameLoop";
 import { Physics } from "../../../src/engine/Physics";
 import { Timers } from "../../../src/engine/Timers";
 import { Tweens } from "../../../src/engine/Tweens";
-import { ManualFrames } from "../../support/ManualFrames";
 import { freshEngine } from "../../support/freshEngine";
+import { ManualFrames } from "../../support/ManualFrames";
 
 let log: string[] = [];
 GameLoop.onPhysics(() => log.push("physics"));
