@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chest, coin, dog, fall, loss, melt, pot, spear, victory } from "./effects";
 import { encodeMp3, encodeOgg } from "./encode";
+import { bonk, chomp, landing, lose, pop, reveal, thud, whoosh } from "./moments";
 import { bgm, buttonClick, gameClick, winJingle } from "./tunes";
 
 /** Each sound by its base path; it is written as .ogg and as .mp3 for browsers without Vorbis. */
@@ -19,6 +20,14 @@ export const sounds: Record<string, () => Float32Array> = {
   "music/shibai": loss,
   "music/jinbi": coin,
   "music/baoxiang": chest,
+  "music/zhuang": bonk,
+  "music/luodi": thud,
+  "music/chi": chomp,
+  "music/fei": whoosh,
+  "music/zhuolu": landing,
+  "music/jingzi": reveal,
+  "music/tanchu": pop,
+  "music/shu": lose,
 };
 
 export async function writeSounds(publicDir: string): Promise<void> {

@@ -21,6 +21,14 @@ const VICTORY = "music/shengli.ogg";
 const LOSS = "music/shibai.ogg";
 const COIN = "music/jinbi.ogg";
 const CHEST = "music/baoxiang.ogg";
+const BONK = "music/zhuang.ogg";
+const THUD = "music/luodi.ogg";
+const CHOMP = "music/chi.ogg";
+const WHOOSH = "music/fei.ogg";
+const BRIDGE_LANDING = "music/zhuolu.ogg";
+const REVEAL = "music/jingzi.ogg";
+const POP = "music/tanchu.ogg";
+const LOSE = "music/shu.ogg";
 
 export class SoundManange extends Singleton {
   static GetInstance(): SoundManange {
@@ -107,6 +115,46 @@ export class SoundManange extends Singleton {
   /** A reward chest opening. */
   playChest(): void {
     this.playEffect(CHEST);
+  }
+
+  /** The skewer bouncing off a chocolate bar. */
+  playBonk(): void {
+    this.playEffect(BONK);
+  }
+
+  /** A plain landing on the track. */
+  playThud(): void {
+    this.playEffect(THUD);
+  }
+
+  /** A bite, or the customer eating. */
+  playChomp(): void {
+    this.playEffect(CHOMP);
+  }
+
+  /** The skewer shot onto the bridge. */
+  playWhoosh(): void {
+    this.playEffect(WHOOSH);
+  }
+
+  /** The skewer coming down on its bridge step. */
+  playBridgeLanding(): void {
+    this.playEffect(BRIDGE_LANDING);
+  }
+
+  /** The mirror showing a new customer. */
+  playReveal(): void {
+    this.playEffect(REVEAL);
+  }
+
+  /** A pop-up opening. */
+  playPop(): void {
+    this.playEffect(POP);
+  }
+
+  /** The fail and revive screens. */
+  playLose(): void {
+    this.playEffect(LOSE);
   }
 
   private playEffect(path: string): void {
