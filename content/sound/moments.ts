@@ -73,7 +73,11 @@ export function pop(): Float32Array {
 /** The fail and revive screens: a short, gentle sting that falls and fades. */
 export function lose(): Float32Array {
   const buf = buffer(0.95);
-  [[64, 0], [60, 0.16], [55, 0.32]].forEach(([m, at]) => {
+  [
+    [64, 0],
+    [60, 0.16],
+    [55, 0.32],
+  ].forEach(([m, at]) => {
     note(buf, at, 0.3, midiToHz(m), { wave: "triangle", gain: 0.4, decay: 0.2 });
   });
   note(buf, 0.48, 0.45, midiToHz(52), { wave: "triangle", gain: 0.35, decay: 0.3, slide: 0.94 });

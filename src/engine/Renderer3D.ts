@@ -143,14 +143,16 @@ export class Renderer3D {
   private static render(): void {
     const camera = Renderer3D.camera;
     if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
-    // drawn through the shake's eye, which hangs under the game's camera and shares its lens
+    // drawn through the camera director's eye, which hangs under the game's camera
     const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
     Renderer3D.govern();
     Renderer3D.compileSlice(eye);
     const report = Renderer3D.drawTimer;
     const timer = report ? Renderer3D.gpuTimer : null;
     timer?.begin();
+    Effects.beforeDraw();
     Renderer3D.renderer?.render(Renderer3D.scene, eye);
+    Effects.afterDraw();
     timer?.end();
     if (report) timer?.collect(report);
   }

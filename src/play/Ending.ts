@@ -195,9 +195,10 @@ export class Ending {
     const target = Node3D.worldPosition(bridge.children[step]);
     RunCamera.flyTo(target);
     const root = ResManager.GetInstace().personParent;
-    this.run.runScope.once(800, () =>
-      Behaviours.getComponent(root, Missile)?.init(target, true, step, count),
-    );
+    this.run.runScope.once(800, () => {
+      RunEffects.launch();
+      Behaviours.getComponent(root, Missile)?.init(target, true, step, count);
+    });
   }
 
   /** Once turned round the customers relax: the Journey figures keep chewing, slowly. */

@@ -16,7 +16,9 @@ import { Tweens } from "../engine/Tweens";
 import { SoundManange } from "../platform/SoundManange";
 import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
+import { RunEffects } from "./RunEffects";
 import { Skewering } from "./Skewering";
+import { SkewerLook } from "./SkewerLook";
 
 const RISE = 0.8;
 const RISE_MS = 800;
@@ -73,7 +75,9 @@ export class Flip {
     Transform3D.stopTweens(root);
     Transform3D.stopTweens(model);
     const spin = Transform3D.rotation(model);
-    Tweens.to(spin, { x: Flip.turnTarget(spin.x) }, TURN_MS, "linearInOut");
+    const turnTo = Flip.turnTarget(spin.x);
+    SkewerLook.flip(root.position.y, turnTo - spin.x);
+    Tweens.to(spin, { x: turnTo }, TURN_MS, "linearInOut");
     Flip.somersault(root.position, !run.isEnterZhong);
     return true;
   }
@@ -82,6 +86,12 @@ export class Flip {
   static turnTarget(r: number): number {
     const e = r + 360;
     return e % 360 > 0 ? Math.round(e / 360) * 360 : e;
+  }
+
+  /** A flip's own landing on the track: the skewer settles, with a puff of dust and a thud. */
+  private static land(): void {
+    Skewering.settle();
+    RunEffects.land();
   }
 
   private static unlockTap(): void {
@@ -95,7 +105,7 @@ export class Flip {
     Tweens.to(at, rise, RISE_MS, "linear", () => {
       Flip.turnUp = false;
       const z1 = at.z;
-      Tweens.to(at, { y: 0 }, FALL_MS, "linear", Skewering.settle);
+      Tweens.to(at, { y: 0 }, FALL_MS, "linear", Flip.land);
       if (forward) Tweens.to(at, { z: z1 + FALL_FORWARD }, FALL_FORWARD_MS, "linear");
     });
   }

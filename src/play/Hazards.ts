@@ -84,6 +84,7 @@ export class Hazards {
     const { root, model } = this.skewer();
     Transform3D.stopTweens(root);
     Transform3D.stopTweens(model);
+    RunEffects.bonk();
     let back = Transform3D.rotation(model).x - 360;
     if (back > 0 && back % 360 !== 0) back = Hazards.roundHalfUp(back / 360) * 360;
     const scope = this.run.runScope;
@@ -98,6 +99,7 @@ export class Hazards {
     Transform3D.stopTweens(root);
     if (this.run.sugarList.length === 0) return;
     this.eventNo++;
+    RunEffects.oven(oven);
     const p = root.position;
     this.run.runScope.tween(p, { z: Node3D.worldPosition(oven).z, y: p.y - 0.1 }, 150, () => {
       if (this.run.sugarList.length >= OVEN_OFFER_AT) {
@@ -122,6 +124,7 @@ export class Hazards {
     }
     if (this.run.isGang) return;
     this.eventNo++;
+    RunEffects.pot(pot);
     Flip.tapBlocked = true;
     scope.tween(root.position, { y: -0.3, z: potZ }, 700, () => {
       if (this.run.sugarList.length >= POT_OFFER_AT && !this.run.isGetNv) {

@@ -1,8 +1,9 @@
 /**
  * The payoffs of a run, each a burst of the shared effects with its sound: sparkle and "+1" on a
- * speared piece, steam and drips in the oven, a splash and bubbles in the pot, crumbs and hearts
- * while the customer eats, a jolt of the view on a fall, a bite or a broken stick, a puff on the
- * bridge, a glow when the mirror shows a new customer. They only add to what the run already does:
+ * speared piece, dust and a thud at a landing, steam and drips in the oven, a splash and bubbles
+ * in the pot, crumbs and hearts while the customer eats, a whoosh for the flight, a puff on the
+ * bridge, a glow when the mirror shows a new customer. Every hazard's hit holds the drawn skewer
+ * for a beat (a hit-stop), jolts the view in proportion and leaves a mark where it landed. They only add to what the run already does:
  * no timing, position or rule depends on them.
  */
 import type { Object3D } from "three";
@@ -11,6 +12,8 @@ import type { BurstSpec } from "../engine/effects/Particles";
 import type { Vec3Like } from "../engine/Node3D";
 import { Node3D } from "../engine/Node3D";
 import { SoundManange } from "../platform/SoundManange";
+import { ResManager } from "../scene/ResManager";
+import { SkewerLook } from "./SkewerLook";
 
 const SPARKLE: BurstSpec = {
   count: 14,
@@ -136,6 +139,72 @@ const GLOW_SPARKS: BurstSpec = {
   spin: 1,
 };
 
+const DUST: BurstSpec = {
+  count: 12,
+  color: 0xfff6ee,
+  colorTo: 0xf6d6e4,
+  size: 0.12,
+  grow: 2.2,
+  speed: 0.9,
+  lift: 0.15,
+  drag: 6,
+  radius: 0.12,
+  lifeMs: 420,
+};
+/** The mark where a hit lands: a ring that spreads, and stars thrown round it. */
+const IMPACT_RING: BurstSpec = { count: 1, color: 0xffffff, size: 0.2, grow: 3.2, speed: 0, lifeMs: 320 };
+const IMPACT_STARS: BurstSpec = {
+  count: 9,
+  color: 0xffe066,
+  colorTo: 0xffffff,
+  size: 0.09,
+  grow: 0.5,
+  speed: 1.6,
+  lift: 0.5,
+  drag: 5,
+  lifeMs: 450,
+  spin: 1.5,
+};
+/** The oven's mouth flaring orange, and the heat shimmering up out of it. */
+const OVEN_FLARE: BurstSpec = {
+  count: 4,
+  color: 0xff8a1e,
+  colorTo: 0xffc04a,
+  size: 0.7,
+  grow: 1.5,
+  speed: 0,
+  lifeMs: 700,
+};
+const SHIMMER: BurstSpec = {
+  count: 14,
+  color: 0xffb36b,
+  colorTo: 0xfff0d0,
+  size: 0.22,
+  grow: 2,
+  speed: 0.05,
+  lift: 0.5,
+  gravity: 0.4,
+  radius: 0.15,
+  lifeMs: 800,
+  spanMs: 1400,
+};
+const SPLASH_RING: BurstSpec = {
+  count: 2,
+  color: 0xe9dcff,
+  size: 0.35,
+  grow: 3,
+  speed: 0,
+  lifeMs: 600,
+  spanMs: 300,
+};
+
+/** The beat a hit holds the drawn skewer for, before its reaction shows (ms). */
+const HIT_STOP = { bonk: 90, oven: 70, pot: 70, fall: 60, bite: 100 };
+/** Where a hit meets the skewer: up from the root and on along the stick, near its point. */
+const TIP = { up: 0.12, ahead: 0.75 };
+/** The stick's middle, ahead of its root, where a landing raises dust. */
+const PIVOT_AHEAD = 0.39;
+
 /** Effects start on a piece's top, clear of its body, which would hide them. */
 const PIECE_TOP = 0.12;
 const STEP_TOP = 0.15;
@@ -144,6 +213,17 @@ const MOUTH_HEIGHT = 0.35;
 
 function above(at: Vec3Like, dy: number): Vec3Like {
   return { x: at.x, y: at.y + dy, z: at.z };
+}
+
+/** Where the skewer's point is, about: the root raised and carried on along the track. */
+function tip(): Vec3Like {
+  const at = Node3D.worldPosition(ResManager.GetInstace().personParent);
+  return { x: at.x, y: at.y + TIP.up, z: at.z + TIP.ahead };
+}
+
+function impact(at: Vec3Like): void {
+  Effects.burst("ring", IMPACT_RING, at);
+  Effects.burst("star", IMPACT_STARS, at);
 }
 
 export class RunEffects {
@@ -173,16 +253,60 @@ export class RunEffects {
     const mouth = above(Node3D.worldPosition(customer), MOUTH_HEIGHT);
     Effects.burst("dot", CRUMBS, mouth);
     Effects.burst("heart", HEARTS, above(mouth, 0.1));
+    SoundManange.GetInstance().playChomp();
+  }
+
+  /** The skewer shot onto the bridge. */
+  static launch(): void {
+    SoundManange.GetInstance().playWhoosh();
+  }
+
+  /** A flip's own landing: the skewer squashes down on the tile in a puff of dust, with a thud. */
+  static land(): void {
+    SkewerLook.squashWith("landing");
+    const at = Node3D.worldPosition(ResManager.GetInstace().personParent);
+    Effects.burst("glow", DUST, { x: at.x, y: at.y + 0.02, z: at.z + PIVOT_AHEAD });
+    SoundManange.GetInstance().playThud();
+  }
+
+  /** The chocolate bar: a bonk, a beat's hold, then the skewer recoils squashed. */
+  static bonk(): void {
+    SkewerLook.hitStop(HIT_STOP.bonk);
+    SkewerLook.squashWith("recoil");
+    Effects.shake(260, 0.03);
+    impact(tip());
+    SoundManange.GetInstance().playBonk();
+  }
+
+  /** The oven takes the stack: its mouth flares and the heat shimmers up. */
+  static oven(oven: Object3D): void {
+    SkewerLook.hitStop(HIT_STOP.oven);
+    Effects.shake(200, 0.015);
+    const mouth = above(Node3D.worldPosition(oven), 0.22);
+    Effects.burst("glow", OVEN_FLARE, mouth);
+    Effects.burst("glow", SHIMMER, above(mouth, 0.1));
+  }
+
+  /** The pot takes the stack: a splash ring spreads on it. */
+  static pot(pot: Object3D): void {
+    SkewerLook.hitStop(HIT_STOP.pot);
+    Effects.shake(200, 0.015);
+    Effects.burst("splash", SPLASH_RING, above(Node3D.worldPosition(pot), 0.05));
   }
 
   static fall(): void {
+    SkewerLook.hitStop(HIT_STOP.fall);
+    SkewerLook.tumble();
     Effects.shake(380, 0.035);
     SoundManange.GetInstance().playFall();
   }
 
   static dog(): void {
+    SkewerLook.hitStop(HIT_STOP.bite);
     Effects.shake(420, 0.05);
+    impact(tip());
     SoundManange.GetInstance().playDog();
+    SoundManange.GetInstance().playChomp();
   }
 
   static broken(): void {
@@ -192,12 +316,14 @@ export class RunEffects {
   /** At the step the skewer came down on: its top, not its middle. */
   static landing(step: Vec3Like): void {
     Effects.burst("glow", PUFF, above(step, STEP_TOP));
+    SoundManange.GetInstance().playBridgeLanding();
   }
 
   static reveal(customer: Object3D): void {
     const at = above(Node3D.worldPosition(customer), MOUTH_HEIGHT);
     Effects.burst("glow", GLOW, at);
     Effects.burst("star", GLOW_SPARKS, at);
+    SoundManange.GetInstance().playReveal();
   }
 
   /** The tally's sting: a fanfare for a win, a droop for a loss. */

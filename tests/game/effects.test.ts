@@ -104,12 +104,50 @@ const MOMENTS: Moment[] = [
     sound: "diao",
   },
   {
+    moment: "a chocolate bar's bonk",
+    pieces: 2,
+    act: (run) => run.AgainExit(),
+    ms: 50,
+    shows: { shaking: true, ring: 1, star: 1 },
+    sound: "zhuang",
+  },
+  {
+    moment: "an oven taking the stack",
+    level: OVEN_LEVEL,
+    pieces: 2,
+    act: (run) => run.ronghua(levelNode("kaolu")),
+    ms: 50,
+    shows: { shaking: true, glow: 1 },
+  },
+  {
+    moment: "a pot taking the stack",
+    level: POT_LEVEL,
+    pieces: 2,
+    act: (run) => run.chidongxi(levelNode("Sphere002")),
+    ms: 100,
+    shows: { splash: 1 },
+  },
+  {
+    moment: "a plain landing",
+    pieces: 0,
+    act: (run) => {
+      for (const point of Node3D.find(run.curLevel!, "mianhuatang")!.children) run.delct(point);
+      ResManager.GetInstace().personParent.position.y = 0;
+      UIScene.get(GAME_SCENE)!.findByName("move")!.press();
+    },
+    // up 800 ms and down 900
+    ms: 1750,
+    shows: { glow: 1 },
+    sound: "luodi",
+  },
+  {
     moment: "the meal",
     pieces: 4,
     act: (run) => run.endWin(ResManager.GetInstace().endArea()!),
     // upright, lift and tip: 1.5 s before the customer eats
     ms: 1700,
     shows: { dot: 1, heart: 1 },
+    sound: "chi",
   },
 ];
 

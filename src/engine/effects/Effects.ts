@@ -13,6 +13,7 @@ import {
   Float32BufferAttribute,
   type Matrix4,
   type PerspectiveCamera,
+  RingGeometry,
   type Scene,
   Shape,
   ShapeGeometry,
@@ -29,7 +30,16 @@ import { CameraShake } from "./CameraShake";
 import { type Flight, Floaters, type Point } from "./Floaters";
 import { type BurstSpec, Particles } from "./Particles";
 
-export type Shape3D = "dot" | "glow" | "star" | "heart";
+/**
+ * A look laid on the world for the draw only: `lay` moves what it needs just before the world is
+ * drawn and `lift` puts it all back right after, so no rule, contact or test ever reads it.
+ */
+export interface DrawLook {
+  lay(): void;
+  lift(): void;
+}
+
+export type Shape3D = "dot" | "glow" | "star" | "heart" | "ring" | "splash";
 
 export interface EffectStats extends Record<Shape3D, number> {
   /** 2D flights under way, and the elements made for them so far (pooled). */
@@ -40,7 +50,7 @@ export interface EffectStats extends Record<Shape3D, number> {
   framed: number;
 }
 
-const CAPACITY: Record<Shape3D, number> = { dot: 320, glow: 64, star: 160, heart: 48 };
+const CAPACITY: Record<Shape3D, number> = { dot: 320, glow: 64, star: 160, heart: 48, ring: 16, splash: 16 };
 const GLOW_RIM = 18;
 const SEED = 0x5eed;
 
@@ -68,6 +78,11 @@ function glow(): BufferGeometry {
   return disc;
 }
 
+/** A thin ring: an impact mark that spreads as it fades. */
+function ring(): BufferGeometry {
+  return new RingGeometry(0.42, 0.5, 28);
+}
+
 function heart(): BufferGeometry {
   const s = new Shape();
   s.moveTo(0, -0.45);
@@ -85,6 +100,7 @@ export class Effects {
   private static shaker: CameraShake | null = null;
   private static readonly floaters = new Floaters();
   private static camera: PerspectiveCamera | null = null;
+  private static readonly drawLooks: DrawLook[] = [];
 
   /** Builds the pools into the 3D scene and hangs the shake's and the director's eyes under its camera. */
   static attach(scene: Scene, camera: PerspectiveCamera): void {
@@ -95,6 +111,8 @@ export class Effects {
       glow: new Particles("fxGlow", glow(), CAPACITY.glow, r),
       star: new Particles("fxStar", star(), CAPACITY.star, r),
       heart: new Particles("fxHeart", heart(), CAPACITY.heart, r),
+      ring: new Particles("fxRing", ring(), CAPACITY.ring, r),
+      splash: new Particles("fxSplash", ring(), CAPACITY.splash, r, true),
     };
     for (const pool of Object.values(Effects.pools)) pool.addTo(scene);
     Effects.camera = camera;
@@ -167,6 +185,21 @@ export class Effects {
     return Effects.sight(camera);
   }
 
+  /** Adds a look laid on the world around each draw (once, however often it is added). */
+  static addDrawLook(look: DrawLook): void {
+    if (!Effects.drawLooks.includes(look)) Effects.drawLooks.push(look);
+  }
+
+  /** Just before the world is drawn: every draw look laid on it. */
+  static beforeDraw(): void {
+    for (const look of Effects.drawLooks) look.lay();
+  }
+
+  /** Right after the draw: every draw look lifted again, last laid first lifted. */
+  static afterDraw(): void {
+    for (let i = Effects.drawLooks.length - 1; i >= 0; i--) Effects.drawLooks[i].lift();
+  }
+
   /** What is playing, for tests and the soak. */
   static stats(): EffectStats {
     const pools = Effects.pools;
@@ -175,6 +208,8 @@ export class Effects {
       glow: pools?.glow.count ?? 0,
       star: pools?.star.count ?? 0,
       heart: pools?.heart.count ?? 0,
+      ring: pools?.ring.count ?? 0,
+      splash: pools?.splash.count ?? 0,
       floaters: Effects.floaters.count,
       floaterElements: Effects.floaters.made,
       shaking: Effects.shaker?.shaking ?? false,
@@ -221,6 +256,8 @@ export class Effects {
     pools.glow.update(dtMs, eye);
     pools.star.update(dtMs, eye);
     pools.heart.update(dtMs, eye);
+    pools.ring.update(dtMs, eye);
+    pools.splash.update(dtMs, eye);
   }
 }
 

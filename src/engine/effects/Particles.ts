@@ -55,6 +55,9 @@ const DRAG = 11;
 const SPIN = 12;
 const RGB = 13;
 
+/** The axes a flat particle lies on: right along world X, up along world Z, facing up. */
+const GROUND = [1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0, 0, 0, 0, 0, 1];
+
 const tint = new Color();
 const tintTo = new Color();
 
@@ -64,11 +67,16 @@ export class Particles {
   private readonly colors: Float32Array;
   private alive = 0;
 
+  /**
+   * `flat` pools lie on the ground (a splash ring on water, dust on a tile) instead of facing the
+   * camera.
+   */
   constructor(
     name: string,
     geometry: BufferGeometry,
     private readonly capacity: number,
     private readonly random: RandomStream,
+    private readonly flat = false,
   ) {
     // drawn over the world: an effect born inside a piece or a customer must still show; a shape
     // with its own vertex colours carries a soft fall-off in their alpha
@@ -184,7 +192,7 @@ export class Particles {
   }
 
   private write(eye: Matrix4): void {
-    const e = eye.elements;
+    const e = this.flat ? GROUND : eye.elements;
     const m = this.mesh.instanceMatrix.array as Float32Array;
     const d = this.data;
     let shown = 0;

@@ -1,0 +1,198 @@
+/**
+ * How the skewer looks as it moves, laid on the drawn model only: the flip's rise eased out and
+ * its fall eased in (an arc, not a triangle), the spin easing on through the apex, a squash at
+ * take-off and landing, a recoil squash off a chocolate bar, a short hit-stop that holds the
+ * drawn skewer where a hazard met it, and a tumble as it falls off the track. The run's own
+ * tweens (the timings, the positions contacts are taken at) stay exactly as they are: each
+ * frame the look is laid on the model just before the draw and lifted right after.
+ */
+import { Easing } from "@tweenjs/tween.js";
+import { MathUtils, type Object3D, Vector3 } from "three";
+import { Effects } from "../engine/effects/Effects";
+import { GameLoop } from "../engine/GameLoop";
+import { Node3D } from "../engine/Node3D";
+import { Resets } from "../engine/Resets";
+import { ResManager } from "../scene/ResManager";
+
+export type Squash = "takeOff" | "landing" | "recoil";
+
+/** How much of the eased curve the drawn flip takes: the rest keeps near where contacts are met. */
+const ARC_SHARE = 0.6;
+const RISE = 0.8;
+/** The run's own turn, straight and done at the apex, which the rise reaches at the same time. */
+const TURN_MS = 800;
+/** The drawn turn of a flip lasts past the apex, easing in and out, and ends before most landings. */
+const SPIN_MS = 1250;
+/** A flip cut short (a spear, a hazard) hands its offsets back over this long. */
+const HAND_BACK_MS = 90;
+/** Squash shapes: the squash along the stick's up (or along the stick for the recoil), and how long. */
+const SQUASHES: Record<Squash, { amount: number; ms: number }> = {
+  takeOff: { amount: 0.22, ms: 220 },
+  landing: { amount: 0.28, ms: 260 },
+  recoil: { amount: 0.3, ms: 420 },
+};
+const TUMBLE_TURNS_PER_S = 1.6;
+
+const saved = { position: new Vector3(), rotation: new Vector3(), scale: new Vector3() };
+const root = new Vector3();
+
+export class SkewerLook {
+  private static flipAt = -1;
+  private static flipFrom = 0;
+  private static flipTurn = 0;
+  /** The last offsets a flip gave, faded out once the flip is cut short. */
+  private static cutAt = -1;
+  private static cutLift = 0;
+  private static cutSpin = 0;
+  private static squashAt = -1;
+  private static squash: Squash = "landing";
+  private static holdUntil = -1;
+  private static readonly heldRoot = new Vector3();
+  private static readonly heldTurn = new Vector3();
+  private static tumbleAt = -1;
+  private static model: Object3D | null = null;
+
+  /** A flip began from height `fromY`, with a turn of `turnDeg` ahead of it. */
+  static flip(fromY: number, turnDeg: number): void {
+    SkewerLook.cut();
+    SkewerLook.flipAt = GameLoop.time;
+    SkewerLook.flipFrom = fromY;
+    SkewerLook.flipTurn = turnDeg;
+    SkewerLook.squashWith("takeOff");
+  }
+
+  static squashWith(kind: Squash): void {
+    SkewerLook.squashAt = GameLoop.time;
+    SkewerLook.squash = kind;
+  }
+
+  /** Holds the drawn skewer where it is for `ms`: the beat before a hit's reaction shows. */
+  static hitStop(ms: number): void {
+    const res = ResManager.GetInstace();
+    SkewerLook.cut();
+    SkewerLook.holdUntil = GameLoop.time + ms;
+    Node3D.worldPosition(res.personParent, SkewerLook.heldRoot);
+    const r = res.person_model.rotation;
+    SkewerLook.heldTurn.set(r.x, r.y, r.z);
+  }
+
+  /** The skewer tumbles from now for as long as it is below the track. */
+  static tumble(): void {
+    SkewerLook.tumbleAt = GameLoop.time;
+  }
+
+  static reset(): void {
+    SkewerLook.flipAt = -1;
+    SkewerLook.cutAt = -1;
+    SkewerLook.squashAt = -1;
+    SkewerLook.holdUntil = -1;
+    SkewerLook.tumbleAt = -1;
+    SkewerLook.model = null;
+  }
+
+  /** Lays the look on the drawn model (just before the draw). */
+  static lay(): void {
+    const res = ResManager.GetInstace();
+    const model = res.person_model;
+    if (!model || !res.personParent) return;
+    const now = GameLoop.time;
+    SkewerLook.model = model;
+    saved.position.copy(model.position);
+    saved.rotation.set(model.rotation.x, model.rotation.y, model.rotation.z);
+    saved.scale.copy(model.scale);
+    Node3D.worldPosition(res.personParent, root);
+    if (now < SkewerLook.holdUntil) {
+      model.position.x += SkewerLook.heldRoot.x - root.x;
+      model.position.y += SkewerLook.heldRoot.y - root.y;
+      model.position.z += SkewerLook.heldRoot.z - root.z;
+      model.rotation.set(SkewerLook.heldTurn.x, SkewerLook.heldTurn.y, SkewerLook.heldTurn.z);
+    } else {
+      const [lift, spin] = SkewerLook.flipOffsets(now, res.personParent.position.y);
+      model.position.y += lift;
+      model.rotation.x += spin;
+      if (SkewerLook.tumbleAt >= 0 && res.personParent.position.y < 0) {
+        const turn = ((now - SkewerLook.tumbleAt) / 1000) * TUMBLE_TURNS_PER_S * Math.PI * 2;
+        model.rotation.x += turn;
+        model.rotation.z += turn * 0.45;
+      }
+    }
+    SkewerLook.layScale(model, now);
+  }
+
+  /** Puts the model back as the run left it (right after the draw). */
+  static lift(): void {
+    const model = SkewerLook.model;
+    if (!model) return;
+    SkewerLook.model = null;
+    model.position.copy(saved.position);
+    model.rotation.set(saved.rotation.x, saved.rotation.y, saved.rotation.z);
+    model.scale.copy(saved.scale);
+    model.updateMatrixWorld(true);
+  }
+
+  /** Ends the flip in progress, keeping its last offsets to fade out. */
+  private static cut(): void {
+    if (SkewerLook.flipAt < 0) return;
+    const root = ResManager.GetInstace().personParent;
+    const [lift, spin] = SkewerLook.flipOffsets(GameLoop.time, root.position.y);
+    SkewerLook.flipAt = -1;
+    SkewerLook.cutAt = GameLoop.time;
+    SkewerLook.cutLift = lift;
+    SkewerLook.cutSpin = spin;
+  }
+
+  /**
+   * The drawn flip's lift above the run's height and its extra turn (radians) at `now`, for the
+   * root at height `y`. The lift is read off the height itself (how far up the rise, how far down
+   * the fall), so it stays smooth whatever moves the root; it ends when the skewer is down again.
+   */
+  private static flipOffsets(now: number, y: number): [number, number] {
+    if (SkewerLook.flipAt >= 0) {
+      const t = now - SkewerLook.flipAt;
+      const from = SkewerLook.flipFrom;
+      const top = from + RISE;
+      let lift: number;
+      if (t < TURN_MS) {
+        const u = MathUtils.clamp((y - from) / RISE, 0, 1);
+        lift = RISE * (Easing.Quadratic.Out(u) - u);
+      } else {
+        const u = MathUtils.clamp(1 - y / top, 0, 1);
+        lift = top * (u - Easing.Quadratic.In(u));
+      }
+      // the drawn turn eases on past the apex where the run's own is done
+      const share = Easing.Sinusoidal.InOut(Math.min(1, t / SPIN_MS)) - Math.min(1, t / TURN_MS);
+      const spin = share * SkewerLook.flipTurn * MathUtils.DEG2RAD;
+      if (t < TURN_MS || y > 0) return [lift * ARC_SHARE, spin];
+      SkewerLook.flipAt = -1;
+      SkewerLook.cutAt = now;
+      SkewerLook.cutLift = 0;
+      SkewerLook.cutSpin = spin;
+    }
+    if (SkewerLook.cutAt < 0) return [0, 0];
+    const k = 1 - (now - SkewerLook.cutAt) / HAND_BACK_MS;
+    if (k <= 0) {
+      SkewerLook.cutAt = -1;
+      return [0, 0];
+    }
+    return [SkewerLook.cutLift * k, SkewerLook.cutSpin * k];
+  }
+
+  /** A squash that springs back: flattened along up (or the stick), bulging the other ways. */
+  private static layScale(model: Object3D, now: number): void {
+    if (SkewerLook.squashAt < 0) return;
+    const shape = SQUASHES[SkewerLook.squash];
+    const u = (now - SkewerLook.squashAt) / shape.ms;
+    if (u >= 1) {
+      SkewerLook.squashAt = -1;
+      return;
+    }
+    // down at once, then a damped spring through a small stretch back to rest
+    const a = shape.amount * Math.cos(u * Math.PI * 2.5) * (1 - u) ** 2;
+    const bulge = 1 + a * 0.5;
+    if (SkewerLook.squash === "recoil") model.scale.multiply(root.set(bulge, bulge, 1 - a));
+    else model.scale.multiply(root.set(bulge, 1 - a, bulge));
+  }
+}
+
+Effects.addDrawLook(SkewerLook);
+Resets.forgetWith(() => SkewerLook.reset());

@@ -1,0 +1,77 @@
+import type { Object3D } from "three";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Effects } from "../../src/engine/effects/Effects";
+import { GameLoop } from "../../src/engine/GameLoop";
+import { Node3D } from "../../src/engine/Node3D";
+import { ResManager } from "../../src/scene/ResManager";
+import { startRun } from "../support/runFixture";
+
+afterEach(() => vi.restoreAllMocks());
+
+const advance = (ms: number): void => GameLoop.advance(ms);
+const model = (): Object3D => ResManager.GetInstace().person_model;
+const pose = (node: Object3D): number[] => [
+  ...node.position.toArray(),
+  node.rotation.x,
+  node.rotation.y,
+  node.rotation.z,
+  ...node.scale.toArray(),
+];
+
+/** The model's world position and pose as drawn, then as the run has it again after the draw. */
+function drawn(): { at: number[]; pose: number[]; after: number[] } {
+  Effects.beforeDraw();
+  const at = Node3D.worldPosition(model()).toArray();
+  const laid = pose(model());
+  Effects.afterDraw();
+  return { at, pose: laid, after: pose(model()) };
+}
+
+async function emptyTrack() {
+  const started = await startRun();
+  for (const point of Node3D.find(started.run.curLevel!, "mianhuatang")!.children) started.run.delct(point);
+  return started;
+}
+
+describe("the skewer's drawn look", () => {
+  it("arcs a flip above its straight path and squashes its landing, and is lifted off after every draw", async () => {
+    const { game } = await emptyTrack();
+    game.tap();
+    const lifts: number[] = [];
+    let squashed = false;
+    for (let t = 0; t < 1900; t += 50) {
+      advance(50);
+      const before = pose(model());
+      const look = drawn();
+      expect(look.after).toEqual(before);
+      lifts.push(look.pose[1] - before[1]);
+      squashed ||= look.pose[7] < 0.95;
+    }
+    // up faster than straight early in the rise, still higher than straight late in the fall
+    expect(lifts[4]).toBeGreaterThan(0.05);
+    expect(lifts[24]).toBeGreaterThan(0.03);
+    expect(squashed).toBe(true);
+    expect(lifts.at(-1)).toBe(0);
+  });
+
+  it("holds the drawn skewer where a chocolate bar met it for a beat, then lets it recoil", async () => {
+    const { run, res } = await emptyTrack();
+    const met = Node3D.worldPosition(model()).toArray();
+    run.AgainExit();
+    advance(50);
+    expect(res.personParent.position.z).not.toBe(0);
+    drawn().at.forEach((v, i) => {
+      expect(v).toBeCloseTo(met[i], 6);
+    });
+    advance(100);
+    expect(drawn().at[2]).toBeLessThan(met[2]);
+  });
+
+  it("tumbles as it falls off the track", async () => {
+    const { run, res } = await emptyTrack();
+    run.fallDead(res.personParent);
+    advance(300);
+    const look = drawn();
+    expect(Math.abs(look.pose[3] - look.after[3])).toBeGreaterThan(1);
+  });
+});
