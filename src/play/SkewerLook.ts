@@ -83,8 +83,13 @@ export class SkewerLook {
 
   static reset(): void {
     SkewerLook.flipAt = -1;
+    SkewerLook.flipFrom = 0;
+    SkewerLook.flipTurn = 0;
     SkewerLook.cutAt = -1;
+    SkewerLook.cutLift = 0;
+    SkewerLook.cutSpin = 0;
     SkewerLook.squashAt = -1;
+    SkewerLook.squash = "landing";
     SkewerLook.holdUntil = -1;
     SkewerLook.tumbleAt = -1;
     SkewerLook.model = null;

@@ -25,6 +25,8 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "platform/Platform.ts host": "set by every start",
   "platform/Platform.ts portal": "set by every start",
   "platform/Platform.ts shell": "set by every start",
+  "engine/effects/Effects.ts drawLooks":
+    "the looks laid around each draw: each adds itself once, when loaded",
   "engine/Renderer3D.ts camera": "browser only: one renderer per page",
   "engine/Renderer3D.ts drawTimer": "browser only: one renderer per page",
   "engine/Renderer3D.ts enabled": "browser only: tests switch drawing per page",
