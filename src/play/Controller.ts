@@ -21,6 +21,7 @@ import { WallClock } from "../engine/WallClock";
 import { LevelManange } from "../scene/LevelManange";
 import { FOOD_SIZE } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
+import { SkewerRig } from "../scene/SkewerRig";
 import { Angels } from "./Angels";
 import { Ending } from "./Ending";
 import { Flip } from "./Flip";
@@ -37,7 +38,8 @@ import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
 const DAY_MS = 86400000;
-const MODEL_REST_Z = 0.405;
+/** Stamina a run costs. */
+export const RUN_COST = 7;
 const BOB_TOP_Z = 0.524;
 export const CAMERA_REST_POSITION = { x: -0.604, y: 1.170001, z: 0.8400004 };
 export const CAMERA_REST_ROTATION = {
@@ -480,27 +482,25 @@ export class Controller extends Singleton {
   PlayTanAni(): void {
     const model = ResManager.GetInstace().person_model;
     if (this.isStopAni) {
-      model.position.z = MODEL_REST_Z;
+      model.position.z = SkewerRig.MODEL_REST_Z;
       return;
     }
     Transform3D.stopTweens(model);
     Tweens.to(model.position, { z: BOB_TOP_Z }, 800, "linear", () =>
-      Tweens.to(model.position, { z: MODEL_REST_Z }, 800, "linear", () => this.PlayTanAni()),
+      Tweens.to(model.position, { z: SkewerRig.MODEL_REST_Z }, 800, "linear", () => this.PlayTanAni()),
     );
   }
 
   /** The node that carries speared pieces: first child of the skin model's first child. */
   holder(): Object3D {
-    return ResManager.GetInstace().person_model.children[0].children[0];
+    return SkewerRig.holder(ResManager.GetInstace().person_model);
   }
 
   private restPose(withCamera: boolean): void {
     const res = ResManager.GetInstace();
     const start = Node3D.requireChild(required(this.curLevel, "the current level"), "start");
     Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));
-    Node3D.setPosition(res.person_model, { x: 0, y: 0, z: MODEL_REST_Z });
-    Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
-    this.holder().scale.z = 1;
+    SkewerRig.rest(res.person_model);
     if (withCamera) {
       Node3D.setPosition(res.MainCamera, CAMERA_REST_POSITION);
       Node3D.setRotation(res.MainCamera, CAMERA_REST_ROTATION);
@@ -521,7 +521,7 @@ export class Controller extends Singleton {
     for (const skin of res.personParent.children.slice(0, -3)) {
       Transform3D.stopTweens(skin);
       // pieces of an ending cut short must not ride into the next run
-      this.delct(skin.children[0].children[0]);
+      this.delct(SkewerRig.holder(skin));
     }
     Flip.tapBlocked = false;
   }

@@ -13,6 +13,7 @@ import { Transform3D } from "../engine/Transform3D";
 import { Tweens } from "../engine/Tweens";
 import { SoundManange } from "../platform/SoundManange";
 import { ResManager } from "../scene/ResManager";
+import { SkewerRig } from "../scene/SkewerRig";
 import type { Controller } from "./Controller";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import type { PieceSquash } from "./PieceSquash";
@@ -27,9 +28,6 @@ export type SkewerRun = Pick<
   "foodSize" | "holder" | "isGang" | "lianpengCount" | "sugarList" | "sugarList1"
 >;
 
-const MODEL_REST_Z = 0.405;
-const FIRST_CHILD_REST_Z = -0.355;
-const HOLDER_REST_Z = 0.06;
 /** Where the newest piece sits on the holder. */
 const NEWEST_Z = 0.05;
 /** A piece lands this much further along the holder than where it stood, then slides in. */
@@ -48,11 +46,8 @@ export class Skewering {
   /** The skewer's pose once it has landed: stick on the track, model and holder where they rest. */
   static settle(): void {
     const res = ResManager.GetInstace();
-    const model = res.person_model;
     res.personParent.position.y = 0;
-    model.position.z = MODEL_REST_Z;
-    model.children[0].position.z = FIRST_CHILD_REST_Z;
-    model.children[0].children[0].position.z = HOLDER_REST_Z;
+    SkewerRig.settle(res.person_model);
   }
 
   /**

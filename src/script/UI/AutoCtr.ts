@@ -22,6 +22,7 @@ import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { CAMERA_REST_POSITION, Controller } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { SkewerRig } from "../../scene/SkewerRig";
 import { Catalogue, type DessertItem } from "./Catalogue";
 import { EasterEggs } from "./EasterEggs";
 import { ItemCells } from "./ItemCells";
@@ -32,7 +33,6 @@ const POT_SLOT = "guo";
 const CANDY_PICTURE = "UI/junei/tuceng.png";
 /** Nearer than in play, so the slot being filled fills the view. */
 const CAMERA_EDIT_Z = 0.6400004;
-const MODEL_REST_Z = 0.405;
 const SLOT_STEP = 1;
 /** The lit hole the backdrop leaves around the slot being filled, in design pixels, and its soft rim. */
 const SPOT_RADIUS = 170;
@@ -320,9 +320,7 @@ export class AutoCtr extends BasePanel {
     Node3D.setActive(res.person_model, true);
     const start = Node3D.requireChild(required(controller.curLevel, "the current level"), "start");
     Node3D.setWorldPosition(res.personParent, Node3D.worldPosition(start));
-    Node3D.setPosition(res.person_model, { x: 0, y: 0, z: MODEL_REST_Z });
-    Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
-    controller.holder().scale.z = 1;
+    SkewerRig.rest(res.person_model);
     const ui = UIManager.GetInstance();
     ui.PopPanel();
     ui.PushPanel(ViewType.GameRunningView);

@@ -27,9 +27,9 @@ import { UIScene } from "../../engine/ui/UIScene";
 import { UIStage } from "../../engine/ui/UIStage";
 import { Platform } from "../../platform/Platform";
 import { ShareAdPara } from "../../platform/ShareAdPara";
-import { Controller } from "../../play/Controller";
+import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
-import { MainViewCtr, RUN_COST } from "./MainViewCtr";
+import { MainViewCtr } from "./MainViewCtr";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";

@@ -22,7 +22,7 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
-import { Controller } from "../../play/Controller";
+import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { GuanViewCtr } from "./GuanViewCtr";
 import { LanguageSwitch } from "./LanguageSwitch";
@@ -32,8 +32,6 @@ import { VideoReward } from "./VideoReward";
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
 const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 const FIRST_SPECIAL_SKIN = 3;
-/** Stamina a run costs. */
-export const RUN_COST = 7;
 
 const ROAD_LOOKS = {
   passed: { skin: "UI/main/guanqia1.png", stroke: "#0b88a8" },

@@ -7,13 +7,12 @@
 import { Node3D } from "../../engine/Node3D";
 import { EventClick } from "../../platform/EventClick";
 import { SoundManange } from "../../platform/SoundManange";
-import { Controller } from "../../play/Controller";
+import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { SkewerRig } from "../../scene/SkewerRig";
 import { RewardPanel } from "./RewardPanel";
 
 /** Where the skewer model rests on its root: its pivot near the middle of the stick. */
-const MODEL_REST = { x: 0, y: 0, z: 0.405 };
-const RUN_COST = 7;
 
 export abstract class ResultPanel extends RewardPanel {
   /** The level report's type ("level_win", "level_fail"). */
@@ -40,9 +39,7 @@ export abstract class ResultPanel extends RewardPanel {
   /** The skewer model back on its pivot, upright, its holder unsquashed and the end marker off. */
   protected static resetSkewer(): void {
     const res = ResManager.GetInstace();
-    Node3D.setPosition(res.person_model, MODEL_REST);
-    Node3D.setRotation(res.person_model, { x: 0, y: 0, z: 0 });
-    Controller.GetInstace().holder().scale.z = 1;
+    SkewerRig.rest(res.person_model);
     Node3D.setActive(Node3D.requireChild(res.personParent, "other"), false);
   }
 
