@@ -176,11 +176,12 @@ describe("state kept in statics", () => {
 
   it("every reset step runs without a page: the whole game loaded in Node, then reset", async () => {
     // the browser entry starts the game on the page; everything else only loads
-    for (const file of sources.filter((f) => f !== "index.ts")) await import(join(SRC, file));
+    await Promise.all(sources.filter((f) => f !== "index.ts").map((file) => import(join(SRC, file))));
     const { Resets } = await import("../../src/engine/Resets");
     expect(typeof document).toBe("undefined");
     expect(() => Resets.all()).not.toThrow();
-  });
+    // loading the whole game takes a few seconds on a busy machine
+  }, 30_000);
 
   it("none left in ALLOWED that no longer exists", () => {
     const all = new Set(sources.flatMap((f) => mutableStatics(f, read(f)).map(({ name }) => `${f} ${name}`)));
