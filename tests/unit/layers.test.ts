@@ -15,6 +15,8 @@ interface Edge {
 }
 
 const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:([^;]*?)\s+from\s+)?["']([^"']+)["']/gm;
+/** A module loaded when the code runs, `import("./X")`: a dependency like any other. */
+const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
 function rank(file: string): number {
   const folder = file.split("/")[0];
@@ -32,15 +34,18 @@ function isTypeOnly(typeKeyword: string | undefined, clause: string | undefined)
 }
 
 function edgesOf(files: string[], read: (file: string) => string): Edge[] {
-  return files.flatMap((from) =>
-    [...read(from).matchAll(IMPORT)]
+  const target = (from: string, path: string): string =>
+    `${relative(SRC, resolve(SRC, dirname(from), path)).replace(/\.ts$/, "")}.ts`;
+  return files.flatMap((from) => {
+    const text = read(from);
+    const fixed = [...text.matchAll(IMPORT)]
       .filter((m) => m[3].startsWith("."))
-      .map((m) => ({
-        from,
-        to: `${relative(SRC, resolve(SRC, dirname(from), m[3])).replace(/\.ts$/, "")}.ts`,
-        typeOnly: isTypeOnly(m[1], m[2]?.trim()),
-      })),
-  );
+      .map((m) => ({ from, to: target(from, m[3]), typeOnly: isTypeOnly(m[1], m[2]?.trim()) }));
+    const loaded = [...text.matchAll(DYNAMIC_IMPORT)]
+      .filter((m) => m[1].startsWith("."))
+      .map((m) => ({ from, to: target(from, m[1]), typeOnly: false }));
+    return [...fixed, ...loaded];
+  });
 }
 
 function upward(edges: Edge[]): string[] {
@@ -87,15 +92,20 @@ describe("folders import one way", () => {
     expect(cycles(edges)).toEqual([]);
   });
 
-  it("the check itself sees upward imports, type-only ones included, and cycles", () => {
+  it("the check itself sees upward imports, type-only and run-time ones included, and cycles", () => {
     const fixture: Record<string, string> = {
       "core/A.ts": 'import { B } from "../play/B";\nimport type { C } from "./C";',
       "core/C.ts": 'import {\n  A,\n  type X,\n} from "./A";',
       "engine/D.ts": 'import type { E } from "../script/UI/E";\nexport { F } from "./F";',
       "engine/F.ts": 'import { type D } from "./D";',
+      "scene/G.ts": 'const late = () => import("../script/UI/H");',
     };
     const found = edgesOf(Object.keys(fixture), (f) => fixture[f]);
-    expect(upward(found)).toEqual(["core/A.ts -> play/B.ts", "engine/D.ts -> script/UI/E.ts"]);
+    expect(upward(found)).toEqual([
+      "core/A.ts -> play/B.ts",
+      "engine/D.ts -> script/UI/E.ts",
+      "scene/G.ts -> script/UI/H.ts",
+    ]);
     expect(cycles(found)).toEqual([]);
     fixture["core/A.ts"] = 'import { C } from "./C";';
     fixture["engine/F.ts"] = 'import { D } from "./D";';
