@@ -49,9 +49,28 @@ export default defineConfig({
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
           { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        // drawn by the content pipeline, for the richer install dialog
+        screenshots: [
+          {
+            src: "icons/screenshot-feed.jpg",
+            sizes: "750x1334",
+            type: "image/jpeg",
+            form_factor: "narrow",
+            label: "喂饱顾客",
+          },
+          {
+            src: "icons/screenshot-flip.jpg",
+            sizes: "750x1334",
+            type: "image/jpeg",
+            form_factor: "narrow",
+            label: "翻转竹签，串起甜品",
+          },
+        ],
       },
       workbox: {
         globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest,woff2}"],
+        // the install dialog's pictures are never shown by the game itself
+        globIgnores: ["icons/screenshot-*"],
         // the game asks for "UI/x.png?v=hash"; the precached copy is the same file
         ignoreURLParametersMatching: [/^v$/],
         navigateFallback: "index.html",

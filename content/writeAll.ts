@@ -8,6 +8,7 @@ import { writeManifests } from "./manifest";
 import { writeScenes } from "./scenes";
 import { writeSounds } from "./sound";
 import { writeUi } from "./ui";
+import { writeWebFiles } from "./web";
 import { writeWorld } from "./world";
 
 export async function writeAll(dir: string): Promise<void> {
@@ -17,5 +18,6 @@ export async function writeAll(dir: string): Promise<void> {
   // after the scenes: the font is cut to the characters their texts use
   await writeFont(dir);
   await writeWorld(dir);
+  writeWebFiles(dir);
   writeManifests(dir);
 }

@@ -10,6 +10,7 @@ import { loadingImages } from "./art/loading";
 import { mainImages } from "./art/main";
 import { offerImages } from "./art/offers";
 import { resultImages } from "./art/results";
+import { screenshots } from "./art/screenshots";
 import { setImages } from "./art/set";
 import { shareImages } from "./art/share";
 import { shopImages } from "./art/shop";
@@ -29,6 +30,7 @@ export const uiImages: ImageSpec[] = [
   ...shareImages,
   ...commonImages,
   ...appIcons,
+  ...screenshots,
 ];
 
 const byPath = new Map(uiImages.map((spec) => [spec.path, spec]));
