@@ -4,6 +4,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { en } from "../../src/engine/text/en";
+import { zh } from "../../src/engine/text/zh";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
 import { FAKE_SDKS } from "./portal/fakes";
@@ -22,6 +24,8 @@ const PORTALS = [
     name: "crazygames",
     sdkUrl: "https://sdk.crazygames.com/crazygames-sdk-v3.js",
     loaded: ["init", "loadingStart", "loadingStop"],
+    // the fake's player reads English
+    texts: en,
   },
   {
     name: "h5ads",
@@ -29,8 +33,6 @@ const PORTALS = [
     loaded: ["adConfig on on"],
   },
 ] as const;
-
-const NO_VIDEO_TOAST = "未看完视频不能获得奖励";
 
 let dir: string;
 let browser: Browser;
@@ -165,7 +167,10 @@ describe.each(PORTALS)("the $name build", (portal) => {
     await page.evaluate(() => (window as unknown as Fake).__fake.end(false));
     await playingAgain(page);
     expect(await coins(page)).toBe(before + 100);
-    await page.getByText(NO_VIDEO_TOAST).first().waitFor();
+    await page
+      .getByText(("texts" in portal ? portal.texts : zh)["reward.noVideo"])
+      .first()
+      .waitFor();
 
     // a commercial break between runs
     await page.evaluate(() => window.__game!.ShareAdPara.instance.showInterstitialAdTime());
