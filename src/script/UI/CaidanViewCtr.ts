@@ -16,10 +16,10 @@ import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { VideoReward } from "../../platform/VideoReward";
 import { Catalogue } from "./Catalogue";
 import { EasterEggs, type EasterItem } from "./EasterEggs";
 import { ItemCells } from "./ItemCells";
-import { VideoReward } from "./VideoReward";
 
 const FIRST_PREVIEW = "UI/skin1/1.png";
 const NEW_DESSERT_TOAST: TextKey = "secrets.newTreat";

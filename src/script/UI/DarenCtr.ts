@@ -13,8 +13,8 @@ import type { TextKey } from "../../engine/text/Texts";
 import type { List } from "../../engine/ui/List";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
+import { VideoReward } from "../../platform/VideoReward";
 import { Controller } from "../../play/Controller";
-import { VideoReward } from "./VideoReward";
 
 interface DarenEntry {
   guan: TextKey;

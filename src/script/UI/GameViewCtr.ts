@@ -19,11 +19,11 @@ import { Keyboard } from "../../engine/ui/Keyboard";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
 import { ShareAdPara } from "../../platform/ShareAdPara";
+import { VideoReward } from "../../platform/VideoReward";
 import { Controller } from "../../play/Controller";
 import { Flip } from "../../play/Flip";
 import { Hud, type RunHud } from "../../play/Hud";
 import { ResManager } from "../../scene/ResManager";
-import { VideoReward } from "./VideoReward";
 
 const BONUS_PIECES = 5;
 /** The bonus button's middle, up from the screen's foot: in the corner, clear of the home bar. */

@@ -22,12 +22,12 @@ import { UIStage } from "../../engine/ui/UIStage";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { VideoReward } from "../../platform/VideoReward";
 import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
 import { GuanViewCtr } from "./GuanViewCtr";
 import { LanguageSwitch } from "./LanguageSwitch";
 import { ProgressCarry } from "./ProgressCarry";
-import { VideoReward } from "./VideoReward";
 
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
 const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;

@@ -7,6 +7,7 @@
 import { GameDateManange } from "../../core/GameDateManange";
 import { MsgDispatcher } from "../../core/MsgDispatcher";
 import { MsgType } from "../../core/MsgType";
+import { MyTime } from "../../core/MyTime";
 import { ScreenShape } from "../../core/ScreenShape";
 import { Behaviour } from "../../engine/Behaviour";
 import { Effects } from "../../engine/effects/Effects";
@@ -17,8 +18,7 @@ import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
-import { MyTime } from "./MyTime";
-import { VideoReward } from "./VideoReward";
+import { VideoReward } from "../../platform/VideoReward";
 
 const POWER_CAP = 20;
 const PERIOD_S = 60;

@@ -7,7 +7,7 @@ import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import type { UINode } from "../../engine/ui/UINode";
 import { SoundManange } from "../../platform/SoundManange";
-import { VideoReward } from "./VideoReward";
+import { VideoReward } from "../../platform/VideoReward";
 
 export abstract class OfferPanel extends BasePanel {
   protected tili!: UINode;

@@ -5,7 +5,7 @@ import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { EventClick } from "../../platform/EventClick";
 import { SoundManange } from "../../platform/SoundManange";
-import { VideoReward } from "./VideoReward";
+import { VideoReward } from "../../platform/VideoReward";
 
 const FULL_POWER = 20;
 

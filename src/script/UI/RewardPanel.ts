@@ -6,7 +6,7 @@
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
 import { EventClick } from "../../platform/EventClick";
-import { VideoReward } from "./VideoReward";
+import { VideoReward } from "../../platform/VideoReward";
 
 export abstract class RewardPanel extends BasePanel {
   protected static get level(): number {

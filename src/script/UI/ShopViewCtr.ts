@@ -17,10 +17,10 @@ import type { UINode } from "../../engine/ui/UINode";
 import { EventClick } from "../../platform/EventClick";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
+import { VideoReward } from "../../platform/VideoReward";
 import { JourneyFigures } from "../../play/JourneyFigures";
 import { ResManager } from "../../scene/ResManager";
 import { Catalogue } from "./Catalogue";
-import { VideoReward } from "./VideoReward";
 
 const NOT_OWNED: TextKey = "shop.notOwned";
 const IN_USE: TextKey = "shop.inUse";

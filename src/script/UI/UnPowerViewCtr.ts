@@ -11,7 +11,7 @@ import type { UINode } from "../../engine/ui/UINode";
 import { WallClock } from "../../engine/WallClock";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
-import { VideoReward } from "./VideoReward";
+import { VideoReward } from "../../platform/VideoReward";
 
 const VIDEOS_FOR_PASS = 3;
 const PIP_EARNED = "UI/wuxaintili/wuxain.png";

@@ -2,8 +2,9 @@
  * The stamina timer's reference time, kept in storage so that stamina owed for the time the
  * game was closed is granted when it starts again. Keys are the type followed by "MyTime".
  */
-import { DataStorage } from "../../core/DataStorage";
-import { WallClock } from "../../engine/WallClock";
+
+import { WallClock } from "../engine/WallClock";
+import { DataStorage } from "./DataStorage";
 
 export class MyTime {
   /** Stores now (epoch ms) as the reference time of `type` and returns it. */

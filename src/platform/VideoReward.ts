@@ -7,11 +7,11 @@
  * One request at a time (RewardLock): a further ask while a video is out is dropped, and a video
  * that never answers counts as not watched after the lock's time-out; its late answer grants nothing.
  */
-import { GameDateManange } from "../../core/GameDateManange";
-import { Texts } from "../../engine/text/Texts";
-import { EventClick } from "../../platform/EventClick";
-import { RewardLock } from "../../platform/RewardLock";
-import { ShareAdPara } from "../../platform/ShareAdPara";
+import { GameDateManange } from "../core/GameDateManange";
+import { Texts } from "../engine/text/Texts";
+import { EventClick } from "./EventClick";
+import { RewardLock } from "./RewardLock";
+import { ShareAdPara } from "./ShareAdPara";
 
 export interface RewardedVideo {
   /** The analytics page and button name; without it the screen reports the video itself. */
