@@ -16,6 +16,7 @@ import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
+import { SoundManange } from "./platform/SoundManange";
 import { Controller } from "./play/Controller";
 import { Missile } from "./play/Missile";
 import { RunCamera } from "./play/RunCamera";
@@ -39,6 +40,7 @@ export class Wiring {
     ControlRole.labels = ControlLabels.table;
     BackKey.install();
     GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(Texts.t("save.failed"));
+    BasePanel.poppedIn = () => SoundManange.GetInstance().playPop();
     BasePanel.banner = (shown) => {
       if (shown) ShareAdPara.instance.showBanner();
       else ShareAdPara.instance.hideBanner();

@@ -34,6 +34,8 @@ export class BasePanel extends Behaviour implements IPanel {
   static showMoneyBar: () => void = () => {};
   /** Shows or hides the banner; the services facade, a layer above, is plugged in at start. */
   static banner: (shown: boolean) => void = () => {};
+  /** A pop-up has popped in (its sound); plugged in at start. */
+  static poppedIn: () => void = () => {};
 
   /** True for the HUD and the reward chest: pausing and hiding leave the banner alone. */
   protected keepsBanner = false;
@@ -105,6 +107,7 @@ export class BasePanel extends Behaviour implements IPanel {
       return;
     }
     BasePanel.showMoneyBar();
+    if (this.popsIn && cont) BasePanel.poppedIn();
     this.onShow();
     this.applyBanner();
   }

@@ -363,3 +363,31 @@ describe("sound off", () => {
     expect(soundsPlayed().filter((p) => NEW_SOUNDS.includes(p))).toEqual([]);
   });
 });
+
+describe("the screens' sounds", () => {
+  it.each([
+    [ViewType.PlayerVictoryView, "win"],
+    [ViewType.PlayerDefealtView, "shu"],
+    [ViewType.Revive, "shu"],
+  ])("%s plays %s, and no other result sound", async (view, sound) => {
+    await startRun();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    Audio.log.length = 0;
+    ui.PushPanel(view);
+    const results = soundsPlayed().filter((p) => ["music/win.ogg", "music/shu.ogg"].includes(p));
+    expect(results).toEqual([`music/${sound}.ogg`]);
+  });
+
+  it("a pop-up pops in with its sound; the HUD and the menu come up without it", async () => {
+    await startRun();
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    Audio.log.length = 0;
+    ui.PushPanel(ViewType.MainView);
+    ui.PushPanel(ViewType.GameRunningView);
+    expect(soundsPlayed()).not.toContain("music/tanchu.ogg");
+    ui.PushPanel(ViewType.BoxView);
+    expect(soundsPlayed()).toContain("music/tanchu.ogg");
+  });
+});

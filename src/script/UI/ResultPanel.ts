@@ -1,5 +1,6 @@
 /**
- * The win, fail and revive screens: each plays the result sound whenever it comes into view and
+ * The win, fail and revive screens: each plays its result sound whenever it comes into view (the
+ * jingle for a win, a gentle sting for a loss) and
  * reports the level's outcome, and their buttons share the steps that put the skewer, the
  * heaven angels and the jelly look back to rest before the next run starts.
  */
@@ -12,7 +13,8 @@ import { ResManager } from "../../scene/ResManager";
 import { SkewerRig } from "../../scene/SkewerRig";
 import { RewardPanel } from "./RewardPanel";
 
-/** Where the skewer model rests on its root: its pivot near the middle of the stick. */
+/** The outcome of a won level, whose screen plays the win jingle. */
+const WIN_OUTCOME = "level_win";
 
 export abstract class ResultPanel extends RewardPanel {
   /** The level report's type ("level_win", "level_fail"). */
@@ -22,13 +24,18 @@ export abstract class ResultPanel extends RewardPanel {
 
   override OnResume(): void {
     super.OnResume();
-    SoundManange.GetInstance().playWin();
+    this.playResult();
   }
 
   protected override onShow(): void {
-    SoundManange.GetInstance().playWin();
+    this.playResult();
     EventClick.setLevel(this.outcome, RewardPanel.level, "mian");
     EventClick.setPage(this.page, RewardPanel.level, "mian");
+  }
+
+  private playResult(): void {
+    if (this.outcome === WIN_OUTCOME) SoundManange.GetInstance().playWin();
+    else SoundManange.GetInstance().playLose();
   }
 
   /** Pays the stamina of a new run, or (short of it) leaves a stamina screen over this one. */
