@@ -12,6 +12,7 @@ import { Texts } from "../engine/text/Texts";
 import { GameFont } from "../engine/ui/GameFont";
 import { RetryNotice } from "../engine/ui/RetryNotice";
 import { Splash } from "../engine/ui/Splash";
+import { TextFit } from "../engine/ui/TextFit";
 import { UIScene } from "../engine/ui/UIScene";
 import { UIStage } from "../engine/ui/UIStage";
 import { GameConfig } from "./GameConfig";
@@ -51,6 +52,8 @@ export class Main {
     await Resources.loadVersions("version.json");
     // the font comes in behind the loading bar; the first panel waits for it (Loadctr)
     GameFont.load();
+    // widths measured before then were the system font's
+    void GameFont.ready.then(() => TextFit.forget());
     // the loading art is fetched beside the atlas index and is in memory before its scene shows,
     // so the splash gives way to a drawn screen
     const loadingArt = UIScene.prefetch(GameConfig.startScene);

@@ -15,8 +15,8 @@ import { runUntil, tapAfter, top, waitForHandOver } from "./run";
 export const POP_IN_MS = 600;
 
 export interface Players {
-  /** A fresh record in a fresh page, on the loading screen before its files are in. */
-  loading(seed: number): Promise<Page>;
+  /** A fresh record in a fresh page, on the loading screen before its files are in; `query` adds to the page's. */
+  loading(seed: number, query?: string): Promise<Page>;
   /** A fresh record in a fresh page, past loading, on the influencer list. */
   fresh(seed: number): Promise<Page>;
   /** The same, with the list closed: the main menu. */
@@ -49,7 +49,8 @@ export function players(): Players {
     errors = game.errors;
     return game.page;
   };
-  const loading = async (seed: number): Promise<Page> => opened(await openGame(browser, playerQuery(seed)));
+  const loading = async (seed: number, query = ""): Promise<Page> =>
+    opened(await openGame(browser, `${playerQuery(seed)}${query && `&${query}`}`));
   const fresh = async (seed: number): Promise<Page> => opened(await openPlayer(browser, seed));
   const atMenu = async (seed: number): Promise<Page> => {
     const page = await fresh(seed);

@@ -170,7 +170,8 @@ export function mainScreen(): UINodeData {
   return screenRoot("mian", "script/UI/MainViewCtr.ts", [
     box("move", 0, 0, STAGE.width, STAGE.height),
     image("bei", "UI/main/bei.png", 0, 0, { width: STAGE.width, height: STAGE.height, mouseEnabled: false }),
-    wordmark("logo", STAGE.width / 2, 215, 84),
+    // between the settings button and the gift
+    wordmark("logo", STAGE.width / 2, 215, 84, 440),
     menuButton("set", "UI/common/menu_set.png", "menu.settings", SIDE.left, 200),
     menuButton("shop", "UI/common/menu_shop.png", "menu.shop", SIDE.left, row(0)),
     menuButton("caidan", "UI/common/menu_caidan.png", "menu.secrets", SIDE.left, row(1)),

@@ -11,6 +11,7 @@ export class Label extends UINode {
   private outline = 0;
   private outlineColor = "#000000";
   private preferredSize = 0;
+  private shownSize = 0;
   private room = 0;
 
   constructor() {
@@ -19,7 +20,7 @@ export class Label extends UINode {
   }
 
   override get fontSize(): number {
-    return Number.parseFloat(this.element.style.fontSize) || 0;
+    return this.shownSize;
   }
 
   /** The size the text has when it fits; a fitted label may draw it smaller. */
@@ -47,7 +48,8 @@ export class Label extends UINode {
       this.room > 0
         ? TextFit.size(this.text, this.preferredSize, this.room, this.outline)
         : this.preferredSize;
-    this.css.set("font-size", `${size}px`);
+    this.shownSize = size;
+    this.css.set("font-size", TextFit.css(size));
   }
 
   get align(): "left" | "center" | "right" {

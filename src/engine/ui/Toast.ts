@@ -1,6 +1,7 @@
 /**
- * The page's toast: a pill in the game's colours drawn over the stage, centred on it, on one line
- * up to 80 % of its width, fading after 2 s, and announced to screen readers (role "status").
+ * The page's toast: a pill in the game's colours drawn over the stage, centred on it, up to 80 %
+ * of its width (a longer text takes a second line), fading after 2 s, and announced to screen
+ * readers (role "status").
  */
 import { Resets } from "../Resets";
 import { Timers } from "../Timers";
@@ -8,7 +9,7 @@ import { GameFont } from "./GameFont";
 import { UIStage } from "./UIStage";
 
 const TOAST_MS = 2000;
-/** The toast's widest, as a share of the stage's width; a longer text ends in an ellipsis. */
+/** The toast's widest, as a share of the stage's width. */
 const TOAST_WIDTH = 0.8;
 /** Text size in design pixels, scaled with the stage like every other text. */
 const TOAST_FONT = 30;
@@ -18,7 +19,6 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   transform: "translate(-50%, -50%)",
   boxSizing: "border-box",
   padding: "0.5em 1.3em",
-  borderRadius: "999px",
   border: "0.14em solid #fff4e6",
   background: "rgba(122, 46, 77, 0.92)",
   boxShadow: "0 0.18em 0 rgba(90, 20, 50, 0.35)",
@@ -26,9 +26,8 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   fontFamily: GameFont.stack,
   fontWeight: "bold",
   lineHeight: "1.3",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
+  width: "max-content",
+  borderRadius: "1.3em",
   textAlign: "center",
   pointerEvents: "none",
   zIndex: "1000",

@@ -16,6 +16,7 @@ import { Resources } from "../Resources";
 import { type TextKey, type TextParams, Texts } from "../text/Texts";
 import { ControlRole } from "./ControlRole";
 import { InlineStyle } from "./InlineStyle";
+import { TextFit } from "./TextFit";
 import { UIEvent } from "./UIEvent";
 
 export type UIHandler = (e: UIEvent) => void;
@@ -75,6 +76,7 @@ export class UINode implements ActiveNode {
   /** Where the text comes from in the string tables: drawn again after a switch of language. */
   private key: TextKey | null = null;
   private keyParams: TextParams | undefined = undefined;
+  private textSize = 0;
   /**
    * What the element's transform says now: translation, rotation and scale. Compared as
    * numbers, so a write that changes nothing costs no strings (UI tweens write every frame).
@@ -484,11 +486,12 @@ export class UINode implements ActiveNode {
   }
 
   get fontSize(): number {
-    return Number.parseFloat(this.element.style.fontSize) || 0;
+    return this.textSize;
   }
 
   set fontSize(v: number) {
-    this.css.set("font-size", `${v}px`);
+    this.textSize = v;
+    this.css.set("font-size", TextFit.css(v));
   }
 
   /** Shows a list cell record's field: a plain value goes to the node's main content. */

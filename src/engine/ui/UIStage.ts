@@ -15,6 +15,7 @@ import { GameFont } from "./GameFont";
 import { PageStyle } from "./PageStyle";
 import { SafeArea } from "./SafeArea";
 import { type Frame, StageFrame } from "./StageFrame";
+import { MIN_TEXT_PX } from "./TextFit";
 import { UINode } from "./UINode";
 
 /**
@@ -102,6 +103,7 @@ export class UIStage {
     root.style.top = `${frame.top}px`;
     root.style.height = `${frame.height}px`;
     root.style.transform = `scale(${frame.scale})`;
+    root.style.setProperty("--min-text", `${MIN_TEXT_PX / frame.scale}px`);
     document.body.classList.toggle("letterboxed", frame.left > 0.5);
   }
 
