@@ -1,21 +1,23 @@
 /**
  * Class-wide publish/subscribe bus: `Send` calls every handler registered for a message, in
  * registration order, before it returns. Used so that record changes redraw the currency bar.
+ * Messages are named by `MsgType` only, so a misspelt name fails the type check.
  */
 
 import { Resets } from "../engine/Resets";
 import { Log } from "./Log";
 import { MsgFunction, type MsgHandler } from "./MsgFunction";
+import type { MsgType } from "./MsgType";
 
 export class MsgDispatcher {
-  private static registry = new Map<string, MsgFunction[]>();
+  private static registry = new Map<MsgType, MsgFunction[]>();
 
   /** Empties the registry (a fresh game in the harness). */
   static reset(): void {
     MsgDispatcher.registry = new Map();
   }
 
-  static Register(msgName: string, fucId: string, onMsgReceived: MsgHandler): void {
+  static Register(msgName: MsgType, fucId: string, onMsgReceived: MsgHandler): void {
     let list = MsgDispatcher.registry.get(msgName);
     if (!list) {
       list = [];
@@ -29,7 +31,7 @@ export class MsgDispatcher {
     list.push(new MsgFunction(fucId, onMsgReceived));
   }
 
-  static Send(msgName: string, data?: unknown): void {
+  static Send(msgName: MsgType, data?: unknown): void {
     const list = MsgDispatcher.registry.get(msgName);
     if (!list) {
       Log.write(`error:${msgName} 不存在当前数组中`);
@@ -39,7 +41,7 @@ export class MsgDispatcher {
     for (const f of list.slice()) f.CallFuc(data);
   }
 
-  static UnRegister(msgName: string, fucId: string, onMsgReceived: MsgHandler): void {
+  static UnRegister(msgName: MsgType, fucId: string, onMsgReceived: MsgHandler): void {
     const list = MsgDispatcher.registry.get(msgName);
     if (!list) return;
     const i = list.findIndex((f) => f.matches(fucId, onMsgReceived));
@@ -47,7 +49,7 @@ export class MsgDispatcher {
     if (list.length === 0) MsgDispatcher.registry.delete(msgName);
   }
 
-  static UnRegisterAll(msgName: string): void {
+  static UnRegisterAll(msgName: MsgType): void {
     MsgDispatcher.registry.delete(msgName);
   }
 }

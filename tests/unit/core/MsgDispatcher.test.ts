@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "../../../src/core/Log";
 import { MsgDispatcher } from "../../../src/core/MsgDispatcher";
+import { MsgType } from "../../../src/core/MsgType";
+
+/** A message the tests send; the bus knows no others than the game's own. */
+const M = MsgType.AddLevel;
 
 let log: string[];
 
@@ -12,9 +16,9 @@ beforeEach(() => {
 describe("MsgDispatcher", () => {
   it("calls handlers in registration order with the data", () => {
     const seen: unknown[] = [];
-    MsgDispatcher.Register("M", "a", (d) => seen.push(["a", d]));
-    MsgDispatcher.Register("M", "b", (d) => seen.push(["b", d]));
-    MsgDispatcher.Send("M", 5);
+    MsgDispatcher.Register(M, "a", (d) => seen.push(["a", d]));
+    MsgDispatcher.Register(M, "b", (d) => seen.push(["b", d]));
+    MsgDispatcher.Send(M, 5);
     expect(seen).toEqual([
       ["a", 5],
       ["b", 5],
@@ -40,21 +44,21 @@ describe("MsgDispatcher", () => {
 
   it("removes only the middle one of three registrations, keeping the order", () => {
     const seen: string[] = [];
-    for (const id of ["1", "2", "3"]) MsgDispatcher.Register("M", id, () => seen.push(id));
-    MsgDispatcher.UnRegister("M", "2", () => {});
-    MsgDispatcher.Send("M");
+    for (const id of ["1", "2", "3"]) MsgDispatcher.Register(M, id, () => seen.push(id));
+    MsgDispatcher.UnRegister(M, "2", () => {});
+    MsgDispatcher.Send(M);
     expect(seen).toEqual(["1", "3"]);
   });
 
   it.each([
-    ["unregistering the only registration", () => MsgDispatcher.UnRegister("M", "x", () => {})],
-    ["unregistering all", () => MsgDispatcher.UnRegisterAll("M")],
+    ["unregistering the only registration", () => MsgDispatcher.UnRegister(M, "x", () => {})],
+    ["unregistering all", () => MsgDispatcher.UnRegisterAll(M)],
   ])("forgets the message after %s, so sending it logs the error line", (_, remove) => {
     let calls = 0;
-    MsgDispatcher.Register("M", "x", () => calls++);
+    MsgDispatcher.Register(M, "x", () => calls++);
     remove();
-    MsgDispatcher.Send("M");
+    MsgDispatcher.Send(M);
     expect(calls).toBe(0);
-    expect(log).toEqual(["error:M 不存在当前数组中"]);
+    expect(log).toEqual([`error:${M} 不存在当前数组中`]);
   });
 });
