@@ -34,40 +34,46 @@ function trigger(center: Vec3, size: Vec3) {
 }
 
 /**
- * The oven `kaolu`: a little pink toaster oven, its glowing window towards the arriving skewer and a
- * hot grill on top where the stack melts. The oven pulls a stick that lands on it down 0.1, to about
- * 0.2 above the track: the grill and its coils stay below that, and the little flames keep to the
- * sides of the stick's line, so the stopped stick lies on the grill rather than through it.
+ * The oven `kaolu`: a squat cast-iron oven, dark red enamel with a black iron door frame, its mouth
+ * glowing orange-yellow towards the arriving skewer and a hot grill on top where the stack melts.
+ * Everything hot is in `huo` and glows, so the oven reads as hot from far down the track. The oven
+ * pulls a stick that lands on it down 0.1, to about 0.2 above the track: the grill and its coils stay
+ * below that, and the little flames keep to the sides of the stick's line, so the stopped stick lies
+ * on the grill rather than through it.
  */
 export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const body = merge(
-    part(new RoundedBoxGeometry(0.48, 0.145, 0.28, 3, 0.04), byHeight(C.rose, C.pink, 0.1), {
+    part(new RoundedBoxGeometry(0.48, 0.145, 0.28, 3, 0.04), byHeight(OVEN_FOOT, OVEN_ENAMEL, 0.03), {
       at: [0, 0.0725, 0],
     }),
-    // the window, dark glass with the fire's glow behind it
-    part(new RoundedBoxGeometry(0.3, 0.08, 0.02, 2, 0.012), C.ink, { at: [-0.04, 0.075, -0.135] }),
-    part(new RoundedBoxGeometry(0.26, 0.045, 0.01, 2, 0.008), C.ember, { at: [-0.04, 0.066, -0.142] }),
+    // the iron door frame round the mouth, and the soot above it
+    part(new RoundedBoxGeometry(0.36, 0.11, 0.024, 2, 0.014), IRON, { at: [-0.03, 0.074, -0.134] }),
+    part(new RoundedBoxGeometry(0.3, 0.018, 0.012, 2, 0.006), SOOT, { at: [-0.03, 0.138, -0.14] }),
     ...[0.05, 0.095].map((y) =>
-      part(new CylinderGeometry(0.018, 0.018, 0.02, 12), C.white, { at: [0.17, y, -0.14], turn: [90, 0, 0] }),
+      part(new CylinderGeometry(0.018, 0.018, 0.02, 12), C.gold, { at: [0.19, y, -0.14], turn: [90, 0, 0] }),
     ),
-    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), 0x7a3b2e, { at: [0, GRILL_Y - 0.013, 0] }),
+    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), IRON, { at: [0, GRILL_Y - 0.013, 0] }),
     ...[-1, 1].flatMap((sx) =>
       [-1, 1].map((sz) =>
-        part(new SphereGeometry(0.022, 8, 6), C.white, {
+        part(new SphereGeometry(0.022, 8, 6), IRON, {
           at: [0.19 * sx, 0.0, 0.1 * sz],
           scale: [1, 0.6, 1],
         }),
       ),
     ),
   );
-  // the hot plate's glowing coils and a few small flames licking up from it
-  const flames = merge(
+  // the glowing mouth (white-hot at its heart), the hot plate's coils and the flames licking up
+  const hot = merge(
+    part(new RoundedBoxGeometry(0.3, 0.08, 0.012, 2, 0.01), byHeight(C.orange, C.ember, 0.06), {
+      at: [-0.03, 0.074, -0.146],
+    }),
+    part(new RoundedBoxGeometry(0.18, 0.03, 0.008, 2, 0.006), C.lemon, { at: [-0.03, 0.07, -0.152] }),
     ...[-0.14, -0.07, 0, 0.07, 0.14].map((x) =>
       part(new CylinderGeometry(0.008, 0.008, 0.2, 8), C.ember, { at: [x, GRILL_Y, 0], turn: [90, 0, 0] }),
     ),
     ...[-0.12, 0.105].map((x, i) =>
-      part(new ConeGeometry(0.025, 0.045 + 0.01 * i, 10), C.orange, {
-        at: [x, GRILL_Y + 0.028 + 0.005 * i, 0.03 - 0.05 * i],
+      part(new ConeGeometry(0.03, 0.06 + 0.012 * i, 10), byHeight(C.orange, C.lemon, GRILL_Y + 0.03), {
+        at: [x, GRILL_Y + 0.034 + 0.006 * i, 0.03 - 0.05 * i],
       }),
     ),
   );
@@ -75,11 +81,21 @@ export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
     at,
     children: [
       kit.node("lu", { mesh: kit.mesh("kaolu", body, kit.material("candy")) }),
-      kit.node("huo", { mesh: kit.mesh("huo", flames, kit.material("glow", { emissive: C.orange })) }),
+      kit.node("huo", {
+        mesh: kit.mesh("huo", hot, kit.material("glow_oven", { emissive: C.orange, glow: OVEN_GLOW })),
+      }),
     ],
     collider: trigger([0, LOW_HAZARD_TOP / 2, 0], [0.5, LOW_HAZARD_TOP, 0.3]),
   });
 }
+
+/** The oven's enamel, its darker foot, its iron and the soot over its mouth. */
+const OVEN_ENAMEL = 0xb8423a;
+const OVEN_FOOT = 0x6b2420;
+const IRON = 0x2e2426;
+const SOOT = 0x4a2a26;
+/** The hot parts glow past their colour, so the mouth reads as fire, not paint. */
+const OVEN_GLOW = 1.6;
 
 /** Height of the hot plate's coils, under a stick the oven has pulled down onto it. */
 const GRILL_Y = 0.163;

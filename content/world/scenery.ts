@@ -2,6 +2,7 @@ import type { Node } from "@gltf-transform/core";
 import {
   BoxGeometry,
   type BufferGeometry,
+  CircleGeometry,
   ConeGeometry,
   CylinderGeometry,
   PlaneGeometry,
@@ -171,9 +172,9 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     }),
   cloud: () =>
     merge(
-      part(new SphereGeometry(0.14, 16, 12), C.cloud, { at: [0, 0.08, 0] }),
-      part(new SphereGeometry(0.1, 14, 10), C.cloud, { at: [0.15, 0.05, 0.02] }),
-      part(new SphereGeometry(0.1, 14, 10), C.cloud, { at: [-0.14, 0.04, -0.02] }),
+      part(new SphereGeometry(0.14, 18, 8), C.cloud, { at: [0, 0.08, 0] }),
+      part(new SphereGeometry(0.1, 16, 7), C.cloud, { at: [0.15, 0.05, 0.02] }),
+      part(new SphereGeometry(0.1, 16, 7), C.cloud, { at: [-0.14, 0.04, -0.02] }),
     ),
   pillar: () =>
     merge(
@@ -269,29 +270,48 @@ function sprinkles(): BufferGeometry[] {
 }
 
 /**
- * Glowing cracks in a stone slab, zig-zags of lava-lit vertex colour over its outer parts, clear of
- * the stick's line where the stacks stand.
+ * Glowing cracks in a stone slab: jagged lines of lava-lit vertex colour that wander and fork over
+ * its outer parts, thin at their ends, clear of the stick's line where the stacks stand.
  */
 function lavaCracks(): BufferGeometry[] {
-  const cracks: [x: number, z: number, turn: number[]][] = [
-    [-0.27, -0.3, [10, -35]],
-    [0.25, -0.2, [-30, 20]],
-    [-0.25, 0.08, [30, -20]],
-    [0.22, 0.12, [-20, 35]],
+  // start, heading (degrees from +z) and the turns of each step; a fork leaves from the second step
+  const cracks: [x: number, z: number, heading: number, turns: number[]][] = [
+    [-0.33, -0.36, 25, [0, 30, -40, 25]],
+    [0.32, -0.3, -20, [0, -35, 30]],
+    [-0.3, 0.02, 40, [0, -30, 35, -20]],
+    [0.3, 0.1, -35, [0, 25, -40, 30]],
   ];
-  const top = TRACK_TOP - 0.008;
-  return cracks.flatMap(([x, z, turns]) => {
+  const top = TRACK_TOP + 0.002;
+  return cracks.flatMap(([x, z, heading, turns]) => {
+    const pieces: BufferGeometry[] = [];
     let at: [number, number] = [x, z];
-    return turns.map((turn) => {
-      const a = (turn * Math.PI) / 180;
-      const d: [number, number] = [Math.sin(a) * 0.06, Math.cos(a) * 0.06];
-      const piece = part(new PlaneGeometry(0.014, 0.12), C.ember, {
-        at: [at[0] + d[0], top, at[1] + d[1]],
-        turn: [-90, turn, 0],
-      });
+    let angle = heading;
+    turns.forEach((turn, step) => {
+      angle += turn;
+      const len = 0.07 - step * 0.008;
+      const width = 0.016 - step * 0.003;
+      // keep to the slab's outer parts: a step that would head in towards the stick turns back out
+      if (Math.abs(at[0] + Math.sin((angle * Math.PI) / 180) * len) < 0.16) angle = -angle;
+      const a = (angle * Math.PI) / 180;
+      const d: [number, number] = [(Math.sin(a) * len) / 2, (Math.cos(a) * len) / 2];
+      pieces.push(
+        part(new PlaneGeometry(width, len), C.ember, {
+          at: [at[0] + d[0], top, at[1] + d[1]],
+          turn: [-90, angle, 0],
+        }),
+      );
       at = [at[0] + 2 * d[0], at[1] + 2 * d[1]];
-      return piece;
+      if (step === 1) {
+        const b = a + (turn >= 0 ? -0.9 : 0.9);
+        pieces.push(
+          part(new PlaneGeometry(0.008, 0.05), C.ember, {
+            at: [at[0] + Math.sin(b) * 0.025, top, at[1] + Math.cos(b) * 0.025],
+            turn: [-90, (b * 180) / Math.PI, 0],
+          }),
+        );
+      }
     });
+    return pieces;
   });
 }
 
@@ -328,7 +348,8 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
 
 /**
  * Props on the outer corners of the tiles, alternating sides and ends, clear of the stick, the
- * stacks and the hazards in the middle of the tile.
+ * stacks and the hazards in the middle of the tile, and each seated wholly on its tile: a prop
+ * stands as far out as its own footprint leaves room for, however it is turned.
  */
 export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
   const every = theme.propEvery ?? 1;
@@ -338,12 +359,26 @@ export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
       const side = i % 2 === 0 ? 1 : -1;
       // the first tile's near corners are where the menu shows its special skewers
       const end = Math.floor(i / 2) % 2 === 0 ? 1 : -1;
+      const name = theme.props[i % theme.props.length];
+      const reach = footprint(name) + PROP_MARGIN;
       return kit.node(`zhuangshi${k}`, {
-        at: [side * 0.29, TRACK_TOP, cellZ(k) + end * 0.31],
+        at: [side * (TILE_WIDTH / 2 - reach), TRACK_TOP, cellZ(k) + end * (TILE_LENGTH / 2 - reach)],
         turn: [0, (k * 47) % 360, 0],
-        mesh: propMesh(kit, theme.props[i % theme.props.length]),
+        mesh: propMesh(kit, name),
       });
     });
+}
+
+/** Room kept between a prop and its tile's edge. */
+const PROP_MARGIN = 0.02;
+
+/** How far a prop reaches from its foot across the tile, in any direction. */
+function footprint(name: PropName): number {
+  const position = PROPS[name]().getAttribute("position");
+  let reach = 0;
+  for (let i = 0; i < position.count; i++)
+    reach = Math.max(reach, Math.hypot(position.getX(i), position.getZ(i)));
+  return reach;
 }
 
 /** Hell's lava lies just under the bridge's last step, as near the camera as it can glow. */
@@ -358,6 +393,8 @@ const STONE_TOP = 0xcdb9b5;
  * light, so only a glow past white still shows orange once the fog has taken half of it.
  */
 const LAVA_STRENGTH = 3;
+/** The pools glow past white: only they, the flames and the oven's mouth shine through the fog. */
+const POOL_GLOW = 1.4;
 const FLOOR_WIDTH = 200;
 const FLOOR_OVERHANG = 120;
 
@@ -373,7 +410,7 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
     : kit.mesh("yuanjing", cloudBank, cloudMaterial(kit, theme.clouds ?? C.cloud));
   const out: Node[] = [];
   let i = 0;
-  for (let z = z0; z <= z1; z += 4.2, i++) {
+  for (let z = z0; z <= z1; z += 5, i++) {
     const side = i % 2 === 0 ? 1 : -1;
     const far = i % 3;
     const y = lava ? LAVA_TOP : -1.9 - 0.8 * far;
@@ -386,8 +423,30 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
       }),
     );
   }
-  if (lava) out.push(lavaFloor(kit, z0 - 6, z1 + 10));
+  if (lava) out.push(lavaFloor(kit, z0 - 6, z1 + 10), lavaPools(kit, z0, z1));
   return out;
+}
+
+/**
+ * Pools and runnels of molten lava in hell's floor on both sides of the track, white-hot at their
+ * hearts: they glow past white, so they shine through the fog where the dark floor fades into it.
+ */
+function lavaPools(kit: Kit, z0: number, z1: number): Node {
+  const pools: BufferGeometry[] = [];
+  for (let z = z0, i = 0; z <= z1; z += 1.7, i++) {
+    const r = 0.28 + 0.14 * (i % 3);
+    const x = (i % 2 === 0 ? -1 : 1) * (0.95 + 0.55 * (i % 3));
+    pools.push(
+      part(
+        new CircleGeometry(r, 12),
+        // the rim's vertices lava red, the middle one white-hot
+        (p) => (Math.hypot(p.x - x, p.z - z) < r * 0.2 ? C.lemon : C.lava),
+        { at: [x, LAVA_TOP + 0.01, z], turn: [-90, 0, 0], scale: [1.6 - 0.2 * (i % 2), 0.7, 1] },
+      ),
+    );
+  }
+  const material = kit.material("lava_pool", { color: C.lava, emissive: C.lava, glow: POOL_GLOW });
+  return kit.node("rongyan", { mesh: kit.mesh("rongyan", merge(...pools), material) });
 }
 
 /** Soft cloud in a tint: lit white-through-tint, its shaded side still light so it reads as fluff. */
@@ -412,7 +471,7 @@ function cloudBank(): BufferGeometry {
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 24, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 22, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }
@@ -420,7 +479,8 @@ function cloudBank(): BufferGeometry {
 /** Hell's wide floor of lava, far enough below that the bridge stays above it. */
 function lavaFloor(kit: Kit, z0: number, z1: number): Node {
   // it glows orange-red through the fog: the light the dark rocks stand out against
-  const material = kit.material("floor_lava", { color: 0x8a2010, emissive: C.lava, glow: LAVA_STRENGTH });
+  // a dark crust that glows dully: the haze takes it, and the pools shine out of it
+  const material = kit.material("floor_lava", { color: 0x5a1a10, emissive: 0x8a2a10 });
   const at: Vec3 = [0, LAVA_TOP - 0.05, (z0 + z1) / 2];
   // wide and long enough that it fills the view to the horizon wherever the camera looks
   return kit.node("dimian", {

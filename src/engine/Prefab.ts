@@ -200,6 +200,8 @@ function useLambert(root: Object3D): void {
         color: m.color,
         emissive: m.emissive,
         emissiveIntensity: m.emissiveIntensity,
+        // what glows past white (lava, flames, an oven's mouth) lights the haze itself: fog never dims it
+        fog: m.emissiveIntensity <= 1,
         vertexColors: m.vertexColors,
         transparent: m.transparent,
         opacity: m.opacity,
