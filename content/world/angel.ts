@@ -10,19 +10,28 @@ import { merge, part } from "./shapes";
  * (up to 3 to its +X, 1 below to 3 above, 3 either way along Z) and flies them forward along +Z.
  */
 export function angel(kit: Kit, at: Vec3): Node {
+  // a little robed angel, half again the old size so it reads from the play camera, with a pair of
+  // big feathered wings raised behind it: two long lobes a wing, the upper one the longer
   const body = merge(
-    part(new ConeGeometry(0.07, 0.16, 10), C.white, { at: [0, 0.08, 0] }),
-    part(new SphereGeometry(0.055, 10, 8), C.skin, { at: [0, 0.2, 0] }),
-    part(new SphereGeometry(0.06, 10, 8), C.lemon, { at: [0, 0.225, 0.01], scale: [1, 0.6, 1] }),
-    ...[1, -1].map((s) =>
-      part(new SphereGeometry(0.07, 8, 6), C.cloud, {
-        at: [0.07 * s, 0.13, 0.04],
-        scale: [1, 0.5, 0.3],
-        turn: [0, 0, 25 * s],
-      }),
+    part(new ConeGeometry(0.1, 0.24, 10), C.white, { at: [0, 0.12, 0] }),
+    part(new SphereGeometry(0.08, 10, 7), C.skin, { at: [0, 0.3, 0] }),
+    part(new SphereGeometry(0.085, 10, 5), C.lemon, { at: [0, 0.335, 0.015], scale: [1, 0.6, 1] }),
+    ...[1, -1].flatMap((s) =>
+      (
+        [
+          [0.15, 0.26, 0.16, 30],
+          [0.13, 0.19, 0.12, 10],
+        ] as const
+      ).map(([x, y, r, tilt]) =>
+        part(new SphereGeometry(r, 10, 5), C.cloud, {
+          at: [x * s, y, 0.06],
+          scale: [1, 0.34, 0.16],
+          turn: [0, 15 * s, tilt * s],
+        }),
+      ),
     ),
   );
-  const halo = part(new TorusGeometry(0.045, 0.008, 5, 16), C.gold, { at: [0, 0.29, 0], turn: [90, 0, 0] });
+  const halo = part(new TorusGeometry(0.065, 0.011, 5, 16), C.gold, { at: [0, 0.43, 0], turn: [90, 0, 0] });
   return kit.node("fei", {
     at,
     active: false,

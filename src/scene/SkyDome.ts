@@ -7,6 +7,7 @@
  * some 3k triangles, unlit, drawn behind everything else.
  */
 import {
+  AdditiveBlending,
   BackSide,
   BufferAttribute,
   BufferGeometry,
@@ -73,10 +74,25 @@ const CRAGS: readonly Far[] = HILLS.map((h, i) => ({
   top: 4 + (i % 3) * 2 + h.ring * 2,
 }));
 
+/** Heaven's shafts of light: where each falls from (x, z ahead of the camera), its lean and width. */
+const RAYS: readonly [x: number, z: number, lean: number, width: number][] = [
+  [-5, 9, 18, 1.4],
+  [-1.5, 13, 14, 2],
+  [2.5, 8, 20, 1.1],
+  [6, 14, 12, 1.8],
+];
+const RAY_LENGTH = 26;
+/** Where a shaft's top stands, above the track: its lower half falls past it into the blue below. */
+const RAY_TOP_Y = 10;
+/** How bright a shaft is down its length, top to foot: faint where it leaves the haze, then fading out. */
+const RAY_GLOW = [0.08, 0.2, 0] as const;
+const RAY_TINT = [1, 0.94, 0.78] as const;
+
 export class SkyDome {
   readonly group = new Group();
   private readonly dome: Mesh<BufferGeometry, MeshBasicMaterial>;
   private readonly far: Mesh<BufferGeometry, MeshBasicMaterial>;
+  private readonly rays: Mesh<BufferGeometry, MeshBasicMaterial>;
   private readonly shapes = new Map<SkyKind, BufferGeometry>();
   private readonly colour = new Color();
   private readonly mix = new Color();
@@ -87,8 +103,9 @@ export class SkyDome {
     dome.setAttribute("color", new BufferAttribute(new Float32Array(dome.attributes.position.count * 3), 3));
     this.dome = SkyDome.backdrop(dome, BackSide, true);
     this.far = SkyDome.backdrop(new BufferGeometry(), undefined, false);
+    this.rays = SkyDome.rays();
     this.group.name = "sky";
-    this.group.add(this.dome, this.far);
+    this.group.add(this.dome, this.far, this.rays);
     this.group.visible = false;
     parent.add(this.group);
   }
@@ -101,6 +118,39 @@ export class SkyDome {
     this.paintDome(zenith, horizon, nadir);
     this.far.geometry = this.shape(look.kind);
     this.paintFar(look.kind, far, horizon, nadir);
+    this.rays.visible = look.kind === "clouds";
+  }
+
+  /**
+   * Shafts of sunlight slanting down ahead of the camera, soft open cones added onto what lies
+   * behind them and fading out downwards: one draw call, a hundred triangles.
+   */
+  private static rays(): Mesh<BufferGeometry, MeshBasicMaterial> {
+    const shafts = RAYS.map(([x, z, lean, width]) => {
+      const shaft = new CylinderGeometry(width * 0.35, width, RAY_LENGTH, 10, RAY_GLOW.length - 1, true);
+      const position = shaft.attributes.position;
+      const colour = new Float32Array(position.count * 4);
+      for (let i = 0; i < position.count; i++) {
+        const ring = Math.round((0.5 - position.getY(i) / RAY_LENGTH) * (RAY_GLOW.length - 1));
+        colour.set([...RAY_TINT, RAY_GLOW[ring]], i * 4);
+      }
+      shaft.setAttribute("color", new BufferAttribute(colour, 4));
+      shaft.deleteAttribute("uv");
+      shaft.deleteAttribute("normal");
+      shaft.rotateZ((-lean * Math.PI) / 180);
+      shaft.translate(x, RAY_TOP_Y - RAY_LENGTH / 2, z);
+      return shaft;
+    });
+    const material = new MeshBasicMaterial({
+      vertexColors: true,
+      transparent: true,
+      blending: AdditiveBlending,
+      depthWrite: false,
+      fog: false,
+    });
+    const mesh = new Mesh(mergeGeometries(shafts), material);
+    for (const shaft of shafts) shaft.dispose();
+    return SkyDome.following(mesh, 1, false);
   }
 
   /** An unlit, fog-free mesh drawn first that follows the camera about (the dome in height too). */
@@ -111,10 +161,14 @@ export class SkyDome {
   ): Mesh<BufferGeometry, MeshBasicMaterial> {
     const material = new MeshBasicMaterial({ vertexColors: true, fog: false, depthWrite: !side });
     if (side) material.side = side;
-    const mesh = new Mesh(geometry, material);
+    return SkyDome.following(new Mesh(geometry, material), side ? -2 : -1, followHeight);
+  }
+
+  /** `mesh` drawn in `order`, wherever the camera is (in height too, or at the world's level). */
+  private static following<T extends Mesh>(mesh: T, order: number, followHeight: boolean): T {
     mesh.frustumCulled = false;
     mesh.matrixAutoUpdate = false;
-    mesh.renderOrder = side ? -2 : -1;
+    mesh.renderOrder = order;
     mesh.onBeforeRender = (_renderer, _scene, camera: Camera) => {
       const e = camera.matrixWorld.elements;
       mesh.matrixWorld.makeTranslation(e[12], followHeight ? e[13] : 0, e[14]);
