@@ -57,12 +57,9 @@ export class LocalStore {
   static pageBackend(storage: () => Storage | undefined): StoreBackend {
     try {
       const store = storage();
-      if (store) {
-        // reading alone can succeed where every write throws
-        store.setItem("__kept", "1");
-        store.removeItem("__kept");
-        return LocalStore.browserBackend(store);
-      }
+      // a store that reads but refuses every write (a full quota) is still the page's: its saved
+      // progress is read, and the failed writes are told as such
+      if (store) return LocalStore.browserBackend(store);
     } catch {
       LocalStore.kept = false;
     }

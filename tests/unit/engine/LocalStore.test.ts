@@ -23,14 +23,14 @@ describe("the page's storage", () => {
   afterEach(() => LocalStore.use(new MemoryBackend()));
 
   it.each([
-    ["usable", {}, true],
-    ["throwing when touched (a cross-origin frame, storage turned off)", { access: true }, false],
-    ["refusing every write (private mode)", { write: true }, false],
-  ])("%s: kept is %s, and the game reads back what it writes", (_, fail, kept) => {
+    ["usable", {}, true, true],
+    ["throwing when touched (a cross-origin frame, storage turned off)", { access: true }, false, true],
+    ["refusing every write (a full quota): its failed writes are told instead", { write: true }, true, false],
+  ])("%s: kept is %s, and the game reads back what it writes", (_, fail, kept, written) => {
     LocalStore.kept = true;
     LocalStore.use(LocalStore.pageBackend(pageStorage(fail)), LocalStore.kept);
     expect(LocalStore.kept).toBe(kept);
-    expect(LocalStore.set("k", "v")).toBe(true);
+    expect(LocalStore.set("k", "v")).toBe(written);
     expect(LocalStore.get("k")).toBe("v");
   });
 });
