@@ -18,6 +18,7 @@ import { bundleReport } from "./bundle";
 import { measureFrames } from "./frame";
 import { installBench } from "./inPage";
 import { measureLoad } from "./load";
+import { measureRecording } from "./recording";
 import { soak } from "./soak";
 import type { Report } from "./stats";
 
@@ -85,6 +86,7 @@ try {
   const played = await gamePage(browser, base);
   await section("frame work", results, () => measureFrames(played.page, played.cdp));
   await section("garbage while playing", results, () => measureGarbage(played.page, played.cdp));
+  await section("recording a run", results, () => measureRecording(played.page));
   await played.page.context().close();
   const runs = soakRuns();
   if (runs > 0) {

@@ -27,6 +27,7 @@ import { Splash } from "./engine/ui/Splash";
 import { StageFrame } from "./engine/ui/StageFrame";
 import { Platform } from "./platform/Platform";
 import type { IPortal } from "./platform/portal/IPortal";
+import { BrowserRecorder } from "./platform/web/BrowserRecorder";
 import { TestControls } from "./TestControls";
 import { Wiring } from "./Wiring";
 
@@ -130,6 +131,7 @@ Wiring.connect({
     chooseShadow(testMode);
   },
 });
+if (!Platform.host) Platform.recorder = BrowserRecorder.create();
 const portal = Platform.portal;
 if (portal) void startPortal(portal).then(() => startGame(testMode, params));
 else startGame(testMode, params);

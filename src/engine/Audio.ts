@@ -39,6 +39,8 @@ export class Audio {
   private static heldBySilence = false;
   /** Why the game is silent now ("page", "break"); sound plays only while this is empty. */
   private static readonly silencers = new Set<string>();
+  /** The recorders' tap on the master output, made on first use. */
+  private static tap: MediaStreamAudioDestinationNode | null = null;
 
   static reset(): void {
     for (const s of Audio.sounds.values()) s.howl?.unload();
@@ -132,6 +134,21 @@ export class Audio {
     Audio.record("resumeMusic");
     const m = Audio.music;
     if (m?.id != null && !m.sound.howl?.playing(m.id)) m.sound.howl?.play(m.id);
+  }
+
+  /**
+   * Everything the game plays, as a stream a recorder can take in beside the picture; null without
+   * Web Audio. Tapped from howler's master output, so the mute switch and the hidden page hold too.
+   */
+  static captureStream(): MediaStream | null {
+    const ctx = Howler.ctx;
+    const master = Howler.masterGain;
+    if (!ctx || !master || typeof ctx.createMediaStreamDestination !== "function") return null;
+    if (!Audio.tap || Audio.tap.context !== ctx) {
+      Audio.tap = ctx.createMediaStreamDestination();
+      master.connect(Audio.tap);
+    }
+    return Audio.tap.stream;
   }
 
   /** The file this browser plays for a sound path, whichever of .ogg or .mp3 the path names. */

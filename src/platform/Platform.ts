@@ -2,6 +2,7 @@
  * The one place that decides which host, which Android shell and which web-game portal the game
  * talks to. The harness replaces them with fakes before the game starts.
  */
+import type { IClipRecorder } from "./IClipRecorder";
 import type { IHost } from "./IHost";
 import type { INativeBridge } from "./INativeBridge";
 import type { IPortal } from "./portal/IPortal";
@@ -28,4 +29,6 @@ export class Platform {
   static get portalLanguage(): string | undefined {
     return Platform.portal?.language();
   }
+  /** The page's own recorder where no host records and the browser can (set by the page's start). */
+  static recorder: IClipRecorder | null = null;
 }

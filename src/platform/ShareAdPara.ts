@@ -16,6 +16,7 @@ import { LocalStore } from "../engine/LocalStore";
 import { Timers } from "../engine/Timers";
 import { Texts } from "../engine/text/Texts";
 import { WallClock } from "../engine/WallClock";
+import type { Clip } from "./IClipRecorder";
 import type { HostAudio, HostRecorder, IHost } from "./IHost";
 import { Platform } from "./Platform";
 import { PortalBreaks } from "./portal/PortalBreaks";
@@ -197,18 +198,28 @@ export class ShareAdPara extends Singleton {
     else Audio.pauseMusic();
   }
 
-  // ---- recording and sharing (host only) ----
+  // ---- recording and sharing ----
 
+  /** The host's recorder where there is one, else the page's own where the browser can record. */
   GameRecorder_Start(): void {
     this.portalGameplay(true);
-    if (!this.gameRecorder) return;
+    if (!this.gameRecorder) {
+      Platform.recorder?.start(videoTime * 1000);
+      return;
+    }
     this.startLuPingTime = WallClock.now();
     this.gameRecorder.start({ duration: videoTime });
   }
 
+  /** The page recorder's last clip (null with a host, or when nothing was recorded). */
+  get clip(): Clip | null {
+    return this.gameRecorder ? null : (Platform.recorder?.clip ?? null);
+  }
+
   GameRecorder_Stop(): void {
     this.portalGameplay(false);
-    this.gameRecorder?.stop();
+    if (this.gameRecorder) this.gameRecorder.stop();
+    else Platform.recorder?.stop();
   }
 
   /** Publishes the last recording; false when there is nothing to publish it with (no answer will come). */
