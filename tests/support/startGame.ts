@@ -22,6 +22,7 @@ import { Resets } from "../../src/engine/Resets";
 import { type Fetcher, Resources } from "../../src/engine/Resources";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { WallClock } from "../../src/engine/WallClock";
+import type { IClipRecorder } from "../../src/platform/IClipRecorder";
 import type { IHost } from "../../src/platform/IHost";
 import { Platform } from "../../src/platform/Platform";
 import type { IPortal } from "../../src/platform/portal/IPortal";
@@ -46,6 +47,8 @@ export interface StartOptions {
   now?: number;
   device?: Partial<DeviceFacts>;
   host?: IHost | null;
+  /** The page's own recorder stand-in (none by default, as in a browser that cannot record). */
+  recorder?: IClipRecorder | null;
   /** The web-game portal the game was built for; none (the game's own site) by default. */
   portal?: IPortal | null;
   /** "manual": rewarded videos wait for shell.completeVideo()/failVideo(). Default: succeed at once. */
@@ -161,6 +164,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
   Platform.shell = shell;
   Platform.host = options.host ?? null;
   Platform.portal = options.portal ?? null;
+  Platform.recorder = options.recorder ?? null;
 
   Wiring.connect();
   const main = new Main({ query: options.query, language: options.language });

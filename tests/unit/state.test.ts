@@ -25,6 +25,8 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "platform/Platform.ts host": "set by every start",
   "platform/Platform.ts portal": "set by every start",
   "platform/Platform.ts shell": "set by every start",
+  "platform/Platform.ts recorder": "set by every start (the page's own, the harness's stand-in, or none)",
+  "engine/Audio.ts tap": "browser only: one tap on the page's one audio context, remade if the context is",
   "engine/effects/Effects.ts drawLooks":
     "the looks laid around each draw: each adds itself once, when loaded",
   "engine/Renderer3D.ts camera": "browser only: one renderer per page",
