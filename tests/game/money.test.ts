@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import type { UINode } from "../../src/engine/ui/UINode";
 import { UIScene } from "../../src/engine/ui/UIScene";
@@ -10,6 +10,8 @@ import { type StartOptions, startGame } from "../support/startGame";
 const NOW = Date.parse("2026-03-01T12:00:00");
 const TIMER_KEY = "DunMyTimeMyDataStorage";
 const FRAME = 17;
+
+afterEach(() => vi.restoreAllMocks());
 
 const bar = (): UINode => UIScene.get(GAME_SCENE)!.getChildByName("Money")!;
 const coinText = (): string => bar().getChildByName("coin")!.getChildAt(0)!.text;
@@ -110,6 +112,19 @@ describe("currency bar", () => {
     expect(coinText()).toBe("250");
     GameDateManange.GetInstace().addCoin(-50);
     expect(coinText()).toBe("200");
+  });
+
+  it("a grant whose coins fly in draws the figure once, by the count-up from the old value", async () => {
+    const game = await startGame({ record: { coin: 100 } });
+    const figure = bar().getChildByName("coin")!.getChildAt(0)!;
+    const set = vi.spyOn(figure, "text", "set");
+    // off Android the coin video grants at once
+    game.click("ve", "coin");
+    game.advance(2000);
+    const written = set.mock.calls.map(([text]) => text);
+    expect(written[0]).toBe("100");
+    expect(written.at(-1)).toBe("200");
+    expect(written.filter((t) => t === "200")).toHaveLength(1);
   });
 
   it.each([

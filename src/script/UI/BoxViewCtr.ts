@@ -120,14 +120,16 @@ export class BoxViewCtr extends RewardPanel {
   private open(i: number): void {
     const chest = this.chests[i];
     if (BoxViewCtr.isOpen(chest)) return;
-    GameDateManange.GetInstace().addCoin(this.prize(i));
     BoxViewCtr.closed(chest).visible = false;
     const opened = BoxViewCtr.opened(chest);
     opened.visible = true;
     opened.requireChildAt(0).skin = `UI/box/${this.prize(i)}.png`;
     BoxViewCtr.bounceOpen(opened);
     SoundManange.GetInstance().playChest();
-    MoneyViewCtr.instance?.collect(Effects.centreOf(opened.element), this.prize(i));
+    MoneyViewCtr.collectFrom(Effects.centreOf(opened.element), () => {
+      GameDateManange.GetInstace().addCoin(this.prize(i));
+      return this.prize(i);
+    });
   }
 
   /** The lid springs open: the open chest pops from a squash to full size with a little wobble. */

@@ -46,6 +46,8 @@ export class MoneyViewCtr extends Behaviour {
   private daoText!: UINode;
   /** Stamina was at or above the cap on the last frame, so a drop below it starts a fresh minute. */
   private atCap = false;
+  /** A grant is adding coins that fly in: the count-up draws the figure, not the bus. */
+  private collecting = false;
   private lastFrameMs = 0;
 
   constructor() {
@@ -157,6 +159,26 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   /**
+   * Runs `grant`, which adds coins to the record and says how many, and flies them in from `from`:
+   * the coin figure is drawn once, by the count-up, not first by the record's change as well.
+   */
+  static collectFrom(from: Point, grant: () => number): void {
+    const bar = MoneyViewCtr.instance;
+    if (!bar) {
+      grant();
+      return;
+    }
+    bar.collecting = true;
+    let amount: number;
+    try {
+      amount = grant();
+    } finally {
+      bar.collecting = false;
+    }
+    if (amount > 0) bar.collect(from, amount);
+  }
+
+  /**
    * Coins just added (the record already holds them) fly from `from` (design pixels) to the bar:
    * they burst out, swoop to the coin icon, and the figure counts up as each lands, ending on
    * the record's value.
@@ -200,6 +222,7 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   private writeCoin(): void {
+    if (this.collecting) return;
     this.countNo++;
     this.coinText.text = String(MoneyViewCtr.data.coin);
   }
@@ -213,8 +236,10 @@ export class MoneyViewCtr extends Behaviour {
     const from = Effects.centreOf(e.currentTarget.element);
     VideoReward.ask({ report: ["Money", "addcoin_video"] }, () => {
       ShareAdPara.instance.showToast(Texts.t("money.coins100"));
-      GameDateManange.GetInstace().addCoin(100);
-      this.collect(from, 100);
+      MoneyViewCtr.collectFrom(from, () => {
+        GameDateManange.GetInstace().addCoin(100);
+        return 100;
+      });
     });
   }
 

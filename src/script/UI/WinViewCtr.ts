@@ -104,7 +104,7 @@ export class WinViewCtr extends ResultPanel {
 
   /** Completes the win, level and coins, and shows the coins paid. */
   private pay(coins: number): void {
-    WinViewCtr.collect(this.complete(coins));
+    MoneyViewCtr.collectFrom(WinViewCtr.MIDDLE, () => this.complete(coins));
   }
 
   /** Completes the win once a showing; the coins newly paid (0 the second time). */
@@ -114,8 +114,13 @@ export class WinViewCtr extends ResultPanel {
     return PendingWin.complete(coins);
   }
 
+  /** Where paid coins fly from: the middle of the screen (the home button has already closed this one). */
+  private static get MIDDLE(): { x: number; y: number } {
+    return { x: UIStage.width / 2, y: UIStage.height / 2 };
+  }
+
+  /** Coins paid earlier (before the next screen was up) fly in now. */
   private static collect(coins: number): void {
-    // from the middle of the screen: the home button has already closed this one
-    if (coins > 0) MoneyViewCtr.instance?.collect({ x: UIStage.width / 2, y: UIStage.height / 2 }, coins);
+    if (coins > 0) MoneyViewCtr.instance?.collect(WinViewCtr.MIDDLE, coins);
   }
 }
