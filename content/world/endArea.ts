@@ -25,6 +25,9 @@ const END_TRIGGER = (() => {
   };
 })();
 
+/** How far the customer's plate stands above the track's top. */
+const PLATE_RAISE = 0.014;
+
 export interface EndOptions {
   /** Hell's end area also holds the hell customer `gsl_chi` after the ten. */
   hell?: boolean;
@@ -44,7 +47,8 @@ export function endArea(kit: Kit, at: Vec3, options: EndOptions): Node {
     collider: END_TRIGGER,
   });
   const plate = kit.node("pan", {
-    at: [0, TRACK_TOP - 0.08, 0.1],
+    // its top a hair above the track, so the last tile and the finish line it overlaps stay under it
+    at: [0, TRACK_TOP - 0.08 + PLATE_RAISE, 0.1],
     mesh: kit.mesh(
       "pan",
       merge(

@@ -23,6 +23,7 @@ import { FOOD_SIZE } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
 import { SkewerRig } from "../scene/SkewerRig";
 import { Angels } from "./Angels";
+import { BridgeSigns } from "./BridgeSigns";
 import { Ending } from "./Ending";
 import { Flip } from "./Flip";
 import type { Guodong } from "./Guodong";
@@ -120,7 +121,7 @@ export class Controller extends Singleton {
 
   init(): void {
     this.difftimeLogin();
-    LevelManange.GetInstace().getLevelModel(this);
+    this.buildLevel();
     this.createSugar();
     this.restPose(false);
     const res = ResManager.GetInstace();
@@ -184,7 +185,7 @@ export class Controller extends Singleton {
     this.endRun();
     this.isZhong = false;
     this.isEnterZhong = false;
-    LevelManange.GetInstace().getLevelModel(this);
+    this.buildLevel();
     if (!this.iszizhi) this.createSugar();
     if (this.deadModel) {
       Node3D.destroy(this.deadModel);
@@ -524,6 +525,13 @@ export class Controller extends Singleton {
       this.delct(SkewerRig.holder(skin));
     }
     Flip.tapBlocked = false;
+  }
+
+  /** The level for the current mode, with its bridge's steps numbered. */
+  private buildLevel(): void {
+    LevelManange.GetInstace().getLevelModel(this);
+    const scene = ResManager.GetInstace().MainScene;
+    if (scene) BridgeSigns.build(this.curLevel && Node3D.find(this.curLevel, "caihongqiao"), scene);
   }
 
   private hideJellyRim(): void {

@@ -13,6 +13,7 @@ import { GameLoop } from "../engine/GameLoop";
 import { Node3D } from "../engine/Node3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
 import { ResManager } from "../scene/ResManager";
+import { BridgeSigns } from "./BridgeSigns";
 import type { Controller } from "./Controller";
 import { Hud } from "./Hud";
 import { JourneyFigures } from "./JourneyFigures";
@@ -84,6 +85,8 @@ export class Missile extends Behaviour {
     this.lastMs = GameLoop.time;
     this.position = PhysicsUtil.GetParabolaNextPosition(this.position, this.velocity, this.gravity, dt);
     Node3D.setWorldPosition(this.root, this.position);
+    RunEffects.trail(this.position);
+    BridgeSigns.follow(this.position.z);
     this.time += dt;
     this.velocity.y += this.gravity * dt;
     this.currentAngle.x = -Math.atan((this.gravity * this.time) / this.shotSpeed) * MathUtils.RAD2DEG;
@@ -112,7 +115,8 @@ export class Missile extends Behaviour {
 
   private land(): void {
     this.isStart = false;
-    RunEffects.landing(this.step);
+    BridgeSigns.land(this._index);
+    RunEffects.landing(this.step, this.num);
     ShareAdPara.instance.GameRecorder_Stop();
     const figure = JourneyFigures.onStep(this._index);
     if (figure < 0 || JourneyFigures.owned(JourneyFigures.customer(figure))) {

@@ -32,7 +32,7 @@ const LEAD_PER_SPEED = 0.3;
 const MAX_LEAD = 0.35;
 const CLIMB_MS = 700;
 const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
-const FLIGHT = { side: -1.3, up: 1.2, back: 2.2, fov: 52, lagMs: 50 };
+const FLIGHT = { side: -1, up: 1, back: 1.7, fov: 52, lagMs: 50 };
 /** How far the flight's view looks from the skewer towards the step it was sent to. */
 const FLIGHT_AIM = 0.12;
 

@@ -9,8 +9,10 @@
 import type { Object3D } from "three";
 import { Effects } from "../engine/effects/Effects";
 import type { BurstSpec } from "../engine/effects/Particles";
+import { GameLoop } from "../engine/GameLoop";
 import type { Vec3Like } from "../engine/Node3D";
 import { Node3D } from "../engine/Node3D";
+import { UIStage } from "../engine/ui/UIStage";
 import { SoundManange } from "../platform/SoundManange";
 import { ResManager } from "../scene/ResManager";
 import { SkewerLook } from "./SkewerLook";
@@ -198,6 +200,20 @@ const SPLASH_RING: BurstSpec = {
   spanMs: 300,
 };
 
+/** The flight's trail, coloured through the rainbow one frame after another. */
+const TRAIL: BurstSpec = {
+  count: 2,
+  color: 0xff6f91,
+  size: 0.11,
+  grow: 0.2,
+  speed: 0.15,
+  radius: 0.05,
+  lifeMs: 520,
+};
+const RAINBOW_TRAIL = [0xff6f91, 0xffa24c, 0xffe066, 0x7ee081, 0x6fc3ff, 0xb48cff];
+/** The landing banner: its colour, size (design pixels), place (share of the screen's height), rise and life. */
+const BANNER = { colour: "#ffe45c", size: 170, at: 0.3, rise: 40, ms: 1600 };
+
 /** The beat a hit holds the drawn skewer for, before its reaction shows (ms). */
 const HIT_STOP = { bonk: 90, oven: 70, pot: 70, fall: 60, bite: 100 };
 /** Where a hit meets the skewer: up from the root and on along the stick, near its point. */
@@ -314,9 +330,28 @@ export class RunEffects {
   }
 
   /** At the step the skewer came down on: its top, not its middle. */
-  static landing(step: Vec3Like): void {
+  /** At the step the skewer came down on, with the count it lands with in a big banner. */
+  static landing(step: Vec3Like, count = 0): void {
     Effects.burst("glow", PUFF, above(step, STEP_TOP));
     SoundManange.GetInstance().playBridgeLanding();
+    if (count <= 0) return;
+    const x = UIStage.width / 2;
+    const y = UIStage.height * BANNER.at;
+    Effects.flyText(`×${count}`, BANNER.colour, BANNER.size, {
+      from: { x, y },
+      to: { x, y: y - BANNER.rise },
+      ms: BANNER.ms,
+      scaleFrom: 1.7,
+      scaleTo: 1,
+      fade: true,
+    });
+  }
+
+  /** The flight's rainbow trail, a few bits a frame where the skewer is. */
+  static trail(at: Vec3Like): void {
+    TRAIL.color = RAINBOW_TRAIL[GameLoop.frame % RAINBOW_TRAIL.length];
+    TRAIL.colorTo = TRAIL.color;
+    Effects.burst("dot", TRAIL, at);
   }
 
   static reveal(customer: Object3D): void {
