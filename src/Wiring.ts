@@ -27,6 +27,7 @@ import { BackKey } from "./script/UI/BackKey";
 import { ControlLabels } from "./script/UI/ControlLabels";
 import { Loadctr } from "./script/UI/Loadctr";
 import { MoneyViewCtr } from "./script/UI/MoneyViewCtr";
+import { SCREEN_HEADINGS } from "./script/UI/ScreenHeadings";
 
 /** What only a browser page plugs in; the headless game has neither. */
 export interface PageHooks {
@@ -46,6 +47,7 @@ export class Wiring {
       else ShareAdPara.instance.hideBanner();
     };
     BasePanel.showMoneyBar = () => MoneyViewCtr.instance?.showView(true);
+    BasePanel.heading = (name) => Texts.t(SCREEN_HEADINGS[name] ?? "game.title");
     CurrentRun.of = () => Controller.GetInstace();
     CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
     ResManager.onPersonReady = (person) => {

@@ -117,6 +117,7 @@ Device.set(
 );
 RotateHint.install();
 Audio.followPage();
+Device.followMotionSetting();
 const params = new URLSearchParams(location.search);
 const testMode = TEST_CONTROLS_BUILT && params.get("test") === "1";
 if (testMode) applyTestParams(params);

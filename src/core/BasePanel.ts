@@ -4,13 +4,15 @@
  * content node `cont` in, shows the currency bar and sets the banner its way; one that hides
  * or is covered hides the banner (the HUD and the reward chest leave the banner alone). Before it
  * first shows, its layout is fitted to the phone's shape, so every screen stays centred on tall phones.
- * A screen that pops in is a pop-up, and the screen behind it is dimmed.
+ * A screen that pops in is a pop-up, and the screen behind it is dimmed. Shown or back in front,
+ * a screen is the dialog a keyboard and a screen reader are in (DialogFocus).
  *
  * A screen registers itself when the engine constructs it:
  *   constructor() { super(); this.registerAs(ViewType.ShopView, ShopViewCtr); }
  */
 import { Behaviour } from "../engine/Behaviour";
 import { Timers } from "../engine/Timers";
+import { DialogFocus } from "../engine/ui/DialogFocus";
 import type { UINode } from "../engine/ui/UINode";
 import type { IPanel } from "./IPanel";
 import { MathTool } from "./MathTool";
@@ -36,9 +38,13 @@ export class BasePanel extends Behaviour implements IPanel {
   static banner: (shown: boolean) => void = () => {};
   /** A pop-up has popped in (its sound); plugged in at start. */
   static poppedIn: () => void = () => {};
+  /** The heading a screen reader reads for the screen whose root node has this name. */
+  static heading: (rootName: string) => string = (name) => name;
 
   /** True for the HUD and the reward chest: pausing and hiding leave the banner alone. */
   protected keepsBanner = false;
+  /** False for the HUD: opened, it holds the focus itself, so Space and Enter flip. */
+  protected focusesControl = true;
   /** False for the main menu and the HUD, whose content appears without the pop-in. */
   protected popsIn = true;
   /** Counts the times the panel was covered or hidden, so actions delayed before then drop. */
@@ -73,10 +79,12 @@ export class BasePanel extends Behaviour implements IPanel {
   OnEnter(data?: unknown): void {
     this.onData(data);
     this.showView(true);
+    this.takeFocus();
   }
 
   OnExit(): void {
     this.showView(false);
+    DialogFocus.closed(this.root.element);
   }
 
   OnPause(): void {
@@ -89,6 +97,12 @@ export class BasePanel extends Behaviour implements IPanel {
     this.root.visible = true;
     this.applyBanner();
     this.refresh();
+    this.takeFocus();
+  }
+
+  /** The screen is in front: it is the dialog, and the keyboard's focus goes into it. */
+  protected takeFocus(): void {
+    DialogFocus.opened(this.root.element, BasePanel.heading(this.root.name), this.focusesControl);
   }
 
   showView(isShow: boolean): void {

@@ -24,6 +24,13 @@ export class Device {
     };
   }
 
+  /** Follows the player's motion setting also when it changes while the game runs. */
+  static followMotionSetting(): void {
+    window
+      .matchMedia?.("(prefers-reduced-motion: reduce)")
+      .addEventListener?.("change", (e) => Device.set({ reducedMotion: e.matches }));
+  }
+
   static set(facts: Partial<DeviceFacts>): void {
     Device.facts = { ...Device.facts, ...facts };
   }

@@ -113,6 +113,98 @@ describe("the keyboard alone", () => {
   });
 });
 
+/** Where the focus is: the open dialog around it (its root node's name) and the control's name. */
+async function focusPlace(page: Page): Promise<{ dialog: string; control: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    const dialog = el?.closest<HTMLElement>('[role="dialog"]');
+    const shared = el?.closest("[data-shared-controls]");
+    return {
+      dialog: shared ? "shared" : (dialog?.dataset.name ?? ""),
+      control: el?.getAttribute("aria-label") ?? el?.textContent?.trim() ?? "",
+    };
+  });
+}
+
+/** Presses Tab `times` times and lists the screens the focus was in on the way. */
+async function tabRound(page: Page, times: number): Promise<string[]> {
+  const seen = new Set<string>();
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press("Tab");
+    seen.add((await focusPlace(page)).dialog);
+  }
+  return [...seen].sort();
+}
+
+/** The open screen as a screen reader meets it: a modal dialog named by its heading. */
+async function dialogOf(page: Page, name: string): Promise<{ modal: string | null; heading: string }> {
+  return page.evaluate((n) => {
+    const el = document.querySelector<HTMLElement>(`[data-name="${n}"][role="dialog"]`);
+    const heading = el && document.getElementById(el.getAttribute("aria-labelledby") ?? "");
+    return { modal: el?.getAttribute("aria-modal") ?? null, heading: heading?.textContent ?? "" };
+  }, name);
+}
+
+describe("screens as dialogs", () => {
+  it("take the focus when they open, keep Tab inside, and give it back to their opener when they close", async () => {
+    const page = await open("test=1&clock=manual&seed=3");
+    await waitForHandOver(page);
+    await advance(page, POP_IN_MS);
+    expect(await dialogOf(page, "dsren")).toEqual({ modal: "true", heading: "达人关卡" });
+    expect((await focusPlace(page)).dialog).toBe("dsren");
+    expect(await tabRound(page, 30)).toEqual(["dsren", "shared"]);
+    await page.keyboard.press("Escape");
+    await advance(page, POP_IN_MS);
+    expect(await top(page)).toBe("MainViewCtr");
+    expect((await focusPlace(page)).dialog).toBe("mian");
+    expect(await tabRound(page, 30)).toEqual(["mian", "shared"]);
+
+    await tabTo(page, "商店");
+    await page.keyboard.press("Enter");
+    await advance(page, POP_IN_MS);
+    expect(await top(page)).toBe("ShopViewCtr");
+    expect(await dialogOf(page, "shangdian")).toEqual({ modal: "true", heading: "商店" });
+    expect((await focusPlace(page)).dialog).toBe("shangdian");
+    expect(await tabRound(page, 40)).toEqual(["shangdian", "shared"]);
+    expect(await axe(page)).toEqual([]);
+
+    await page.keyboard.press("Escape");
+    await advance(page, POP_IN_MS);
+    expect(await top(page)).toBe("MainViewCtr");
+    expect(await focusPlace(page)).toEqual({ dialog: "mian", control: "商店" });
+    expect(await axe(page)).toEqual([]);
+    await done(page);
+  });
+});
+
+describe("less motion", () => {
+  it("asked for mid-session, rests the menu's breathing hand", async () => {
+    const page = await open("test=1&clock=manual&seed=3");
+    await waitForHandOver(page);
+    await click(page, "close", "dsren");
+    const hand = () =>
+      page.evaluate(
+        () =>
+          document.querySelector<HTMLElement>('[data-name="mian"] [data-name="hand"]')?.style.transform ?? "",
+      );
+    const seen = new Set<string>();
+    for (let i = 0; i < 4; i++) {
+      await advance(page, 150);
+      seen.add(await hand());
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    // the browser tells the page at its next rendering step
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // the step under way ends, and no other follows
+    await advance(page, 2500);
+    const resting = await hand();
+    await advance(page, 1500);
+    expect(await hand()).toBe(resting);
+    await done(page);
+  });
+});
+
 /** Critical and serious findings of axe-core on the page as it is now. */
 async function axe(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();

@@ -2,6 +2,8 @@ import type { zh } from "./zh";
 
 /** The game's English texts: every key of the Chinese table, none more. */
 export const en: Readonly<Record<keyof typeof zh, string>> = {
+  "menu.title": "Menu",
+  "hud.title": "On the track",
   "game.title": "Sweet Skewers",
   "game.description": "Flip the skewer, stack the sweets, feed the customers.",
   "hud.tapHint": "Tap to flip",

@@ -1,6 +1,8 @@
 /** The game's Chinese texts, the default language. Keys are grouped by the screen that shows them. */
 export const zh = {
   "game.title": "串串甜品",
+  "menu.title": "主菜单",
+  "hud.title": "串甜品中",
   "game.description": "翻转竹签，串起甜品，喂饱顾客。",
   "hud.tapHint": "点击翻转",
   "game.guest": "游客",

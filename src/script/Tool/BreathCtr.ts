@@ -42,7 +42,14 @@ export class BreathCtr extends Behaviour {
     this.scaleTo(this.base + PULSE, () => this.scaleTo(this.base - PULSE, () => this.huxiTwen()));
   }
 
+  /** Each step asks again, so a player who turns motion down mid-session sees it rest within a breath. */
   private scaleTo(s: number, then: () => void): void {
+    if (Device.facts.reducedMotion) {
+      Tweens.clearAll(this.node);
+      this.node.scaleX = this.base;
+      this.node.scaleY = this.base;
+      return;
+    }
     Tweens.to(this.node, { scaleX: s, scaleY: s }, STEP_MS, "linear", then);
   }
 }

@@ -52,6 +52,7 @@ export class DarenCtr extends BasePanel {
     this.root.visible = true;
     if (ScreenShape.roomForBanner) ShareAdPara.instance.showBanner();
     else ShareAdPara.instance.hideBanner();
+    this.takeFocus();
   }
 
   protected override onShow(): void {

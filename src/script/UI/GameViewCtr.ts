@@ -81,6 +81,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
 
   protected override keepsBanner = true;
   protected override popsIn = false;
+  protected override focusesControl = false;
 
   constructor() {
     super();

@@ -14,6 +14,7 @@ import { Effects } from "../../engine/effects/Effects";
 import type { Point } from "../../engine/effects/Floaters";
 import { GameLoop } from "../../engine/GameLoop";
 import { Texts } from "../../engine/text/Texts";
+import { SHARED_CONTROLS } from "../../engine/ui/DialogFocus";
 import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
 import { ShareAdPara } from "../../platform/ShareAdPara";
@@ -64,6 +65,8 @@ export class MoneyViewCtr extends Behaviour {
   }
 
   override onAwake(): void {
+    // its two video buttons are reachable from every screen's keyboard ring
+    this.root.element.setAttribute(SHARED_CONTROLS, "");
     const coin = this.root.requireChild("coin");
     const power = this.root.requireChild("power");
     this.coinText = coin.requireChildAt(0);
