@@ -1,7 +1,8 @@
 /**
  * Plugs the upper layers into the hooks of the lower ones, once, before the game starts; every
  * hook a lower layer offers is filled here, in this one list: the script table for the scene
- * files, the labels of icon-only controls and the Escape key, the services facade for the banner
+ * files, the labels of icon-only controls and the Escape key, the retry notice for a file that
+ * fails, the services facade for the banner
  * and the save-failure toast, the currency bar for the panels, the run controller for the scene
  * code and the run's shots for the camera director, the skewer's behaviours, the loading screen's
  * wait for the level templates, and what only a browser page adds (drawing the scene, the work
@@ -12,8 +13,10 @@ import { BasePanel } from "./core/BasePanel";
 import { GameDateManange } from "./core/GameDateManange";
 import { Behaviours } from "./engine/Behaviour";
 import { CameraDirector } from "./engine/effects/CameraDirector";
+import { Resources } from "./engine/Resources";
 import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
+import { RetryNotice } from "./engine/ui/RetryNotice";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
 import { SoundManange } from "./platform/SoundManange";
@@ -40,6 +43,7 @@ export class Wiring {
     GameScripts.register();
     ControlRole.labels = ControlLabels.table;
     BackKey.install();
+    Resources.onFailure = () => RetryNotice.show(() => Resources.retry());
     GameDateManange.onSaveFailed = () => ShareAdPara.instance.showToast(Texts.t("save.failed"));
     BasePanel.poppedIn = () => SoundManange.GetInstance().playPop();
     BasePanel.banner = (shown) => {

@@ -10,7 +10,6 @@ import { Resources } from "../engine/Resources";
 import { Language, type LanguageSources } from "../engine/text/Language";
 import { Texts } from "../engine/text/Texts";
 import { GameFont } from "../engine/ui/GameFont";
-import { RetryNotice } from "../engine/ui/RetryNotice";
 import { Splash } from "../engine/ui/Splash";
 import { TextFit } from "../engine/ui/TextFit";
 import { UIScene } from "../engine/ui/UIScene";
@@ -48,7 +47,6 @@ export class Main {
     if (GameConfig.debug || new URLSearchParams(options.query ?? "").get("debug") === "true")
       DebugPanel.show();
     Alerts.install();
-    Resources.onFailure = () => RetryNotice.show(() => Resources.retry());
     await Resources.loadVersions("version.json");
     // the font comes in behind the loading bar; the first panel waits for it (Loadctr)
     GameFont.load();

@@ -44,7 +44,6 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "engine/ui/ScriptRegistry.ts table": "Wiring fills it with the same table at every start",
   "play/Guodong.ts shader": "the jelly's shader program, the same for every game",
   "play/Hud.ts current": "set by the HUD screen when built, cleared when it is destroyed",
-  "engine/Resources.ts onFailure": "set by every start (the loading notice, or the harness)",
   "engine/Resources.ts fetcher": "set by every start (the page's fetch, or the harness's disk)",
   "engine/Animator.ts clips": "keyed by node: an entry goes with its node",
   "engine/Animator.ts frameSeconds": "written by every frame before it is read",
