@@ -1,12 +1,5 @@
 import type { Node } from "@gltf-transform/core";
-import {
-  BoxGeometry,
-  type BufferGeometry,
-  ConeGeometry,
-  CylinderGeometry,
-  SphereGeometry,
-  TorusGeometry,
-} from "three";
+import { type BufferGeometry, ConeGeometry, CylinderGeometry, SphereGeometry, TorusGeometry } from "three";
 import { CUSTOMER_NAMES } from "../../src/scene/Names";
 import { type Kit, quat } from "./Kit";
 import type { Vec3 } from "./metrics";
@@ -35,7 +28,7 @@ interface Look {
 
 /** Smooth spheres, with fewer segments for the small features. */
 function sphere(r: number, color: number, at: Vec3, scale: Vec3 | number = 1): BufferGeometry {
-  const [w, h] = r >= 0.1 ? [14, 10] : r >= 0.05 ? [10, 8] : [8, 6];
+  const [w, h] = r >= 0.1 ? [14, 10] : r >= 0.05 ? [10, 7] : [7, 5];
   return part(new SphereGeometry(r, w, h), color, { at, scale });
 }
 
@@ -56,54 +49,92 @@ function cheeks(): BufferGeometry[] {
   return pair((s) => sphere(0.032, 0xff8fb1, [0.115 * s, -0.035, -0.148], [1, 0.6, 0.35]));
 }
 
+/** A hair cap over the top and back of the head, leaving the face free. */
+function hair(color: number, lift = 0): BufferGeometry {
+  return sphere(HEAD_R * 1.04, color, [0, 0.035 + lift, 0.025], [1, 0.85, 1]);
+}
+
+/** A ring of small round beads, a necklace under the chin. */
+function beads(color: number): BufferGeometry[] {
+  return [-50, -25, 0, 25, 50].map((deg) => {
+    const a = (deg * Math.PI) / 180;
+    return sphere(0.028, color, [Math.sin(a) * 0.14, -0.19, -Math.cos(a) * 0.12]);
+  });
+}
+
+// Each look follows the customer's portrait in the shop and the catalogue: the same colours, hair,
+// hats and marks, so a player knows them in both places.
 const LOOKS: Record<CustomerName | "gsl_chi", Look> = {
+  // the round pink glutton, a cherry on a curled stem on top
   chidongxi: {
     body: C.pink,
     head: C.pink,
     face: C.pink,
     extra: [
       ...eyes(),
-      ...pair((s) => part(new ConeGeometry(0.035, 0.09, 8), C.lemon, { at: [0.1 * s, 0.17, 0] })),
+      part(new CylinderGeometry(0.008, 0.01, 0.1, 6), C.leaf, { at: [0.015, 0.22, 0], turn: [0, 0, -20] }),
+      sphere(0.04, C.cherry, [0.04, 0.27, 0]),
     ],
   },
+  // the boy in the yellow cap: brown hair, the cap's peak towards the camera, a blue shirt
   brellow: {
-    body: C.caramel,
-    head: C.caramel,
-    face: C.vanilla,
-    extra: [...eyes(), ...pair((s) => sphere(0.06, C.caramel, [0.14 * s, 0.13, 0], [1, 1, 0.6]))],
+    body: C.blue,
+    head: C.skin,
+    face: C.skin,
+    extra: [
+      ...eyes(),
+      hair(C.choco),
+      sphere(HEAD_R * 1.06, C.gold, [0, 0.07, 0.02], [1, 0.62, 1]),
+      part(new CylinderGeometry(0.12, 0.12, 0.02, 14), C.gold, { at: [0, 0.1, -0.17], scale: [1, 1, 0.6] }),
+    ],
   },
+  // the girl with orange buns and a red bow, in pink
   tessa: {
-    body: C.lilac,
+    body: C.pink,
     head: C.skin,
     face: C.skin,
     extra: [
       ...eyes(C.navy),
-      sphere(0.2, C.orange, [0, 0.04, 0.02], [1.02, 0.9, 1.02]),
-      ...pair((s) => sphere(0.06, C.orange, [0.19 * s, -0.06, 0.04], [0.8, 1.4, 0.8])),
+      hair(C.orange),
+      ...pair((s) => sphere(0.075, C.orange, [0.19 * s, 0.02, 0.03])),
+      ...pair((s) => sphere(0.045, C.red, [0.05 * s, 0.2, -0.02], [1.3, 0.8, 0.6])),
+      sphere(0.022, C.cherry, [0, 0.2, -0.04]),
     ],
   },
+  // the boy with spiky black hair and round glasses, in green
   tangsan: {
-    body: C.sky,
-    head: C.sky,
-    face: C.white,
+    body: C.green,
+    head: C.skin,
+    face: C.skin,
     extra: [
       ...eyes(),
-      ...pair((s) =>
-        part(new ConeGeometry(0.06, 0.1, 4), C.sky, { at: [0.11 * s, 0.17, 0], turn: [0, 45, 0] }),
+      hair(C.ink),
+      ...[-0.1, -0.035, 0.035, 0.1].map((x, i) =>
+        part(new ConeGeometry(0.045, 0.1, 6), C.ink, {
+          at: [x, 0.2 - Math.abs(x) * 0.3, 0.01],
+          turn: [-15, 0, -x * 160 + (i % 2) * 6],
+        }),
       ),
-      ...pair((s) => part(new BoxGeometry(0.12, 0.006, 0.006), C.ink, { at: [0.14 * s, -0.02, -0.16] })),
+      ...pair((s) =>
+        part(new TorusGeometry(0.042, 0.008, 5, 14), C.ink, {
+          at: [0.07 * s, 0.05, -0.185],
+          turn: [0, 0, 0],
+        }),
+      ),
     ],
   },
+  // the lamb: a fleece of white wool round a tan face, its ears out to the sides
   Ameng: {
-    body: C.mint,
-    head: C.mint,
-    face: C.white,
+    body: C.cloud,
+    head: C.cloud,
+    face: 0xf9dcc4,
     extra: [
       ...eyes(),
-      part(new CylinderGeometry(0.008, 0.008, 0.12, 6), C.ink, { at: [0, 0.24, 0] }),
-      sphere(0.03, C.red, [0, 0.31, 0]),
+      ...[-0.12, 0, 0.12].map((x) => sphere(0.075, C.cloud, [x, 0.15 - Math.abs(x) * 0.3, -0.04])),
+      ...pair((s) => sphere(0.05, 0xf4cdb0, [0.2 * s, 0.0, -0.02], [1.4, 0.7, 0.8])),
     ],
   },
+  // the one-eyed green monster with yellow horns
   xiaoguaishou: {
     body: C.green,
     head: C.green,
@@ -112,49 +143,55 @@ const LOOKS: Record<CustomerName | "gsl_chi", Look> = {
       sphere(0.06, C.white, [0, 0.06, -0.15], [1, 1, 0.6]),
       sphere(0.03, C.ink, [0, 0.06, -0.185]),
       ...pair((s) =>
-        part(new ConeGeometry(0.03, 0.1, 6), C.purple, { at: [0.1 * s, 0.18, 0], turn: [0, 0, -20 * s] }),
+        part(new ConeGeometry(0.03, 0.1, 6), C.gold, { at: [0.1 * s, 0.18, 0], turn: [0, 0, -20 * s] }),
       ),
     ],
   },
+  // the pig: pink, a round snout, pointed pink ears, a dark jacket
   bajie: {
-    body: C.ink,
+    body: 0x2d2a44,
     head: C.pink,
     face: C.pink,
     extra: [
       ...eyes(),
       part(new CylinderGeometry(0.06, 0.06, 0.05, 12), C.rose, { at: [0, -0.0, -0.19], turn: [90, 0, 0] }),
-      ...pair((s) => sphere(0.07, C.rose, [0.16 * s, 0.08, -0.02], [0.5, 1, 1])),
-      sphere(0.17, C.ink, [0, 0.09, 0.02], [1.05, 0.55, 1.05]),
+      ...pair((s) =>
+        part(new ConeGeometry(0.06, 0.12, 8), C.rose, { at: [0.14 * s, 0.17, 0], turn: [0, 0, -35 * s] }),
+      ),
     ],
   },
+  // the teal-faced monk with red hair and beard and a string of brown beads, in orange
   shaseng: {
-    body: C.navy,
-    head: C.blue,
-    face: C.blue,
+    body: C.orange,
+    head: 0x9fd2d8,
+    face: 0x9fd2d8,
     extra: [
       ...eyes(),
-      sphere(0.1, C.red, [0, -0.13, -0.1], [1, 0.7, 0.7]),
-      part(new TorusGeometry(0.15, 0.025, 5, 12), C.gold, { at: [0, -0.2, 0], turn: [80, 0, 0] }),
+      hair(0xc0392b, 0.03),
+      sphere(0.12, 0xc0392b, [0, -0.14, -0.08], [1, 0.75, 0.7]),
+      ...beads(0x8a3a2a),
     ],
   },
+  // the monk in the gold crown, in red
   tangseng: {
     body: C.red,
     head: C.skin,
     face: C.skin,
     extra: [
       ...eyes(),
-      part(new CylinderGeometry(0.17, 0.19, 0.08, 9), C.gold, { at: [0, 0.14, 0.01] }),
-      ...[-0.1, 0, 0.1].map((x) => part(new ConeGeometry(0.04, 0.09, 4), C.red, { at: [x, 0.22, -0.05] })),
+      part(new CylinderGeometry(0.17, 0.19, 0.08, 14), C.gold, { at: [0, 0.14, 0.01] }),
+      ...[-0.1, 0, 0.1].map((x) => part(new ConeGeometry(0.04, 0.09, 4), C.gold, { at: [x, 0.22, -0.05] })),
     ],
   },
+  // the monkey: brown fur round a tan face, a gold band, in yellow
   sunwukong: {
-    body: C.orange,
+    body: C.gold,
     head: C.caramel,
-    face: C.skin,
+    face: 0xf4d3ae,
     extra: [
       ...eyes(),
       part(new TorusGeometry(0.185, 0.015, 4, 14), C.gold, { at: [0, 0.08, 0], turn: [90, 0, 0] }),
-      ...pair((s) => sphere(0.05, C.skin, [0.19 * s, 0, 0], [0.5, 1, 1])),
+      ...pair((s) => sphere(0.05, 0xe9b48c, [0.19 * s, 0, 0], [0.5, 1, 1])),
     ],
   },
   gsl_chi: {
