@@ -52,8 +52,8 @@ export function endArea(kit: Kit, at: Vec3, options: EndOptions): Node {
     mesh: kit.mesh(
       "pan",
       merge(
-        part(new CylinderGeometry(0.62, 0.62, 0.16, 18), C.white),
-        part(new TorusGeometry(0.6, 0.035, 4, 18), C.rose, { at: [0, 0.07, 0], turn: [90, 0, 0] }),
+        part(new CylinderGeometry(0.62, 0.62, 0.16, 36), C.white),
+        part(new TorusGeometry(0.6, 0.035, 3, 36), C.rose, { at: [0, 0.07, 0], turn: [90, 0, 0] }),
       ),
       options.platform,
     ),

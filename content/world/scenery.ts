@@ -471,7 +471,7 @@ function cloudBank(): BufferGeometry {
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 22, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 20, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }
