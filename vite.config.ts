@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentTypes } from "./build/contentTypes.ts";
 import { precompress } from "./build/precompress.ts";
+import { preloadLoading } from "./build/preloadLoading.ts";
 import { splashTexts } from "./build/splashTexts.ts";
 
 export default defineConfig({
@@ -27,6 +28,7 @@ export default defineConfig({
   plugins: [
     contentTypes(),
     splashTexts(),
+    preloadLoading(),
     VitePWA({
       // a portal hosts and caches the game itself: its builds have no worker and no manifest
       disable: (process.env.VITE_PORTAL || "web") !== "web",

@@ -5,13 +5,28 @@
  * major GC events in a trace of the same frames, per second of play (60 frames). The game plays a
  * level with its logic, render and read-back; the bare page draws the frozen mirror of one of its
  * frames with a read-back, the same calls and triangles with nothing of the game around them.
- * Three levels, each played then mirrored; the ratios are their medians.
+ * Three levels, heaven and the first five seconds of the ending, each played then mirrored; the
+ * ratios are their medians, and the worst scene's is judged too.
  */
 import type { CDPSession, Page } from "playwright-core";
 import type { BenchMode } from "./inPage";
 import { atMost, median, type Report, report } from "./stats";
 
-const LEVELS: BenchMode[] = [{ level: 1 }, { level: 3 }, { level: 5 }];
+interface Scene {
+  name: string;
+  mode: BenchMode;
+  /** Played undrawn to the start of its ending, which is then measured. */
+  ending?: boolean;
+}
+
+const SCENES: Scene[] = [
+  { name: "level 1", mode: { level: 1 } },
+  { name: "level 3", mode: { level: 3 } },
+  { name: "level 5", mode: { level: 5 } },
+  { name: "heaven", mode: { isHeaven: true } },
+  { name: "the ending", mode: { level: 1 }, ending: true },
+];
+const BUDGET = 1.5;
 /** Five seconds of play after the first two. */
 const FRAMES = 300;
 const WARM_UP = 120;
@@ -73,16 +88,17 @@ async function garbageOf(cdp: CDPSession, work: () => Promise<void>): Promise<Ga
   return { bytesPerFrame: total(profile.head as ProfileNode) / FRAMES, gcMsPerSecond: gcMs / (FRAMES / 60) };
 }
 
-/** One repetition: a level played on from its start, then the mirror of its last frame drawn alone. */
-async function pair(page: Page, cdp: CDPSession, mode: BenchMode): Promise<[game: Garbage, bare: Garbage]> {
+/** One repetition: a scene played on from its start, then the mirror of its last frame drawn alone. */
+async function pair(page: Page, cdp: CDPSession, scene: Scene): Promise<[game: Garbage, bare: Garbage]> {
   const taps = await page.evaluate(
-    ({ mode, warmUp }) => {
+    ({ scene, warmUp }) => {
       const bench = window.__bench!;
-      const plan = bench.start(mode);
-      bench.play(warmUp, plan);
-      return plan.map((f) => f - warmUp);
+      const plan = bench.start(scene.mode);
+      const skipped = scene.ending ? bench.toEnding(plan) : warmUp;
+      if (!scene.ending) bench.play(warmUp, plan);
+      return plan.map((f) => f - skipped);
     },
-    { mode, warmUp: WARM_UP },
+    { scene, warmUp: WARM_UP },
   );
   const game = await garbageOf(cdp, async () => {
     await page.evaluate(({ n, t }) => window.__bench!.play(n, t).length, { n: FRAMES, t: taps });
@@ -94,19 +110,27 @@ async function pair(page: Page, cdp: CDPSession, mode: BenchMode): Promise<[game
 
 export async function measureGarbage(page: Page, cdp: CDPSession): Promise<Report> {
   const pairs: [Garbage, Garbage][] = [];
-  for (const mode of LEVELS) pairs.push(await pair(page, cdp, mode));
+  for (const scene of SCENES) pairs.push(await pair(page, cdp, scene));
   const games = pairs.map((p) => p[0]);
   const bares = pairs.map((p) => p[1]);
-  const allocation = median(pairs.map(([g, b]) => g.bytesPerFrame / b.bytesPerFrame));
-  const gc = median(pairs.map(([g, b]) => g.gcMsPerSecond / Math.max(b.gcMsPerSecond, GC_FLOOR_MS)));
+  const allocations = pairs.map(([g, b]) => g.bytesPerFrame / b.bytesPerFrame);
+  const gcs = pairs.map(([g, b]) => g.gcMsPerSecond / Math.max(b.gcMsPerSecond, GC_FLOOR_MS));
+  const worst = allocations.indexOf(Math.max(...allocations));
   const kib = (g: Garbage[]): string => g.map((x) => (x.bytesPerFrame / 1024).toFixed(1)).join(", ");
   const ms = (g: Garbage[]): string => g.map((x) => x.gcMsPerSecond.toFixed(2)).join(", ");
   return report(
     [
-      atMost(`allocation per frame ÷ bare, median of ${pairs.length}`, allocation, 2, ""),
-      atMost(`GC time per second of play ÷ bare, median of ${pairs.length}`, gc, 2, ""),
+      atMost(`allocation per frame ÷ bare, median of ${pairs.length}`, median(allocations), BUDGET, ""),
+      atMost(
+        `allocation per frame ÷ bare, worst scene (${SCENES[worst].name})`,
+        allocations[worst],
+        BUDGET,
+        "",
+      ),
+      atMost(`GC time per second of play ÷ bare, median of ${pairs.length}`, median(gcs), BUDGET, ""),
     ],
     [
+      `scenes: ${SCENES.map((s) => s.name).join(", ")}; ratios ${allocations.map((r) => r.toFixed(2)).join(", ")}`,
       `allocated per frame (KiB): game ${kib(games)}; bare ${kib(bares)}`,
       `GC per second of play (ms): game ${ms(games)}; bare ${ms(bares)} (a bare figure under ${GC_FLOOR_MS} ms counts as ${GC_FLOOR_MS})`,
     ],

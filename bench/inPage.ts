@@ -36,13 +36,20 @@ export interface BenchMode {
   isHeaven?: boolean;
   curentDaren?: number;
   isDiyu?: boolean;
+  /** The DIY level, as its maker builds it: the level with its slots empty. */
+  iszizhi?: boolean;
 }
 
 export interface BenchPage {
   /** Starts a run as the game's start paths do; returns the frames on which its tap plan taps. */
   start(mode: BenchMode): number[];
-  /** Interleaved game and bare frames, alternating which goes first. */
-  frames(count: number, taps: number[]): FrameSample[];
+  /**
+   * Interleaved game and bare frames, alternating which goes first. With `toReward`, it stops
+   * early once the reward screens are up (the mirror's reveal is answered on the way).
+   */
+  frames(count: number, taps: number[], toReward?: boolean): FrameSample[];
+  /** Plays the tap plan undrawn until the ending starts; returns the frames it took. */
+  toEnding(taps: number[]): number;
   /** Game frames as a player gets them (logic, render, read-back); returns each frame's logic in ms. */
   play(count: number, taps: number[]): Float64Array;
   /** Mirrors the game's scene as it is now, for `bareOnly`. */
@@ -114,6 +121,8 @@ export function installBench(): void {
     p.material = o.material;
     p.frustumCulled = o.frustumCulled;
     p.renderOrder = o.renderOrder;
+    p.castShadow = o.castShadow;
+    p.receiveShadow = o.receiveShadow;
     p.morphTargetInfluences = o.morphTargetInfluences;
     p.morphTargetDictionary = o.morphTargetDictionary;
     const skinned = o as SkinnedMesh;
@@ -143,8 +152,14 @@ export function installBench(): void {
     p.color.copy(o.color);
     p.intensity = o.intensity;
     const directional = o as DirectionalLight;
-    // the light's direction is read from its target's world matrix, which the game keeps current
-    if (directional.isDirectionalLight) (p as DirectionalLight).target = directional.target;
+    // the light's direction is read from its target's world matrix, which the game keeps current;
+    // its shadow (map, camera, bias) is the game's own, so a cast shadow costs both sides alike
+    if (directional.isDirectionalLight) {
+      const pd = p as DirectionalLight;
+      pd.target = directional.target;
+      pd.castShadow = directional.castShadow;
+      pd.shadow = directional.shadow;
+    }
   }
 
   /** Rebuilds the bare scene from what the game would draw now. */
@@ -203,6 +218,7 @@ export function installBench(): void {
     run.isDaren = mode.curentDaren !== undefined;
     run.curentDaren = mode.curentDaren ?? 0;
     run.isDiyu = mode.isDiyu ?? false;
+    run.iszizhi = mode.iszizhi ?? false;
     run.resetGame();
     const ui = game.UIManager.GetInstance();
     while (ui.top) ui.PopPanel();
@@ -211,15 +227,32 @@ export function installBench(): void {
     const name = run.curLevel!.name;
     const template = game.ResManager.GetInstace().level_model!.children.find((c) => c.name === name)!;
     let at = RUN_START_MS;
-    return (template.userData.route as number[]).map((gap) => {
+    return ((template.userData.route as number[] | undefined) ?? []).map((gap) => {
       at += gap;
       return Math.round(at / FRAME);
     });
   }
 
-  function frames(count: number, taps: number[]): FrameSample[] {
+  const REWARD_SCREENS = ["BoxViewCtr", "GetRwardCtr", "FailViewCtr"];
+
+  function toEnding(taps: number[]): number {
+    const run = game.Controller.GetInstace();
+    let i = 0;
+    for (; i < 60 * 60 && !run.isZhong; i++) {
+      tapIfDue(i, taps);
+      game.advance(FRAME);
+    }
+    return i;
+  }
+
+  function frames(count: number, taps: number[], toReward = false): FrameSample[] {
     const out: FrameSample[] = [];
     for (let i = 0; i < count; i++) {
+      if (toReward) {
+        const top = game.top() ?? "";
+        if (REWARD_SCREENS.includes(top)) break;
+        if (top === "TrueCtr") game.click("canre", "zhaoyaojing");
+      }
       tapIfDue(i, taps);
       const t = performance.now();
       game.advance(FRAME);
@@ -309,6 +342,7 @@ export function installBench(): void {
   window.__bench = {
     start,
     frames,
+    toEnding,
     play,
     freeze: mirror,
     bareOnly,

@@ -1,11 +1,13 @@
 /**
- * `npm run bench`: builds the game (the release into dist/ for its download size, the test build
- * into dist-test/ for the pages, which the benchmark drives through `window.__game`), serves the
- * test build on 127.0.0.1 and measures, in Chromium on
- * SwiftShader at a 375 × 667 phone viewport (DPR 2), what a player gets: download size, start-up
- * on throttled 4G, frame work against a bare three.js page, garbage per frame, and a soak of
+ * `npm run bench`: builds the game (the release into dist/, the test build into dist-test/, whose
+ * pages the benchmark drives through `window.__game`), serves both on 127.0.0.1 and measures, in
+ * Chromium on SwiftShader at a 375 × 667 phone viewport (DPR 2), what a player gets: download
+ * size, start-up of the release on throttled 4G (fresh and repeat visit) with what a first visit
+ * pulls, Lighthouse on the release, frame work against a bare three.js page in every kind of scene
+ * (and on the forced shadow map), the frame governor's frame rate, garbage per frame, and a soak of
  * scripted runs. Prints each figure with its budget; exits non-zero when one is missed.
  *   npm run bench -- --soak-runs 60    (a quick try; 0 skips the soak)
+ *   npm run bench -- --only frames,garbage    (some sections alone)
  */
 import { execSync } from "node:child_process";
 import { join } from "node:path";
@@ -15,8 +17,10 @@ import { buildGame } from "../tests/support/buildGame";
 import { launchChromium, PHONE } from "../tests/support/chromium";
 import { measureGarbage } from "./alloc";
 import { bundleReport } from "./bundle";
-import { measureFrames } from "./frame";
+import { measureFrames, measureShadowMapFrames } from "./frame";
+import { measureGovernor } from "./governor";
 import { installBench } from "./inPage";
+import { lighthouseReport } from "./lighthouse";
 import { measureLoad } from "./load";
 import { measureRecording } from "./recording";
 import { soak } from "./soak";
@@ -27,14 +31,24 @@ function soakRuns(): number {
   return i < 0 ? 500 : Number(process.argv[i + 1]);
 }
 
+/** The sections asked for with `--only a,b`, or every one. */
+function wanted(name: string): boolean {
+  const i = process.argv.indexOf("--only");
+  return i < 0 || process.argv[i + 1].split(",").includes(name);
+}
+
 /** A phone-sized page of the game on the manual clock, past the hand-over, with the bench installed. */
-async function gamePage(browser: Browser, base: string): Promise<{ page: Page; cdp: CDPSession }> {
+async function gamePage(
+  browser: Browser,
+  base: string,
+  query = "",
+): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   // functions handed to the page may carry the bundler's name helper
   await page.addInitScript({ content: "window.__name = (f) => f" });
   page.on("pageerror", (e) => console.log("page error:", e));
-  await page.goto(`${base}?test=1&clock=manual&seed=1`);
+  await page.goto(`${base}?test=1&clock=manual&seed=1${query}`);
   await page.waitForFunction(
     () => {
       const g = window.__game;
@@ -53,6 +67,7 @@ async function section(
   results: Report[],
   measure: () => Promise<Report> | Report,
 ): Promise<void> {
+  if (!wanted(name)) return;
   const started = Date.now();
   const r = await measure();
   results.push(r);
@@ -60,41 +75,57 @@ async function section(
   for (const line of r.lines) console.log(`     ${line}`);
 }
 
+/** Serves a build folder on a free port; the address ends in "/". */
+async function serve(outDir: string, headers: Record<string, string> = {}) {
+  const server = await preview({
+    root,
+    build: { outDir },
+    preview: { port: 0, host: "127.0.0.1", headers },
+    logLevel: "error",
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === "string") throw new Error("preview server has no port");
+  return { server, base: `http://127.0.0.1:${address.port}/` };
+}
+
 const root = join(import.meta.dirname, "..");
 execSync("npx vite build --logLevel error", { cwd: root, stdio: "inherit" });
 const testBuild = join(root, "dist-test");
 buildGame(testBuild, { testControls: true });
-// cross-origin isolation gives the page 5 µs timers instead of 100 µs ones
-const isolated = {
+// cross-origin isolation gives the test pages 5 µs timers instead of 100 µs ones; the release is
+// served as a plain static host serves it
+const tests = await serve(testBuild, {
   "Cross-Origin-Opener-Policy": "same-origin",
   "Cross-Origin-Embedder-Policy": "require-corp",
-};
-const server = await preview({
-  root,
-  build: { outDir: testBuild },
-  preview: { port: 0, host: "127.0.0.1", headers: isolated },
-  logLevel: "error",
 });
-const address = server.httpServer.address();
-if (!address || typeof address === "string") throw new Error("preview server has no port");
-const base = `http://127.0.0.1:${address.port}/`;
+const release = await serve(join(root, "dist"));
 const browser = await launchChromium(["--js-flags=--expose-gc"], { gpuCompositing: true });
 const results: Report[] = [];
 try {
   await section("download", results, () => bundleReport(root));
-  await section("start-up on throttled 4G", results, () => measureLoad(browser, `${base}?test=1&seed=1`));
-  const played = await gamePage(browser, base);
-  await section("frame work", results, () => measureFrames(played.page, played.cdp));
-  await section("garbage while playing", results, () => measureGarbage(played.page, played.cdp));
-  await section("recording a run", results, () => measureRecording(played.page));
-  await played.page.context().close();
+  await section("startup", results, () => measureLoad(browser, release.base));
+  await section("lighthouse", results, () => lighthouseReport(release.base));
+  await section("governor", results, () => measureGovernor(browser, tests.base));
+  if (wanted("frames") || wanted("garbage") || wanted("recording")) {
+    const played = await gamePage(browser, tests.base);
+    await section("frames", results, () => measureFrames(played.page, played.cdp));
+    await section("garbage", results, () => measureGarbage(played.page, played.cdp));
+    await section("recording", results, () => measureRecording(played.page));
+    await played.page.context().close();
+  }
+  if (wanted("shadowmap")) {
+    const mapped = await gamePage(browser, tests.base, "&shadows=map");
+    await section("shadowmap", results, () => measureShadowMapFrames(mapped.page));
+    await mapped.page.context().close();
+  }
   const runs = soakRuns();
-  if (runs > 0) {
-    const fresh = await gamePage(browser, base);
+  if (runs > 0 && wanted("soak")) {
+    const fresh = await gamePage(browser, tests.base);
     await section("soak", results, () => soak(fresh.page, fresh.cdp, runs));
   }
 } finally {
   await browser.close();
-  await server.close();
+  await tests.server.close();
+  await release.server.close();
 }
 process.exitCode = results.every((r) => r.ok) ? 0 : 1;

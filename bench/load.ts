@@ -1,23 +1,26 @@
 /**
- * Start-up on a throttled 4G profile (9 Mbps down, 150 ms latency), on the real clock, in a fresh
- * context each time (nothing cached), at 1 × and 4 × CPU. Read in the page on every animation
- * frame: the first contentful paint (the page's own splash or the loading art), when the loading
- * screen's images were painted (the largest image paint), when the bar appeared, when both 3D
- * files were in, when the bar was full, when the first panel was on top.
- * The bar's own animation is fixed in game time: 2000 ms to the first stretch, 300 ms to full, then
- * 200 ms before the hand-over. On a slow phone its frames run long and game time (capped at 100 ms a
- * frame) falls behind the real clock, so the bar takes longer than that in real time; what loading
- * itself must not add is a wait after the bar is full: the first panel follows the full bar by the
- * hand-over's 200 ms plus at most 300 ms. The 3D files must be in before the first stretch ends.
+ * Start-up of the release as a player meets it, on a throttled 4G profile (9 Mbps down, 150 ms
+ * latency) on the real clock: a first visit in a fresh profile, then a repeat visit in the same
+ * profile once the offline cache is in. Read in the page on every animation frame from what is
+ * on screen (the release has no test controls): the first contentful paint, the loading art's
+ * paint (the largest image paint), when the bar appeared and was full, when both 3D files were in,
+ * when the first panel showed. As soon as it shows, the bench clicks its close button for real
+ * (mouse events through the browser), again every 100 ms until the menu answers; the first button
+ * that answers is the moment the menu is on screen, and the answer's delay is counted from the
+ * click that got it. Long tasks are watched from the first panel on for a few seconds (the shadow's
+ * trial runs there). A first visit's download is counted twice: what came before the first panel,
+ * and everything, the offline cache's worker included, once the worker is ready.
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { PHONE } from "../tests/support/chromium";
 import { atMost, type Figure, median, type Report, report } from "./stats";
 
-const FIXED_MS = 2000 + 300 + 200;
-const HAND_OVER_MS = 200;
+/** The bar's own animation in game time: 2000 ms to the first stretch, 300 ms to full, 200 ms to the hand-over. */
+const BAR_MS = 2500;
 const FIRST_STRETCH_MS = 2000;
 const REPS = 3;
+/** How long after the first panel long tasks are watched for. */
+const WATCH_MS = 6000;
 
 interface Startup {
   firstPaint: number;
@@ -26,6 +29,16 @@ interface Startup {
   prefabs: number;
   barFull: number;
   panel: number;
+  /** The menu on screen, answering the first click that got through. */
+  answered: number;
+  /** That click's time stamp. */
+  pressed: number;
+  longTasks: number[];
+}
+
+interface Pulled {
+  bytes: number;
+  requests: number;
 }
 
 declare global {
@@ -36,7 +49,7 @@ declare global {
 
 /** Runs in the page before its scripts: stamps each moment on the first frame it is seen. */
 function watchStartup(): void {
-  const s: Partial<Startup> = {};
+  const s: Partial<Startup> = { longTasks: [] };
   window.__startup = s;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === "first-contentful-paint") s.firstPaint = e.startTime;
@@ -44,8 +57,22 @@ function watchStartup(): void {
   new PerformanceObserver((list) => {
     // an image that outgrows the last candidate is the newest largest paint: the loading art, once in
     for (const e of list.getEntries())
-      if ((e as PerformanceEntry & { url?: string }).url) s.art = e.startTime;
+      if ((e as PerformanceEntry & { url?: string }).url && s.panel === undefined) s.art = e.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (s.panel !== undefined && e.startTime >= s.panel) s.longTasks!.push(Math.round(e.duration));
+  }).observe({ type: "longtask", buffered: true });
+  // the click that gets the answer is the last one before it
+  addEventListener(
+    "click",
+    (e) => {
+      if (s.answered === undefined) s.pressed = e.timeStamp;
+    },
+    true,
+  );
+  const shows = (name: string): boolean =>
+    document.querySelector(`[data-name="${name}"]`)?.checkVisibility() === true;
   // the bar's fill is 603 of its frame's 651 design px when full
   const barShare = (): number => {
     const frameEl = document.querySelector('[data-name="pro"]');
@@ -53,24 +80,25 @@ function watchStartup(): void {
     if (!frameEl || !fill) return 0;
     return fill.getBoundingClientRect().width / frameEl.getBoundingClientRect().width;
   };
+  const lh = (): number =>
+    performance.getEntriesByType("resource").filter((e) => e.name.includes(".lh")).length;
   const frame = (): void => {
     const now = performance.now();
-    if (s.bar === undefined && document.querySelector('[data-name="pro"]')) s.bar = now;
-    const res = window.__game?.ResManager.GetInstace();
-    if (s.prefabs === undefined && res?.MainScene && res.level_model) s.prefabs = now;
+    if (s.bar === undefined && shows("pro")) s.bar = now;
+    if (s.prefabs === undefined && lh() >= 2) {
+      const files = performance.getEntriesByType("resource").filter((e) => e.name.includes(".lh"));
+      s.prefabs = Math.max(...files.map((e) => (e as PerformanceResourceTiming).responseEnd));
+    }
     if (s.barFull === undefined && barShare() >= 603 / 651 - 0.001) s.barFull = now;
-    if (s.panel === undefined && window.__game?.top()) s.panel = now;
-    if (s.panel === undefined) requestAnimationFrame(frame);
+    if (s.panel === undefined && shows("dsren")) s.panel = now;
+    if (s.answered === undefined && s.panel !== undefined && shows("mian")) s.answered = now;
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function startOnce(browser: Browser, url: string, cpu: number): Promise<Startup> {
-  const context = await browser.newContext(PHONE);
-  const page: Page = await context.newPage();
-  await page.addInitScript({ content: "window.__name = (f) => f" });
-  await page.addInitScript(watchStartup);
-  const cdp = await context.newCDPSession(page);
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
@@ -78,57 +106,136 @@ async function startOnce(browser: Browser, url: string, cpu: number): Promise<St
     downloadThroughput: (9 * 1000 * 1000) / 8,
     uploadThroughput: (4 * 1000 * 1000) / 8,
   });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__startup?.panel !== undefined, undefined, { timeout: 60000 });
-  const times = (await page.evaluate(() => window.__startup)) as Startup;
-  await context.close();
-  return times;
 }
 
-function figures(cpu: number, runs: Startup[]): { figures: Figure[]; note: string } {
-  const at = (k: keyof Startup): number => {
-    const seen = runs.map((r) => r[k]).filter((v) => v !== undefined);
+/** Clicks the first panel's close button as soon as it shows, until the menu answers. */
+async function pressThrough(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__startup?.panel !== undefined, undefined, {
+    polling: "raf",
+    timeout: 60000,
+  });
+  for (let tries = 0; tries < 100; tries++) {
+    const box = await page.locator('[data-name="dsren"] [data-name="close"]').boundingBox();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const answered = await page
+      .waitForFunction(() => window.__startup?.answered !== undefined, undefined, { timeout: 100 })
+      .then(() => true)
+      .catch(() => false);
+    if (answered) return;
+  }
+  throw new Error("the first panel never answered a click");
+}
+
+async function visit(page: Page, url: string): Promise<Startup> {
+  await page.goto(url);
+  await pressThrough(page);
+  await page.waitForTimeout(WATCH_MS);
+  return (await page.evaluate(() => window.__startup)) as Startup;
+}
+
+/** What the page pulled before its first panel showed (the worker starts only after it). */
+async function pulledBeforePanel(page: Page): Promise<Pulled> {
+  return page.evaluate(() => {
+    const panel = window.__startup!.panel!;
+    const entries = performance
+      .getEntriesByType("resource")
+      .filter((e) => (e as PerformanceResourceTiming).responseEnd <= panel) as PerformanceResourceTiming[];
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceResourceTiming;
+    return {
+      bytes: nav.transferSize + entries.reduce((sum, e) => sum + e.transferSize, 0),
+      requests: entries.length + 1,
+    };
+  });
+}
+
+/** A first visit then a repeat visit in one fresh profile, with what the whole first visit pulled. */
+async function visits(
+  browser: Browser,
+  url: string,
+): Promise<{ fresh: Startup; repeat: Startup; before: Pulled; all: Pulled }> {
+  const context: BrowserContext = await browser.newContext(PHONE);
+  const all: Pulled = { bytes: 0, requests: 0 };
+  context.on("requestfinished", (request) => {
+    void request.sizes().then((sizes) => {
+      all.bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+      all.requests++;
+    });
+  });
+  const page = await context.newPage();
+  // functions handed to the page may carry the bundler's name helper
+  await page.addInitScript({ content: "window.__name = (f) => f" });
+  await page.addInitScript(watchStartup);
+  await throttle(page);
+  const fresh = await visit(page, url);
+  const before = await pulledBeforePanel(page);
+  // the offline cache is in once its worker is active: it precaches before it activates
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+  const firstVisit = { ...all };
+  const repeat = await visit(page, url);
+  await context.close();
+  return { fresh, repeat, before, all: firstVisit };
+}
+
+function judged(label: string, runs: Startup[]): { figures: Figure[]; note: string } {
+  const at = (pick: (s: Startup) => number | undefined): number => {
+    const seen = runs.map(pick).filter((v): v is number => v !== undefined);
     return seen.length ? median(seen) : Number.NaN;
   };
-  const shown = (k: keyof Startup): string => (Number.isNaN(at(k)) ? "not seen" : `${at(k).toFixed(0)} ms`);
-  const bar = at("bar");
-  const panel = at("panel");
-  const barFull = at("barFull");
+  const art = at((s) => s.art);
+  const answered = at((s) => s.answered);
+  const delay = at((s) => (s.answered !== undefined && s.pressed ? s.answered - s.pressed : undefined));
+  const longest = Math.max(0, ...runs.flatMap((s) => s.longTasks));
+  const tasks = runs.map((s) => (s.longTasks.length ? s.longTasks.join("+") : "none")).join("; ");
+  const ms = (v: number): string => (Number.isNaN(v) ? "not seen" : `${v.toFixed(0)} ms`);
   return {
-    note: `${cpu}× CPU, median of ${runs.length}: first paint at ${shown("firstPaint")}, loading art painted at ${shown("art")}, bar at ${bar.toFixed(0)} ms, 3D files in at ${at("prefabs").toFixed(0)} ms, bar full at ${barFull.toFixed(0)} ms (its animation took ${(barFull - bar).toFixed(0)} ms of real time for ${FIXED_MS - HAND_OVER_MS} ms of game time), first panel at ${panel.toFixed(0)} ms`,
+    note: `${label}, median of ${runs.length}: first paint ${ms(at((s) => s.firstPaint))}, loading art ${ms(art)}, bar ${ms(at((s) => s.bar))}, 3D files in ${ms(at((s) => s.prefabs))}, bar full ${ms(at((s) => s.barFull))}, first panel ${ms(at((s) => s.panel))}, menu answering the first click ${ms(answered)}; long tasks from the first panel on: ${tasks}`,
     figures: [
+      atMost(`${label}: loading art painted`, art, 1000, " ms", 0),
       atMost(
-        `${cpu}× CPU: 3D files in after the bar appeared`,
-        at("prefabs") - bar,
-        FIRST_STRETCH_MS,
+        `${label}: the first button answers a real click, after the loading art`,
+        answered - art,
+        BAR_MS + 300,
         " ms",
         0,
       ),
-      afterFullBar(cpu, panel - barFull),
+      atMost(`${label}: the click's answer after the click`, delay, 100, " ms", 0),
+      atMost(`${label}: longest task from the first panel on`, longest, 50, " ms", 0),
     ],
   };
 }
 
-/**
- * The start-up budget is a phone's on 4G; at 4× CPU every software-drawn frame is so long that the
- * wait after the bar is shown for comparison, not judged.
- */
-function afterFullBar(cpu: number, ms: number): Figure {
-  const name = `${cpu}× CPU: first panel after the bar was full`;
-  if (cpu !== 1) return { line: `  ${name}: ${ms.toFixed(0)} ms (shown)`, ok: true };
-  return atMost(name, ms, HAND_OVER_MS + 300, " ms", 0);
-}
-
 export async function measureLoad(browser: Browser, url: string): Promise<Report> {
-  const notes: string[] = [];
-  const all: Figure[] = [];
-  for (const cpu of [1, 4]) {
-    const runs: Startup[] = [];
-    for (let i = 0; i < REPS; i++) runs.push(await startOnce(browser, url, cpu));
-    const { figures: f, note } = figures(cpu, runs);
-    notes.push(note);
-    all.push(...f);
-  }
-  return report(all, notes);
+  const all = [];
+  for (let i = 0; i < REPS; i++) all.push(await visits(browser, url));
+  const fresh = judged(
+    "4G, first visit",
+    all.map((v) => v.fresh),
+  );
+  const repeat = judged(
+    "4G, repeat visit",
+    all.map((v) => v.repeat),
+  );
+  const prefabsAfterBar = median(all.map((v) => v.fresh.prefabs - v.fresh.bar));
+  const kb = (b: number): string => `${(b / 1024).toFixed(0)} KB`;
+  const before = all.map((v) => v.before);
+  const whole = all.map((v) => v.all);
+  return report(
+    [
+      ...fresh.figures,
+      atMost(
+        "4G, first visit: 3D files in after the bar appeared",
+        prefabsAfterBar,
+        FIRST_STRETCH_MS,
+        " ms",
+        0,
+      ),
+      ...repeat.figures,
+    ],
+    [
+      fresh.note,
+      repeat.note,
+      `a first visit pulls ${kb(median(before.map((p) => p.bytes)))} in ${median(before.map((p) => p.requests))} requests before the first panel, and ${kb(median(whole.map((p) => p.bytes)))} in ${median(whole.map((p) => p.requests))} requests in all, the offline cache's worker included`,
+    ],
+  );
 }

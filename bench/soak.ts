@@ -3,10 +3,13 @@
  * run is won by its level's tap plan and played on through the ending and the flight to the
  * reward screens; the others flip every 700 ms into whatever the track holds. Before the counted
  * runs, each kind of level is won once and lost once, so that everything a level can put on the
- * GPU or in a cache for the first time has been made before the first reading. After run 20 and
- * after the last, the game is cleared and settled, one frame drawn, and two forced GCs run; then
- * the heap, the DOM, the engine's live objects, tween.js's own group and the renderer's GPU memory
- * are read. Each must stay within a few per cent of its run-20 value.
+ * GPU or in a cache for the first time has been made before the first reading. From run 20 on,
+ * every so many runs (at matched moments: the game cleared and settled, one frame drawn, three
+ * forced GCs), the heap, the DOM, the engine's live objects, tween.js's own group and the
+ * renderer's GPU memory are read. A leak is a trend, not one reading above another: each figure is
+ * judged by its least-squares slope over the later half of the readings, which, carried over 500
+ * runs, must stay within 3 % of its level (plus 2 for small counts). One high reading among flat
+ * ones moves the slope little; a figure that keeps growing run after run fails.
  * The heap is judged from a snapshot, without V8's compiled code: the optimiser keeps compiling hot
  * functions for a few hundred runs (about 0.6 MB here, and then it stops growing), which is the
  * engine warming up, not the game keeping anything. The heap as V8 reports it is printed beside it.
@@ -31,6 +34,10 @@ const MODES: BenchMode[] = [
 ];
 const EARLY_RUN = 20;
 const TOLERANCE = 0.03;
+/** The span a slope is carried over when judged: a session of this many runs. */
+const SPAN = 500;
+/** About this many readings in a soak. */
+const READINGS = 10;
 /** A count of a handful may move by one or two with what the last run left open. */
 const SLACK = 2;
 /** A leak slows every run a little more; past this the soak stops, reads what it has and fails. */
@@ -68,8 +75,7 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await page.evaluate(() => window.__bench!.settle());
   // sounds still playing hold their audio nodes and timers until they end, in real time
   await page.waitForTimeout(2000);
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
   const objects = await objectsKB(cdp);
   const dom = await cdp.send("Memory.getDOMCounters");
@@ -83,13 +89,25 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   };
 }
 
-function flat(name: string, early: number, late: number): Figure {
+/** Least-squares slope of `ys` over `xs`, per unit of x. */
+function slope(xs: number[], ys: number[]): number {
+  const mx = mean(xs);
+  const my = mean(ys);
+  const num = xs.reduce((sum, x, i) => sum + (x - mx) * (ys[i] - my), 0);
+  const den = xs.reduce((sum, x) => sum + (x - mx) ** 2, 0);
+  return den === 0 ? 0 : num / den;
+}
+
+function trend(name: string, runsAt: number[], values: number[]): Figure {
+  const per = slope(runsAt, values);
+  const level = mean(values);
+  const shown = `${values[0]} → ${values.at(-1)}, slope ${per >= 0 ? "+" : ""}${per.toFixed(3)} a run`;
   // the heap as V8 reports it includes the optimiser's code: shown, not judged
-  if (name === "heapKB") return { line: `  ${name} (with compiled code): ${early} → ${late}`, ok: true };
-  const limit = early * (1 + TOLERANCE) + (name.startsWith("heap") ? 0 : SLACK);
-  const ok = late <= limit;
+  if (name === "heapKB") return { line: `  ${name} (with compiled code): ${shown}`, ok: true };
+  const limit = level * TOLERANCE + (name.startsWith("heap") ? 0 : SLACK);
+  const ok = per * SPAN <= limit;
   return {
-    line: `${ok ? "  " : "✗ "}${name}: ${early} → ${late} (budget ≤ ${Math.floor(limit)})`,
+    line: `${ok ? "  " : "✗ "}${name}: ${shown}; over ${SPAN} runs ${(per * SPAN).toFixed(1)} (budget ≤ ${limit.toFixed(1)})`,
     ok,
   };
 }
@@ -100,27 +118,40 @@ export async function soak(page: Page, cdp: CDPSession, runs: number): Promise<R
   const runMs: number[] = [];
   /** Whether each run meant to be won reached the reward screens: a soak of broken runs proves little. */
   const wins: boolean[] = [];
-  let early: Reading | null = null;
+  const every = Math.max(5, Math.round((runs - EARLY_RUN) / READINGS));
+  const readings: { run: number; reading: Reading }[] = [];
   for (let k = 0; k < MODES.length * 2; k++) {
     await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), {
       m: MODES[k >> 1],
       win: k % 2 === 0,
     });
   }
-  for (let run = 1; run <= runs && Date.now() - started < TIME_LIMIT_MS; run++) {
+  let run = 1;
+  for (; run <= runs && Date.now() - started < TIME_LIMIT_MS; run++) {
     const mode = MODES[run % MODES.length];
     const t = Date.now();
     const win = run % 5 === 0;
     const ended = await page.evaluate(({ m, win }) => window.__bench!.soakRun(m, win), { m: mode, win });
     runMs.push(Date.now() - t);
     if (win) wins.push(ended === "BoxViewCtr" || ended === "GetRwardCtr");
-    if (run === EARLY_RUN) early = await read(page, cdp);
+    if (run >= EARLY_RUN && ((run - EARLY_RUN) % every === 0 || run === runs))
+      readings.push({ run, reading: await read(page, cdp) });
   }
   const done = runMs.length;
-  const late = await read(page, cdp);
-  if (!early)
-    return { lines: [`✗ ${done} runs are too few: the first reading is after run ${EARLY_RUN}`], ok: false };
-  const figures = Object.keys(late).map((k) => flat(k, early[k], late[k]));
+  if (readings.length < 3)
+    return {
+      lines: [`✗ ${done} runs are too few: readings start after run ${EARLY_RUN}, three are needed`],
+      ok: false,
+    };
+  const judged = readings.slice(Math.floor(readings.length / 2) - (readings.length < 6 ? 1 : 0));
+  const runsAt = judged.map((r) => r.run);
+  const figures = Object.keys(judged[0].reading).map((k) =>
+    trend(
+      k,
+      runsAt,
+      judged.map((r) => r.reading[k]),
+    ),
+  );
   const finished: Figure = {
     line: `${done === runs ? "  " : "✗ "}runs played: ${done} of ${runs} in ${((Date.now() - started) / 1000).toFixed(0)} s (limit ${TIME_LIMIT_MS / 1000} s)`,
     ok: done === runs,
@@ -131,5 +162,11 @@ export async function soak(page: Page, cdp: CDPSession, runs: number): Promise<R
     line: `${won === wins.length ? "  " : "✗ "}runs meant to be won that reached the reward screens: ${won} of ${wins.length}`,
     ok: won === wins.length,
   };
-  return report([finished, winning, ...figures], [pace, `run ${EARLY_RUN} → run ${done}:`]);
+  return report(
+    [finished, winning, ...figures],
+    [
+      pace,
+      `readings after runs ${readings.map((r) => r.run).join(", ")}; judged by the trend from run ${runsAt[0]} on:`,
+    ],
+  );
 }

@@ -43,7 +43,7 @@ export const PHONE = {
   locale: "zh-CN",
 };
 
-const ARGS = [
+export const ARGS = [
   "--use-angle=swiftshader",
   "--enable-unsafe-swiftshader",
   "--disable-background-networking",
