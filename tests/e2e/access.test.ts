@@ -177,6 +177,27 @@ describe("screens as dialogs", () => {
   });
 });
 
+describe("a page that cannot keep storage", () => {
+  it("as in a portal's cross-origin frame, says once that progress lasts while the page is open", async () => {
+    const page = await open("test=1&clock=manual&seed=3", async (p) => {
+      await p.addInitScript(() => {
+        Object.defineProperty(window, "localStorage", {
+          get: () => {
+            throw new DOMException("The document is sandboxed", "SecurityError");
+          },
+        });
+      });
+    });
+    await waitForHandOver(page);
+    const notice = page.getByText("这里无法存档，进度只保留到关闭页面哦");
+    await notice.first().waitFor();
+    await click(page, "close", "dsren");
+    await advance(page, 3000);
+    expect(await page.evaluate(() => window.__game!.GameDateManange.GetInstace().DataCtr.coin)).toBe(100);
+    await done(page);
+  });
+});
+
 describe("less motion", () => {
   it("asked for mid-session, rests the menu's breathing hand", async () => {
     const page = await open("test=1&clock=manual&seed=3");
