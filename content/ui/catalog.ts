@@ -4,6 +4,7 @@
  */
 import { appIcons } from "./art/appIcons";
 import { boxImages } from "./art/box";
+import { celebrationImages } from "./art/celebration";
 import { commonImages } from "./art/common";
 import { itemImages } from "./art/items";
 import { loadingImages } from "./art/loading";
@@ -22,6 +23,7 @@ export const uiImages: ImageSpec[] = [
   ...mainImages,
   ...sliderImages,
   ...resultImages,
+  ...celebrationImages,
   ...boxImages,
   ...offerImages,
   ...setImages,

@@ -31,6 +31,20 @@ describe("win screen", () => {
     expect(enabled()).toEqual({ yibei: true, wubei: true });
   });
 
+  it("names the level won and pops its three stars in, one after another", async () => {
+    const { game } = await showScreen(ViewType.PlayerVictoryView, { level: 12 });
+    expect(screenNode("win", "guanqia").text).toBe("第12关");
+    const scales = () => [0, 1, 2].map((i) => screenNode("win", `xing${i}`).scaleX);
+    expect(scales()).toEqual([0, 0, 0]);
+    game.advance(300);
+    const [first, , last] = scales();
+    expect(first).toBeGreaterThan(last);
+    game.advance(700);
+    scales().forEach((s) => {
+      expect(s).toBeCloseTo(1, 5);
+    });
+  });
+
   it("home pays 100 coins, advances the level without stamina and leaves every special mode", async () => {
     const { game, run, buttons } = await showScreen(ViewType.PlayerVictoryView, { level: 4, coin: 50 });
     Object.assign(run, { isHeaven: true, isDaren: true, isDiyu: true, iszizhi: true });

@@ -1,6 +1,6 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { uiSize } from "../../ui/catalog";
-import { centred, image, script } from "../nodes";
+import { centred, image, label, script } from "../nodes";
 import { centredText, pill, screenRoot } from "./popup";
 import { CARD, cardCont, cardNote, FACE_TOP, homeButton } from "./resultCard";
 
@@ -42,10 +42,42 @@ function payout(
   });
 }
 
+const STAR = uiSize("UI/win/xing.png");
+/** The three stars over the title ribbon, the middle one higher and bigger. */
+const STARS = [
+  { x: CARD.width / 2 - 150, y: -6, scale: 0.8 },
+  { x: CARD.width / 2, y: -34, scale: 1 },
+  { x: CARD.width / 2 + 150, y: -6, scale: 0.8 },
+];
+
+/** The stars `xing0` to `xing2`, which the screen pops in one after another. */
+function stars(): UINodeData[] {
+  return STARS.map((s, i) =>
+    image(`xing${i}`, "UI/win/xing.png", s.x, s.y, {
+      ...centred,
+      width: STAR.width * s.scale,
+      height: STAR.height * s.scale,
+      mouseEnabled: false,
+    }),
+  );
+}
+
+/** The level just won, `guanqia`, under the title ribbon; the screen fills in its number. */
+function levelLine(): UINodeData {
+  return label("guanqia", "", 30, 112, CARD.width - 60, 44, {
+    fontSize: 34,
+    color: "#a82a62",
+    stroke: 0,
+    mouseEnabled: false,
+  });
+}
+
 /** The win screen `win`: home, the next level with 100 coins, or with 500 for a video. */
 export function winScreen(): UINodeData {
   return screenRoot("win", "script/UI/WinViewCtr.ts", [
     cardCont("UI/win/bg.png", "win.title", "#a82a62", [
+      ...stars(),
+      levelLine(),
       cardNote("tip", "win.tip", FACE_TOP + 6),
       payout("5bei", "UI/win/sheng.png", "+500", "UI/win/1.png", "win.claim5", FACE_TOP + 130),
       payout("1bei", "UI/win/yi.png", "+100", "UI/win/0.png", "win.claim", FACE_TOP + 250),

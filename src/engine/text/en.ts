@@ -170,6 +170,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "revive.giveUp": "Give up",
 
   "win.title": "Level Clear!",
+  "win.level": "Level {n}",
   "win.tip": "The customer is full! Grab your reward",
   "win.claim5": "Claim ×5",
   "win.claim": "Claim",

@@ -168,6 +168,7 @@ export const zh = {
   "revive.giveUp": "放弃",
 
   "win.title": "闯关成功",
+  "win.level": "第{n}关",
   "win.tip": "顾客吃饱啦！领取本关奖励",
   "win.claim5": "5倍领取",
   "win.claim": "直接领取",

@@ -8,15 +8,32 @@
 import { PendingWin } from "../../core/PendingWin";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
+import { Effects } from "../../engine/effects/Effects";
+import { Tweens } from "../../engine/Tweens";
+import { Texts } from "../../engine/text/Texts";
+import type { Label } from "../../engine/ui/Label";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
 import { SoundManange } from "../../platform/SoundManange";
 import { Controller } from "../../play/Controller";
 import { MoneyViewCtr } from "./MoneyViewCtr";
 import { ResultPanel } from "./ResultPanel";
+import { RewardPanel } from "./RewardPanel";
 
 const COINS = 100;
 const VIDEO_COINS = 500;
+/** The stars pop in one after another once the card has popped in. */
+const STAR_POP = { firstMs: 100, apartMs: 130, ms: 360 };
+const CONFETTI = [
+  "UI/win/caidai0.png",
+  "UI/win/caidai1.png",
+  "UI/win/caidai2.png",
+  "UI/win/caidai3.png",
+  "UI/win/caidai4.png",
+];
+const CONFETTI_PIECES = 26;
+/** How confetti bursts from above the card and flutters down past it (design pixels, ms). */
+const BURST = { spread: 330, above: 420, fall: 640, ms: 1500, apartMs: 28 };
 
 export class WinViewCtr extends ResultPanel {
   static instance: WinViewCtr | null = null;
@@ -25,6 +42,8 @@ export class WinViewCtr extends ResultPanel {
   protected readonly page = "page_win_compelete";
   private yibei!: UINode;
   private wubei!: UINode;
+  private stars: UINode[] = [];
+  private levelLine!: Label;
   /** This showing's coins have been paid. */
   private paid = false;
 
@@ -37,6 +56,8 @@ export class WinViewCtr extends ResultPanel {
     const cont = this.root.requireChild("cont");
     this.yibei = cont.requireChild("1bei");
     this.wubei = cont.requireChild("5bei");
+    this.stars = [0, 1, 2].map((i) => cont.requireChild(`xing${i}`));
+    this.levelLine = cont.requireChild<Label>("guanqia");
     cont.requireChild("return").on("click", this, this.onHome);
     this.yibei.on("click", this, this.onNext);
     this.wubei.on("click", this, this.onNextByVideo);
@@ -46,7 +67,43 @@ export class WinViewCtr extends ResultPanel {
     this.paid = false;
     this.yibei.disabled = false;
     this.wubei.disabled = false;
+    this.levelLine.text = Texts.t("win.level", { n: RewardPanel.level });
     super.onShow();
+    this.celebrate();
+  }
+
+  /** The stars pop in one by one and confetti bursts over the card. */
+  private celebrate(): void {
+    this.stars.forEach((star, i) => {
+      Tweens.clearAll(star);
+      star.scaleX = 0;
+      star.scaleY = 0;
+      Tweens.to(
+        star,
+        { scaleX: 1, scaleY: 1 },
+        STAR_POP.ms,
+        "backOut",
+        undefined,
+        STAR_POP.firstMs + i * STAR_POP.apartMs,
+      );
+    });
+    const middle = UIStage.width / 2;
+    const top = UIStage.height / 2 - BURST.above;
+    for (let i = 0; i < CONFETTI_PIECES; i++) {
+      // spread evenly by the golden angle, so the burst looks scattered yet is the same every time
+      const k = (i * 0.618034) % 1;
+      const side = k * 2 - 1;
+      Effects.flyImage(CONFETTI[i % CONFETTI.length], 26, {
+        from: { x: middle + side * 40, y: top },
+        to: { x: middle + side * BURST.spread, y: top + BURST.fall * (0.6 + 0.4 * ((i * 0.381966) % 1)) },
+        ms: BURST.ms,
+        delayMs: i * BURST.apartMs,
+        arc: 160,
+        scaleFrom: 1.2,
+        scaleTo: 0.8,
+        fade: true,
+      });
+    }
   }
 
   /** Back from a stamina screen: the run could not be paid, so only home is left. */
