@@ -30,7 +30,7 @@ const FALL_FORWARD_MS = 950;
 export const FLIP_FORWARD = RISE_FORWARD + FALL_FORWARD;
 const TURN_MS = 800;
 /** The shortest time between two flips. */
-export const TAP_LOCK_MS = 500;
+const TAP_LOCK_MS = 500;
 const HEAVEN_HEIGHT = 3.5;
 
 /** What a flip reads and changes of the run. */
