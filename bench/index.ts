@@ -106,12 +106,16 @@ try {
   await section("startup", results, () => measureLoad(browser, release.base));
   await section("lighthouse", results, () => lighthouseReport(release.base));
   await section("governor", results, () => measureGovernor(browser, tests.base));
-  if (wanted("frames") || wanted("garbage") || wanted("recording")) {
+  if (wanted("frames") || wanted("garbage")) {
     const played = await gamePage(browser, tests.base);
     await section("frames", results, () => measureFrames(played.page, played.cdp));
     await section("garbage", results, () => measureGarbage(played.page, played.cdp));
-    await section("recording", results, () => measureRecording(played.page));
     await played.page.context().close();
+  }
+  if (wanted("recording")) {
+    const recording = await gamePage(browser, tests.base, "&record=1");
+    await section("recording", results, () => measureRecording(recording.page));
+    await recording.page.context().close();
   }
   if (wanted("shadowmap")) {
     const mapped = await gamePage(browser, tests.base, "&shadows=map");

@@ -132,7 +132,9 @@ Wiring.connect({
     chooseShadow(testMode);
   },
 });
-if (!Platform.host) Platform.recorder = BrowserRecorder.create();
+// test mode records only when asked (&record=1), so runs on the manual clock meet no share screen
+if (!Platform.host && (!testMode || params.get("record") === "1"))
+  Platform.recorder = BrowserRecorder.create();
 const portal = Platform.portal;
 if (portal) void startPortal(portal).then(() => startGame(testMode, params));
 else startGame(testMode, params);

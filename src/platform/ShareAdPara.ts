@@ -20,6 +20,7 @@ import type { Clip } from "./IClipRecorder";
 import type { HostAudio, HostRecorder, IHost } from "./IHost";
 import { Platform } from "./Platform";
 import { PortalBreaks } from "./portal/PortalBreaks";
+import { ClipShare, type ShareWhat } from "./web/ClipShare";
 
 /** Longest screen recording, in seconds. */
 const videoTime = 300;
@@ -223,7 +224,13 @@ export class ShareAdPara extends Singleton {
   }
 
   /** Publishes the last recording; false when there is nothing to publish it with (no answer will come). */
+  /**
+   * Publishes the last recording: the host's share of its video, or in a browser the share sheet
+   * with the page's clip (saved as a download where the browser cannot share files: that pays
+   * nothing, so it answers as a recording that could not be published).
+   */
   GameRecorder_Release(onSuccess: () => void, onTooShort: () => void, onCancel: () => void): boolean {
+    if (!this.gameRecorder) return this.releaseClip(onSuccess, onTooShort, onCancel);
     const share = Platform.host?.shareAppMessage;
     if (!this.gameRecorder || !share) return false;
     const length = this.endLuPingTime - this.startLuPingTime;
@@ -241,6 +248,42 @@ export class ShareAdPara extends Singleton {
       success: onSuccess,
       fail: onTooShort,
       cancel: onCancel,
+    });
+    return true;
+  }
+
+  /** The link a share carries: the game's page, or the run's replay once one can be made. */
+  runLink: () => string = () => (typeof location === "undefined" ? "" : location.href.split("#")[0]);
+
+  /** What the share sheet is given for the page's clip, or null without one. */
+  clipShare(): ShareWhat | null {
+    const clip = this.clip;
+    const recorder = Platform.recorder;
+    if (!clip || !recorder) return null;
+    return {
+      clip,
+      fileName: `${Texts.t("game.title")}.${recorder.extension}`,
+      title: this.getShareData().title,
+      url: this.runLink(),
+    };
+  }
+
+  /** Whether the share sheet takes the page's clip; where not, sharing saves it instead. */
+  canShareClip(): boolean {
+    const what = this.clipShare();
+    return what !== null && ClipShare.canShareFile(what);
+  }
+
+  private releaseClip(onSuccess: () => void, onNotShared: () => void, onCancel: () => void): boolean {
+    const what = this.clipShare();
+    if (!what) return false;
+    void ClipShare.share(what).then((outcome) => {
+      if (outcome === "shared") onSuccess();
+      else if (outcome === "cancelled") onCancel();
+      else {
+        this.showToast(Texts.t("share.saved"));
+        onNotShared();
+      }
     });
     return true;
   }

@@ -15,6 +15,7 @@ import { Random } from "../engine/Random";
 import { required } from "../engine/required";
 import { Transform3D } from "../engine/Transform3D";
 import { ShareAdPara } from "../platform/ShareAdPara";
+import { ShareOffer } from "../platform/ShareOffer";
 import { CUSTOMER_NAMES } from "../scene/Names";
 import { ResManager } from "../scene/ResManager";
 import type { Controller } from "./Controller";
@@ -109,7 +110,9 @@ export class Ending {
       this.showResult(offer ? ViewType.ShenView : ViewType.BoxView);
       return;
     }
-    this.showResult(ViewType.BoxView);
+    // in a browser that recorded the run, now and then the share screen comes before the chest
+    if (ShareOffer.GetInstace().afterWin()) this.showResult(ViewType.ShareView, ShareAdPara.instance.clip);
+    else this.showResult(ViewType.BoxView);
   }
 
   /** Whether a run may start: spends `cost` stamina, or opens a stamina screen and says no. */
@@ -219,9 +222,9 @@ export class Ending {
     animator.play(state);
   }
 
-  private showResult(view: ViewType): void {
+  private showResult(view: ViewType, data?: unknown): void {
     const ui = UIManager.GetInstance();
     ui.PopPanel();
-    ui.PushPanel(view);
+    ui.PushPanel(view, data);
   }
 }

@@ -146,7 +146,7 @@ const distance = (a: number[], b: number[]): number => Math.max(...a.map((v, i) 
 describe("the page's recorder", () => {
   it("records a run into a clip that decodes, lasts as long as the run and shows the HUD", async () => {
     // a small phone whose canvas is just the clip's 720 px tall: software WebGL draws it in real time
-    const { page, errors } = await openGame(browser, "test=1&clock=manual&seed=7", undefined, {
+    const { page, errors } = await openGame(browser, "test=1&clock=manual&seed=7&record=1", undefined, {
       ...PHONE,
       viewport: { width: 360, height: 640 },
       deviceScaleFactor: 1.125,

@@ -115,6 +115,9 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "share.tooShort": "Clips under 3 seconds can't be posted",
   "share.word1": "Who can skewer more? Come and see!",
   "share.word2": "How many can you skewer?",
+  "share.saveClip": "Save clip (no reward)",
+  "share.saved": "Clip saved to your device",
+  "share.saveTip": "Sharing isn't available here, but you can keep the clip",
 
   "secrets.title": "Secrets",
   "secrets.prompt": "Enter a code",

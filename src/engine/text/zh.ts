@@ -113,6 +113,9 @@ export const zh = {
   "share.tooShort": "视频不足3秒,无法发布",
   "share.word1": "快来比比看谁串的更多",
   "share.word2": "快来看看你能串多少",
+  "share.saveClip": "保存录屏（无奖励）",
+  "share.saved": "录屏已保存到本机",
+  "share.saveTip": "这里不能直接分享，可以把录屏保存到本机",
 
   "secrets.title": "彩蛋",
   "secrets.prompt": "输入兑换码",

@@ -35,6 +35,11 @@ export interface IPortal {
   commercialBreak(started: () => void, placement: BreakPlacement): Promise<void>;
   /** The player's language as the portal knows it (e.g. "en", "zh-CN"), or undefined. */
   language(): string | undefined;
+  /**
+   * False where the portal forbids offering players to share a clip of their run (the share screen
+   * after a win); absent or true allows it.
+   */
+  readonly allowsClipSharing?: boolean;
   /** The portal's own save storage, where it has one and the SDK is up. */
   storage(): StoreBackend | null;
 }

@@ -1,6 +1,7 @@
 /**
  * The share-recording reward: publishing the last run's screen recording earns 500 coins, once
- * per showing; closing leads on to the reward chest.
+ * per showing; closing leads on to the reward chest. In a browser the clip goes to the share
+ * sheet; where the browser cannot share files, both buttons say they save the clip, for nothing.
  */
 import { BasePanel } from "../../core/BasePanel";
 import { GameDateManange } from "../../core/GameDateManange";
@@ -30,6 +31,8 @@ export class ShareViewCtr extends BasePanel {
   ];
   private picture!: UINode;
   private shareButtons: UINode[] = [];
+  /** Each share button's own caption, for when the clip can be shared. */
+  private readonly captions = ["share.showOff", "share.reward"] as const;
 
   constructor() {
     super();
@@ -46,6 +49,18 @@ export class ShareViewCtr extends BasePanel {
 
   protected override wantsBanner(): boolean {
     return ScreenShape.roomForBanner;
+  }
+
+  /** Opened with the run's clip (in a browser): the buttons say what a press will do with it. */
+  protected override onData(clip: unknown): void {
+    const saveOnly = clip != null && !ShareAdPara.instance.canShareClip();
+    this.shareButtons.forEach((button, i) => {
+      button.requireChild("caption").setText(saveOnly ? "share.saveClip" : this.captions[i]);
+    });
+    this.root
+      .requireChild("cont")
+      .requireChild("tip")
+      .setText(saveOnly ? "share.saveTip" : "share.tip");
   }
 
   protected override onShow(): void {
