@@ -166,19 +166,20 @@ export class MoneyViewCtr extends Behaviour {
    * the coin figure is drawn once, by the count-up, not first by the record's change as well.
    */
   static collectFrom(from: Point, grant: () => number): void {
+    const amount = MoneyViewCtr.quietly(grant);
+    if (amount > 0) MoneyViewCtr.instance?.collect(from, amount);
+  }
+
+  /** Runs `grant` (it adds coins and says how many) without redrawing the figure: `collect` follows. */
+  static quietly(grant: () => number): number {
     const bar = MoneyViewCtr.instance;
-    if (!bar) {
-      grant();
-      return;
-    }
+    if (!bar) return grant();
     bar.collecting = true;
-    let amount: number;
     try {
-      amount = grant();
+      return grant();
     } finally {
       bar.collecting = false;
     }
-    if (amount > 0) bar.collect(from, amount);
   }
 
   /**

@@ -115,7 +115,8 @@ export class WinViewCtr extends ResultPanel {
   private onHome(): void {
     SoundManange.GetInstance().playAniuSound();
     ResultPanel.clearModes("isDiyu", "iszizhi", "isDaren", "isHeaven");
-    const paid = this.complete(COINS);
+    // the coins fly in once the menu is up; until then the figure keeps the old count
+    const paid = MoneyViewCtr.quietly(() => this.complete(COINS));
     Controller.GetInstace().resetGame();
     const ui = UIManager.GetInstance();
     ui.PopPanel();
