@@ -49,7 +49,19 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-async function serve(portal: string): Promise<string> {
+/** Each portal's build, built and served once for its tests. */
+const served = new Map<string, Promise<string>>();
+
+function serve(portal: string): Promise<string> {
+  let base = served.get(portal);
+  if (!base) {
+    base = build(portal);
+    served.set(portal, base);
+  }
+  return base;
+}
+
+async function build(portal: string): Promise<string> {
   const outDir = join(dir, portal);
   buildGame(outDir, {
     testControls: true,
@@ -189,6 +201,27 @@ describe.each(PORTALS)("the $name build", (portal) => {
     expect(sdkRequests).toEqual([portal.sdkUrl]);
     expect(elsewhere).toEqual([]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("with its SDK blocked (an ad blocker), plays on: a rewarded video grants nothing and says so", async () => {
+    const base = await serve(portal.name);
+    const context = await browser.newContext(PHONE);
+    await context.route(
+      (url) => !url.href.startsWith(base),
+      (route) => route.abort("blockedbyclient"),
+    );
+    const page = await context.newPage();
+    await page.goto(`${base}?test=1&seed=1`);
+    await page.waitForFunction(() => window.__game !== undefined);
+    await setDrawing(page, false);
+    await page.waitForFunction(() => window.__game?.top() === "GameViewCtr", undefined, { timeout: 30000 });
+    const before = await coins(page);
+    await click(page, "ve", "coin");
+    // without the SDK no portal tells a language: the game's own Chinese
+    await page.getByText(zh["reward.noVideo"]).first().waitFor();
+    await playingAgain(page);
+    expect(await coins(page)).toBe(before);
     await context.close();
   });
 });
