@@ -24,6 +24,7 @@ async function tapUntilPieces(page: Page, plan: number[], pieces: number): Promi
 function pageWords(page: Page): Promise<string> {
   return page.evaluate(() =>
     [
+      // biome-ignore lint/performance/useDomNodeTextContent: the words shown, not those of hidden screens
       document.body.innerText,
       document.title,
       ...[...document.querySelectorAll("[aria-label]")].map((e) => e.getAttribute("aria-label")),

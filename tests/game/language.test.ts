@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
 import { Texts } from "../../src/engine/text/Texts";
+import { ControlRole } from "../../src/engine/ui/ControlRole";
 import type { UINode } from "../../src/engine/ui/UINode";
 import { UIScene } from "../../src/engine/ui/UIScene";
 import { GAME_SCENE } from "../../src/script/UI/Loadctr";
@@ -62,5 +63,49 @@ describe("the settings' language switch", () => {
     game!.click("zhongwen");
     expect(caption(next, "start")).toBe("开始游戏");
     expect(game!.storage.get("lang")).toBe("zh");
+  });
+});
+
+/** The names a screen reader reads for the controls shown now. */
+function spokenNames(): string[] {
+  const shown = (e: HTMLElement): boolean => {
+    for (let x: HTMLElement | null = e; x; x = x.parentElement) if (x.style.display === "none") return false;
+    return true;
+  };
+  return [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(shown).map(ControlRole.spoken);
+}
+
+describe("names a screen reader can use", () => {
+  it.each(["zh", "en"])("are distinct on every screen, shop cells by kind and price (%s)", async (lang) => {
+    game = await startGame({ query: `lang=${lang}` });
+    const screens: [string, () => void][] = [
+      ["influencer list", () => {}],
+      ["menu", () => game!.click("close")],
+      ["shop", () => UIManager.GetInstance().PushPanel(ViewType.ShopView)],
+      ["shop treats", () => game!.click("shicai1")],
+      ["shop skewers", () => game!.click("qianzi")],
+      [
+        "win",
+        () => {
+          UIManager.GetInstance().PopPanel();
+          UIManager.GetInstance().PushPanel(ViewType.PlayerVictoryView);
+        },
+      ],
+    ];
+    for (const [screen, open] of screens) {
+      open();
+      game.advance(700);
+      const names = spokenNames();
+      expect(
+        names.filter((n) => n === ""),
+        screen,
+      ).toEqual([]);
+      expect(
+        names.filter((n, i) => names.indexOf(n) !== i),
+        screen,
+      ).toEqual([]);
+    }
+    const win = spokenNames();
+    expect(win).toContain(lang === "zh" ? "5倍领取，共500金币" : "Claim ×5: 500 coins");
   });
 });

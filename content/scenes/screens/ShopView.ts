@@ -61,7 +61,7 @@ function itemList(name: string, visible: boolean): UINodeData {
 function tab(name: string, skin: string, caption: string, i: number): UINodeData {
   return box(name, LIST.x + i * (TAB.width + 35), TABS_Y, TAB.width, TAB.height, [
     image("pic", skin, 0, 0, { mouseEnabled: false }),
-    label("caption", caption, 100, 30, 76, 44, { fontSize: 24, stroke: 3, mouseEnabled: false }),
+    label("caption", caption, 88, 30, 90, 44, { fontSize: 24, stroke: 3, mouseEnabled: false }),
   ]);
 }
 

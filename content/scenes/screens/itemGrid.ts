@@ -71,6 +71,6 @@ export function itemGrid(
 export function itemTab(name: string, skin: string, caption: string, x: number, y: number): UINodeData {
   return box(name, x, y, TAB.width, TAB.height, [
     image("pic", skin, 0, 0, { mouseEnabled: false }),
-    label("caption", caption, 100, 24, 76, 40, { fontSize: 24, stroke: 3, mouseEnabled: false }),
+    label("caption", caption, 88, 24, 90, 40, { fontSize: 24, stroke: 3, mouseEnabled: false }),
   ]);
 }

@@ -9,7 +9,8 @@ import { zh } from "./zh";
 
 export type Lang = "zh" | "en";
 export type TextKey = keyof typeof zh;
-export type TextParams = Readonly<Record<string, string | number>>;
+/** Values for a text's holes: plain, or another table text (in the same language). */
+export type TextParams = Readonly<Record<string, string | number | { key: TextKey }>>;
 
 const TABLES: Readonly<Record<Lang, Readonly<Record<TextKey, string>>>> = { zh, en };
 /** What `<html lang>` says for each language. */
@@ -29,7 +30,12 @@ export class Texts {
 
   static t(key: TextKey, params?: TextParams): string {
     const text = TABLES[Texts.current][key];
-    return params ? text.replace(/\{(\w+)\}/g, (hole, name: string) => String(params[name] ?? hole)) : text;
+    if (!params) return text;
+    return text.replace(/\{(\w+)\}/g, (hole, name: string) => {
+      const value = params[name];
+      if (value === undefined) return hole;
+      return typeof value === "object" ? Texts.t(value.key) : String(value);
+    });
   }
 
   /** The text of `key` in a given language, whatever the current one is. */

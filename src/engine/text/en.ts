@@ -215,4 +215,15 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "carry.pasteFirst": "Paste a code first",
   "carry.imported": "Progress loaded!",
   "carry.summary": "Level {level} · {coin} coins · {skins} skins\nLoading replaces your current progress",
+
+  "shop.treat": "Treat",
+  "shop.skewer": "Skewer",
+  "shop.guest": "Guest",
+  "shop.cell": "{kind} {n}",
+  "shop.buyCoins": "Buy {kind} {n} for {price} coins",
+  "shop.buyVideo": "Watch for {kind} {n}, {seen} of 3 watched",
+  "shop.buyCode": "Get {kind} {n} with a code",
+  "star.playLevel": "Play “{level}”",
+  "win.claim5Named": "Claim ×5: {coins} coins",
+  "win.claimNamed": "Claim {coins} coins",
 };

@@ -213,4 +213,15 @@ export const zh = {
   "carry.pasteFirst": "请先粘贴进度码",
   "carry.imported": "进度已导入",
   "carry.summary": "第{level}关 · 金币{coin} · 皮肤{skins}款\n导入后将替换当前进度",
+
+  "shop.treat": "食材",
+  "shop.skewer": "签子",
+  "shop.guest": "顾客",
+  "shop.cell": "{kind} {n}",
+  "shop.buyCoins": "用{price}金币购买{kind} {n}",
+  "shop.buyVideo": "看视频获得{kind} {n}，已看{seen}/3",
+  "shop.buyCode": "用兑换码获得{kind} {n}",
+  "star.playLevel": "挑战“{level}”",
+  "win.claim5Named": "5倍领取，共{coins}金币",
+  "win.claimNamed": "直接领取{coins}金币",
 } as const;

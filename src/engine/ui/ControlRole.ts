@@ -4,13 +4,19 @@
  * the game's label table (by node name). Enter and Space press it as a click would; a held key
  * presses once. The focus ring shows only for keyboard focus, so taps look as they always did.
  */
-import { type TextKey, Texts } from "../text/Texts";
+import { type TextKey, type TextParams, Texts } from "../text/Texts";
 import { PageStyle } from "./PageStyle";
 
 const CSS = `
 [role="button"]:focus { outline: none; }
 [role="button"]:focus-visible { outline: 5px solid #ffffff; outline-offset: 0; border-radius: 28px; box-shadow: 0 0 0 11px #b8325e; }
 `;
+
+/** A control's own name from the string tables, where caption and table say too little. */
+export interface Spoken {
+  key: TextKey;
+  params?: TextParams;
+}
 
 export class ControlRole {
   /**
@@ -58,6 +64,12 @@ export class ControlRole {
    * `place` tells apart the cells of a list, which share one name ("Item 3").
    */
   static name(el: HTMLElement, name: string, place = ""): void {
+    const spoken = el.dataset.spoken;
+    if (spoken) {
+      const { key, params } = JSON.parse(spoken) as Spoken;
+      el.setAttribute("aria-label", Texts.t(key, params));
+      return;
+    }
     const label = (el.textContent ?? "").trim() === "" ? ControlRole.labelFor(el, name) : undefined;
     if (label) el.setAttribute("aria-label", place ? `${label} ${place}` : label);
     else el.removeAttribute("aria-label");

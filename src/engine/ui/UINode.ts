@@ -14,7 +14,7 @@
 import { type ActiveNode, Behaviours } from "../Behaviour";
 import { Resources } from "../Resources";
 import { type TextKey, type TextParams, Texts } from "../text/Texts";
-import { ControlRole } from "./ControlRole";
+import { ControlRole, type Spoken } from "./ControlRole";
 import { InlineStyle } from "./InlineStyle";
 import { TextFit } from "./TextFit";
 import { UIEvent } from "./UIEvent";
@@ -452,6 +452,16 @@ export class UINode implements ActiveNode {
     this.keyParams = params;
     this.element.dataset.textKey = key;
     this.writeText(Texts.t(key, params));
+  }
+
+  /**
+   * The node's name for screen readers as a table text, in place of its caption ("Buy treat 3
+   * for 500 coins" rather than a price picture); null goes back to the caption.
+   */
+  set spoken(v: Spoken | null) {
+    if (v) this.element.dataset.spoken = JSON.stringify(v);
+    else delete this.element.dataset.spoken;
+    if (this.isControl) ControlRole.name(this.element, this.nodeName, this.element.dataset.place ?? "");
   }
 
   /** Redraws every table text on the page in the current language (after a switch). */

@@ -68,6 +68,7 @@ export class DarenCtr extends BasePanel {
       guan: { textKey: entry.guan },
       name: { textKey: "star.by" },
       name1: entry.name1,
+      ve: { spoken: { key: "star.playLevel", params: { level: { key: entry.guan } } } },
     }));
   }
 

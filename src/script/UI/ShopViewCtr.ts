@@ -11,6 +11,7 @@ import { GameDateManange } from "../../core/GameDateManange";
 import { UIManager } from "../../core/UIManager";
 import { ViewType } from "../../core/ViewType";
 import { type TextKey, Texts } from "../../engine/text/Texts";
+import type { Spoken } from "../../engine/ui/ControlRole";
 import type { List } from "../../engine/ui/List";
 import type { UIEvent } from "../../engine/ui/UIEvent";
 import type { UINode } from "../../engine/ui/UINode";
@@ -52,12 +53,31 @@ const DESSERT_VIDEOS: Readonly<Record<number, DessertVideo>> = {
 };
 
 interface CellRecord {
+  /** The cell's name for screen readers: its kind and number. */
+  spoken: Spoken;
   bg: { skin: string; visible: boolean };
   bg1: { visible: boolean };
   nei: { skin: string; visible: boolean };
   wen: { visible: boolean };
   suo?: { skin: string; visible: boolean };
-  qian: { skin: string; visible: boolean };
+  qian: { skin: string; visible: boolean; spoken?: Spoken };
+}
+
+type Kind = "shop.treat" | "shop.skewer" | "shop.guest";
+
+/** An item's place in the shop for screen readers, and what its price button does. */
+interface Named {
+  kind: Kind;
+  n: number;
+  buy?: { key: "shop.buyCoins" | "shop.buyVideo" | "shop.buyCode"; seen?: number };
+}
+
+function spokenOf({ kind, n, buy }: Named): { cell: Spoken; buy?: Spoken } {
+  const where = { kind: { key: kind }, n };
+  return {
+    cell: { key: "shop.cell", params: where },
+    buy: buy && { key: buy.key, params: { ...where, price: DESSERT_PRICE, seen: buy.seen ?? 0 } },
+  };
 }
 
 interface Tab {
@@ -75,14 +95,17 @@ function record(
   picture: string,
   price: string,
   priced: boolean,
+  named: Named,
   shown = true,
 ): CellRecord {
+  const spoken = spokenOf(named);
   return {
+    spoken: spoken.cell,
     bg: { skin: CELL_FRAME, visible: true },
     bg1: { visible: highlighted },
     nei: { skin: picture, visible: shown },
     wen: { visible: !shown },
-    qian: { skin: price, visible: priced },
+    qian: { skin: price, visible: priced, spoken: spoken.buy },
   };
 }
 
@@ -158,7 +181,13 @@ export class ShopViewCtr extends BasePanel {
     const data = ShopViewCtr.data;
     this.shicai.array = Catalogue.desserts.map((item, i) => {
       const video = DESSERT_VIDEOS[i];
-      if (i < COIN_DESSERTS) return record(i === k, item.picture, COIN_PRICE, !data.isGet[i]);
+      const n = i + 1;
+      if (i < COIN_DESSERTS)
+        return record(i === k, item.picture, COIN_PRICE, !data.isGet[i], {
+          kind: "shop.treat",
+          n,
+          buy: { key: "shop.buyCoins" },
+        });
       if (video) {
         const watched = data[video.counter];
         return record(
@@ -166,9 +195,18 @@ export class ShopViewCtr extends BasePanel {
           item.picture,
           Catalogue.videoPrice(watched),
           watched !== Catalogue.VIDEOS_TO_OWN,
+          {
+            kind: "shop.treat",
+            n,
+            buy: { key: "shop.buyVideo", seen: watched },
+          },
         );
       }
-      return record(i === k, item.picture, EGG_PRICE, true);
+      return record(i === k, item.picture, EGG_PRICE, true, {
+        kind: "shop.treat",
+        n,
+        buy: { key: "shop.buyCode" },
+      });
     });
   }
 
@@ -176,7 +214,7 @@ export class ShopViewCtr extends BasePanel {
   changeSelect1(k: number): void {
     const data = ShopViewCtr.data;
     this.qianzi1.array = Array.from({ length: SKEWERS }, (_, i) => ({
-      ...record(i === k, Catalogue.skewerPicture(i), COIN_PRICE, false),
+      ...record(i === k, Catalogue.skewerPicture(i), COIN_PRICE, false, { kind: "shop.skewer", n: i + 1 }),
       suo: { skin: Catalogue.lockBadge(SKEWER_VIDEOS[i](data)), visible: !data.isUse[i] },
     }));
   }
@@ -185,12 +223,13 @@ export class ShopViewCtr extends BasePanel {
     const data = ShopViewCtr.data;
     this.guke.array = Array.from({ length: CUSTOMERS }, (_, i) => {
       const offered = ShopViewCtr.offered(i);
-      const price = Catalogue.videoPrice(data.gukeVedio[i] ?? 0);
+      const watched = data.gukeVedio[i] ?? 0;
       return record(
         i === k,
         Catalogue.customerPicture(i),
-        price,
+        Catalogue.videoPrice(watched),
         i !== 0 && offered && !data.isUse1[i],
+        { kind: "shop.guest", n: i + 1, buy: { key: "shop.buyVideo", seen: watched } },
         offered,
       );
     });

@@ -61,6 +61,9 @@ export class WinViewCtr extends ResultPanel {
     cont.requireChild("return").on("click", this, this.onHome);
     this.yibei.on("click", this, this.onNext);
     this.wubei.on("click", this, this.onNextByVideo);
+    // each names its payout: the amount and the caption are separate labels
+    this.yibei.spoken = { key: "win.claimNamed", params: { coins: COINS } };
+    this.wubei.spoken = { key: "win.claim5Named", params: { coins: VIDEO_COINS } };
   }
 
   protected override onShow(): void {
