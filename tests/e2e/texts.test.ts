@@ -42,6 +42,8 @@ function shownTexts(page: Page): Promise<Text[]> {
       range.selectNodeContents(n);
       const line = range.getBoundingClientRect();
       const box = el.getBoundingClientRect();
+      // a heading kept for screen readers only is not drawn
+      if (box.width <= 1) continue;
       const over = Math.max(0, box.left - line.left, line.right - box.right) / scale;
       const style = getComputedStyle(el);
       out.push({
