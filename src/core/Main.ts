@@ -10,6 +10,7 @@ import { Resources } from "../engine/Resources";
 import { Language, type LanguageSources } from "../engine/text/Language";
 import { Texts } from "../engine/text/Texts";
 import { GameFont } from "../engine/ui/GameFont";
+import { Label } from "../engine/ui/Label";
 import { Splash } from "../engine/ui/Splash";
 import { TextFit } from "../engine/ui/TextFit";
 import { UIScene } from "../engine/ui/UIScene";
@@ -50,8 +51,11 @@ export class Main {
     await Resources.loadVersions("version.json");
     // the font comes in behind the loading bar; the first panel waits for it (Loadctr)
     GameFont.load();
-    // widths measured before then were the system font's
-    void GameFont.ready.then(() => TextFit.forget());
+    // widths measured before then were the system font's: the loading screen's are taken again
+    void GameFont.ready.then(() => {
+      TextFit.forget();
+      Label.refitAll();
+    });
     // the loading art is fetched beside the atlas index and is in memory before its scene shows,
     // so the splash gives way to a drawn screen
     const loadingArt = UIScene.prefetch(GameConfig.startScene);

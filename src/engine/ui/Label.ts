@@ -42,7 +42,16 @@ export class Label extends UINode {
     this.fit();
   }
 
+  /** Fits every fitted label on the page again (the font they were measured in has changed). */
+  static refitAll(): void {
+    for (const el of document.querySelectorAll("[data-fit]")) {
+      const node = UINode.fromElement(el);
+      if (node instanceof Label) node.fit();
+    }
+  }
+
   private fit(): void {
+    if (this.room > 0) this.element.dataset.fit = "";
     if (this.preferredSize === 0) return;
     const size =
       this.room > 0
