@@ -23,9 +23,11 @@ export class Timers {
   private static nowMs = 0;
   private static nowFrame = 0;
   private static counter = 0;
+  private static readonly due: TimerEntry[] = [];
 
   static reset(): void {
     Timers.entries = [];
+    Timers.due.length = 0;
     Timers.nowMs = 0;
     Timers.nowFrame = 0;
     Timers.counter = 0;
@@ -47,8 +49,15 @@ export class Timers {
     Timers.add({ caller, fn, due: Timers.nowFrame + every, byFrame: true, every, order: 0 });
   }
 
+  /** Scheduling replaces, so a caller and function have one entry at most: taken out in place. */
   static clear(caller: object, fn: TimerFn): void {
-    Timers.entries = Timers.entries.filter((e) => e.caller !== caller || e.fn !== fn);
+    const entries = Timers.entries;
+    for (let i = 0; i < entries.length; i++) {
+      if (entries[i].caller === caller && entries[i].fn === fn) {
+        entries.splice(i, 1);
+        return;
+      }
+    }
   }
 
   static clearAll(caller: object): void {
@@ -80,9 +89,11 @@ export class Timers {
     for (let i = 0; i < Timers.entries.length && !any; i++)
       any = Timers.isDue(Timers.entries[i], nowMs, frame);
     if (!any) return;
-    const due = Timers.entries
-      .filter((e) => Timers.isDue(e, nowMs, frame))
-      .sort((a, b) => a.due - b.due || a.order - b.order);
+    // one list kept for the due entries: a frame with timers due makes no garbage of its own
+    const due = Timers.due;
+    due.length = 0;
+    for (const e of Timers.entries) if (Timers.isDue(e, nowMs, frame)) due.push(e);
+    due.sort(Timers.inDueOrder);
     for (const entry of due) {
       // an earlier callback this frame may have cleared or replaced it
       if (!Timers.entries.includes(entry)) continue;
@@ -90,6 +101,10 @@ export class Timers {
       else Timers.entries.splice(Timers.entries.indexOf(entry), 1);
       entry.fn.call(entry.caller);
     }
+  }
+
+  private static inDueOrder(a: TimerEntry, b: TimerEntry): number {
+    return a.due - b.due || a.order - b.order;
   }
 
   private static isDue(e: TimerEntry, nowMs: number, frame: number): boolean {

@@ -3,13 +3,15 @@
  * two frames apart, built from where the angel stands. After `total` + 1 laps it retires and a
  * new angel takes its place. Laps start only while the run is in heaven.
  */
-import { type Object3D, Vector2 } from "three";
+import { type Object3D, Vector2, Vector3 } from "three";
 import { MathTool } from "../core/MathTool";
 import { Behaviour } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Timers } from "../engine/Timers";
 import { BezierPath } from "./BezierPath";
 import type { Controller } from "./Controller";
+
+const at = new Vector3();
 
 const LAP_POINTS = 200;
 const FRAMES_PER_POINT = 2;
@@ -58,8 +60,10 @@ export class TianMove extends Behaviour {
 
   private advance(): void {
     if (this.next < LAP_POINTS) {
-      const [y, z] = this.arr[this.next].toArray();
-      Node3D.setWorldPosition(this.angel, { x: Node3D.worldPosition(this.angel).x, y, z });
+      // one scratch vector for every angel's step: nothing is made per point
+      const point = this.arr[this.next];
+      Node3D.worldPosition(this.angel, at);
+      Node3D.setWorldPosition(this.angel, at.set(at.x, point.x, point.y));
       this.next++;
       Timers.frameOnce(FRAMES_PER_POINT, this, this.advance);
       return;
