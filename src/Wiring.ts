@@ -16,6 +16,7 @@ import { CameraDirector } from "./engine/effects/CameraDirector";
 import { Resources } from "./engine/Resources";
 import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
+import { DialogFocus } from "./engine/ui/DialogFocus";
 import { RetryNotice } from "./engine/ui/RetryNotice";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
@@ -38,6 +39,9 @@ export interface PageHooks {
   handedOver(): void;
 }
 
+/** Open screens are headed again in the language just chosen. */
+const retitleDialogs = (): void => DialogFocus.retitle((el) => BasePanel.heading(el.dataset.name ?? ""));
+
 export class Wiring {
   static connect(page: PageHooks | null = null): void {
     GameScripts.register();
@@ -52,6 +56,8 @@ export class Wiring {
     };
     BasePanel.showMoneyBar = () => MoneyViewCtr.instance?.showView(true);
     BasePanel.heading = (name) => Texts.t(SCREEN_HEADINGS[name] ?? "game.title");
+    // one function for every game: the tables keep a listener once
+    Texts.onChange(retitleDialogs);
     CurrentRun.of = () => Controller.GetInstace();
     CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
     ResManager.onPersonReady = (person) => {

@@ -55,6 +55,8 @@ describe("the settings' language switch", () => {
     expect(document.title).toBe("Sweet Skewers");
     expect(m.requireDeep("sound").element.getAttribute("aria-label")).toBe("Sound on or off");
     expect(m.requireDeep("yingwen").element.getAttribute("aria-pressed")).toBe("true");
+    // the open screen's heading follows too
+    expect(m.element.querySelector(".dialog-heading")?.textContent).toBe("Menu");
     expect(game!.storage.get("lang")).toBe("en");
     const saved = Object.fromEntries(game!.storage);
     const next = await menu({ storage: saved, language: { browser: "zh-CN" } });

@@ -52,6 +52,11 @@ export class DialogFocus {
     target?.focus({ preventScroll: true });
   }
 
+  /** Heads every open dialog again (after a switch of language), `title` naming each by its element. */
+  static retitle(title: (el: HTMLElement) => string): void {
+    for (const { el } of DialogFocus.stack) DialogFocus.heading(el, title(el));
+  }
+
   /** The dialog `el` has closed: its opener gets the focus back, now or when its screen returns. */
   static closed(el: HTMLElement): void {
     const entry = DialogFocus.stack.find((o) => o.el === el);
