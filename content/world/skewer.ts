@@ -178,45 +178,63 @@ function skinLooks(): SkinLook[] {
     front: look.front,
     back: merge(look.back, ...extra),
   });
+  // each as its picture in the shop and the offers draws it
   return [
     plain(bamboo(C.biscuit, C.caramel)),
-    plain(stripes(C.red, C.white), 0.013),
+    // Candy sword: a pale blue blade, a pink grip behind a yellow guard and a yellow pommel.
+    {
+      front: merge(rod(0.013, 0, HALF - 0.05, C.sky), tip(0.013, 0.05, C.sky)),
+      back: merge(
+        rod(0.013, -HALF + 0.14, 0, C.sky),
+        rod(0.017, -HALF, -HALF + 0.14, C.pink),
+        part(new BoxGeometry(0.09, 0.02, 0.02), C.gold, { at: [0, 0, -HALF + 0.14] }),
+        part(new SphereGeometry(0.022, 8, 6), C.gold, { at: [0, 0, -HALF] }),
+      ),
+    },
+    // Star wand: a pink stick banded in white, a golden star at its end.
     withBack(
-      plain(C.gold, 0.012),
-      part(new SphereGeometry(0.035, 8, 6), C.lemon, { at: [0, 0, -HALF + 0.02], scale: [1, 1, 0.5] }),
+      plain((p) => (Math.abs(((p.z + 1) % 0.12) - 0.06) < 0.012 ? C.white : C.pink), 0.012),
+      part(new ConeGeometry(0.05, 0.03, 5), C.gold, { at: [0, 0, -HALF + 0.01], turn: [90, 0, 0] }),
+      part(new ConeGeometry(0.05, 0.03, 5), C.gold, { at: [0, 0, -HALF + 0.01], turn: [-90, 0, 0] }),
     ),
-    // Dragon: jade shaft, golden head with horns at the handle.
+    // Dragon: a green shaft, a green dragon's head with yellow horns at the handle.
     withBack(
       plain(stripes(C.green, C.leaf), 0.013),
-      part(new SphereGeometry(0.04, 10, 8), C.gold, { at: [0, 0.005, -HALF + 0.03], scale: [1, 0.9, 1.3] }),
-      part(new ConeGeometry(0.01, 0.05, 6), C.red, { at: [0.02, 0.04, -HALF + 0.02], turn: [-30, 0, 20] }),
-      part(new ConeGeometry(0.01, 0.05, 6), C.red, { at: [-0.02, 0.04, -HALF + 0.02], turn: [-30, 0, -20] }),
+      part(new SphereGeometry(0.04, 10, 8), C.green, { at: [0, 0.005, -HALF + 0.03], scale: [1, 0.9, 1.3] }),
+      part(new ConeGeometry(0.01, 0.05, 6), C.gold, { at: [0.02, 0.04, -HALF + 0.02], turn: [-30, 0, 20] }),
+      part(new ConeGeometry(0.01, 0.05, 6), C.gold, { at: [-0.02, 0.04, -HALF + 0.02], turn: [-30, 0, -20] }),
     ),
-    // Toothpick: thin pale wood with a frilly paper end.
+    // Toothpick: thin pale wood with a little red flag and a yellow bead at its end.
     withBack(
       plain(C.cream, 0.008),
-      part(new CylinderGeometry(0.025, 0.01, 0.05, 10), C.hotPink, {
-        at: [0, 0, -HALF + 0.03],
-        turn: [90, 0, 0],
-      }),
+      part(new BoxGeometry(0.004, 0.05, 0.04), C.red, { at: [0, 0.028, -HALF + 0.04] }),
+      part(new SphereGeometry(0.012, 8, 6), C.gold, { at: [0, 0, -HALF] }),
     ),
-    // Hammer: a golden head across the handle end.
+    // Hammer: a red head with yellow ends across the handle's end.
     withBack(
-      plain(C.caramel, 0.013),
-      part(new CylinderGeometry(0.04, 0.04, 0.14, 10), C.gold, {
-        at: [0, 0, -HALF + 0.04],
-        turn: [0, 0, 90],
-      }),
-      part(new BoxGeometry(0.03, 0.03, 0.03), C.red, { at: [0, 0.045, -HALF + 0.04] }),
+      plain(bamboo(C.biscuit, C.caramel), 0.013),
+      part(new CylinderGeometry(0.04, 0.04, 0.1, 12), C.red, { at: [0, 0, -HALF + 0.04], turn: [0, 0, 90] }),
+      ...[1, -1].map((s) =>
+        part(new CylinderGeometry(0.043, 0.043, 0.02, 12), C.gold, {
+          at: [0.055 * s, 0, -HALF + 0.04],
+          turn: [0, 0, 90],
+        }),
+      ),
     ),
-    // Spear: a silver blade at the point and a red tassel behind it.
+    // Spear: a brown shaft, a silver blade at the point, a red tassel behind a yellow binding.
     {
       front: merge(
-        rod(0.012, 0, HALF - 0.09, C.cherry),
+        rod(0.012, 0, HALF - 0.09, SPEAR_WOOD),
         part(new ConeGeometry(0.03, 0.09, 4), C.white, { at: [0, 0, HALF - 0.045], turn: [90, 0, 0] }),
         part(new ConeGeometry(0.03, 0.06, 8), C.red, { at: [0, 0, HALF - 0.12], turn: [-90, 0, 0] }),
+        part(new CylinderGeometry(0.016, 0.016, 0.02, 8), C.gold, {
+          at: [0, 0, HALF - 0.095],
+          turn: [90, 0, 0],
+        }),
       ),
-      back: rod(0.012, -HALF, 0, C.cherry),
+      back: rod(0.012, -HALF, 0, SPEAR_WOOD),
     },
   ];
 }
+
+const SPEAR_WOOD = 0xb5652e;
