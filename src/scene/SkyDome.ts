@@ -4,7 +4,8 @@
  * fading into the horizon's colour with distance and into the mist below at its foot, so the track
  * stands in a place rather than on a flat colour. Both follow the camera's position, never its turn:
  * the sky stays as far away wherever the run goes and the horizon stays level. Two draw calls and
- * some 3k triangles, unlit, drawn behind everything else.
+ * some 3k triangles, unlit, drawn behind everything else; heaven adds its shafts of light and hell
+ * its embers, one draw call each.
  */
 import {
   AdditiveBlending,
@@ -18,9 +19,12 @@ import {
   Mesh,
   MeshBasicMaterial,
   type Object3D,
+  Points,
+  PointsMaterial,
   SphereGeometry,
 } from "three";
 import { mergeGeometries } from "three/examples/jsm/utils/BufferGeometryUtils.js";
+import { GameLoop } from "../engine/GameLoop";
 
 export type SkyKind = "hills" | "clouds" | "crags";
 
@@ -88,11 +92,20 @@ const RAY_TOP_Y = 10;
 const RAY_GLOW = [0.08, 0.2, 0] as const;
 const RAY_TINT = [1, 0.94, 0.78] as const;
 
+/** Hell's embers: how many drift up round the track ahead, from the lava, and how high they rise. */
+const EMBERS = 70;
+const EMBER_FLOOR = -1.2;
+const EMBER_RISE = 3.6;
+/** The box ahead of the camera they drift in: across, and from the camera forwards. */
+const EMBER_ACROSS = 5;
+const EMBER_AHEAD = 9;
+
 export class SkyDome {
   readonly group = new Group();
   private readonly dome: Mesh<BufferGeometry, MeshBasicMaterial>;
   private readonly far: Mesh<BufferGeometry, MeshBasicMaterial>;
   private readonly rays: Mesh<BufferGeometry, MeshBasicMaterial>;
+  private readonly embers: Points<BufferGeometry, PointsMaterial>;
   private readonly shapes = new Map<SkyKind, BufferGeometry>();
   private readonly colour = new Color();
   private readonly mix = new Color();
@@ -104,8 +117,9 @@ export class SkyDome {
     this.dome = SkyDome.backdrop(dome, BackSide, true);
     this.far = SkyDome.backdrop(new BufferGeometry(), undefined, false);
     this.rays = SkyDome.rays();
+    this.embers = SkyDome.embers();
     this.group.name = "sky";
-    this.group.add(this.dome, this.far, this.rays);
+    this.group.add(this.dome, this.far, this.rays, this.embers);
     this.group.visible = false;
     parent.add(this.group);
   }
@@ -119,6 +133,50 @@ export class SkyDome {
     this.far.geometry = this.shape(look.kind);
     this.paintFar(look.kind, far, horizon, nadir);
     this.rays.visible = look.kind === "clouds";
+    this.embers.visible = look.kind === "crags";
+  }
+
+  /**
+   * Sparks rising from hell's lava round the track ahead, each on its own slow climb with a little
+   * sway, glowing through the fog; moved where they are drawn, by the game's clock.
+   */
+  private static embers(): Points<BufferGeometry, PointsMaterial> {
+    const geometry = new BufferGeometry();
+    const position = new BufferAttribute(new Float32Array(EMBERS * 3), 3);
+    geometry.setAttribute("position", position);
+    const material = new PointsMaterial({
+      color: 0xff7a20,
+      size: 0.055,
+      transparent: true,
+      opacity: 0.9,
+      blending: AdditiveBlending,
+      depthWrite: false,
+      fog: false,
+    });
+    const points = new Points(geometry, material);
+    points.frustumCulled = false;
+    points.matrixAutoUpdate = false;
+    SkyDome.placeEmbers(position);
+    // the new places reach the GPU with the next frame's upload: a frame late, never all at rest
+    points.onBeforeRender = (_renderer, _scene, camera: Camera) => {
+      const e = camera.matrixWorld.elements;
+      points.matrixWorld.makeTranslation(e[12], 0, e[14]);
+      SkyDome.placeEmbers(position);
+    };
+    return points;
+  }
+
+  /** Each ember where the game's clock has it: a fixed, well spread place and speed from its index. */
+  private static placeEmbers(position: BufferAttribute): void {
+    const t = GameLoop.time / 1000;
+    for (let i = 0; i < EMBERS; i++) {
+      const u = (i * 0.618034) % 1;
+      const v = (i * 0.414214) % 1;
+      const climb = (t * (0.25 + 0.35 * v) + u * EMBER_RISE) % EMBER_RISE;
+      const sway = Math.sin(t * (0.8 + v) + i) * 0.12;
+      position.setXYZ(i, (u - 0.5) * EMBER_ACROSS + sway, EMBER_FLOOR + climb, v * EMBER_AHEAD - 1);
+    }
+    position.needsUpdate = true;
   }
 
   /**
