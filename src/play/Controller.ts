@@ -27,6 +27,7 @@ import { BridgeSigns } from "./BridgeSigns";
 import { Ending } from "./Ending";
 import { Flip } from "./Flip";
 import type { Guodong } from "./Guodong";
+import { HazardLook } from "./HazardLook";
 import { Hazards } from "./Hazards";
 import { Jelly } from "./Jelly";
 import { Missile } from "./Missile";
@@ -35,6 +36,7 @@ import { OtherFoodPool } from "./OtherFoodPool";
 import { RunCamera } from "./RunCamera";
 import { RunScope } from "./RunScope";
 import { Skewering } from "./Skewering";
+import { SkewerLook } from "./SkewerLook";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -512,6 +514,8 @@ export class Controller extends Singleton {
   private endRun(): void {
     Effects.clear();
     RunCamera.reset();
+    SkewerLook.reset();
+    HazardLook.reset();
     this.runScope.end();
     this.runScope = new RunScope();
     this.hazards.endRun();

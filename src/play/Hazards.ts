@@ -21,6 +21,7 @@ import { ResManager } from "../scene/ResManager";
 import { CandyRig } from "./CandyRig";
 import type { Controller } from "./Controller";
 import { Flip } from "./Flip";
+import { HazardLook } from "./HazardLook";
 import { OtherFoodPool } from "./OtherFoodPool";
 import { RunEffects } from "./RunEffects";
 import { SugarCtr } from "./SugarCtr";
@@ -150,6 +151,7 @@ export class Hazards {
     if (this.run.isGang) return;
     const { root } = this.endPlay();
     RunEffects.dog();
+    HazardLook.lunge(dog);
     const to = { z: Node3D.worldPosition(dog).z - BITE_STOP, y: 0.1 };
     this.run.runScope.tween(root.position, to, 400, () => this.breakSkewer());
   }
@@ -216,6 +218,7 @@ export class Hazards {
       animator.play("rong");
     }
     RunEffects.melt(piece, kind === "pot");
+    HazardLook.melt(piece, kind);
     const z = Node3D.worldPosition(piece).z + Hazards.drift(candy ? 0.1 : 0.2);
     const move = (): void =>
       this.run.runScope.tween(piece.position, { y: MELT_TO[kind], z }, MELT_MS, () => {
@@ -234,6 +237,7 @@ export class Hazards {
   /** Back to the pool, with its melt wound back so a reused piece looks whole again (candy gives its rig back). */
   private static recycle(piece: Object3D): void {
     Transform3D.stopTweens(piece);
+    HazardLook.unmelt(piece);
     if (Hazards.isCandy(piece)) {
       SuperPool.GetInstace().RecyclePerfab(piece.name, piece);
       return;
@@ -280,6 +284,7 @@ export class Hazards {
     Node3D.setWorldPosition(copy, Node3D.worldPosition(model));
     run.deadModel = copy;
     RunEffects.broken();
+    HazardLook.throwOff(copy.children[0].children[0].children);
     const shaft = copy.children[0].children[1];
     const [front, back] = shaft.children;
     const scope = run.runScope;

@@ -169,13 +169,23 @@ const IMPACT_STARS: BurstSpec = {
 };
 /** The oven's mouth flaring orange, and the heat shimmering up out of it. */
 const OVEN_FLARE: BurstSpec = {
-  count: 4,
-  color: 0xff8a1e,
+  count: 2,
+  color: 0xff9a3c,
   colorTo: 0xffc04a,
-  size: 0.7,
+  size: 0.34,
   grow: 1.5,
   speed: 0,
-  lifeMs: 700,
+  lifeMs: 600,
+};
+/** Melting candy browns into a caramel puddle on the oven's grill. */
+const CARAMEL: BurstSpec = {
+  count: 1,
+  color: 0xb86a2c,
+  colorTo: 0xd08a3e,
+  size: 0.16,
+  grow: 2.2,
+  speed: 0,
+  lifeMs: 1300,
 };
 const SHIMMER: BurstSpec = {
   count: 14,
@@ -255,7 +265,10 @@ export class RunEffects {
   static melt(piece: Object3D, inPot: boolean): void {
     const at = Node3D.worldPosition(piece);
     if (inPot) Effects.burst("dot", SPLASH, above(at, PIECE_TOP));
-    else Effects.burst("glow", STEAM, above(at, PIECE_TOP));
+    else {
+      Effects.burst("glow", STEAM, above(at, PIECE_TOP));
+      Effects.burst("puddle", CARAMEL, above(at, 0.01));
+    }
     Effects.burst("dot", inPot ? BUBBLES : DRIPS, inPot ? above(at, PIECE_TOP) : at);
   }
 

@@ -32,6 +32,18 @@ const SQUASHES: Record<Squash, { amount: number; ms: number }> = {
   recoil: { amount: 0.3, ms: 420 },
 };
 const TUMBLE_TURNS_PER_S = 1.6;
+/** A speared piece turns from how it stood onto the stick over this long, popping as it goes. */
+const THREAD = { turnMs: 160, popMs: 240, pop: 0.28 };
+const MAX_THREADED = 8;
+
+interface Threaded {
+  piece: Object3D | null;
+  at: number;
+  /** The turn (radians about X) the piece still has to make onto the stick, when it began. */
+  turn: number;
+  rotation: Vector3;
+  scale: Vector3;
+}
 
 const saved = { position: new Vector3(), rotation: new Vector3(), scale: new Vector3() };
 const root = new Vector3();
@@ -51,6 +63,14 @@ export class SkewerLook {
   private static readonly heldTurn = new Vector3();
   private static tumbleAt = -1;
   private static model: Object3D | null = null;
+  private static readonly threaded: Threaded[] = Array.from({ length: MAX_THREADED }, () => ({
+    piece: null,
+    at: -1,
+    turn: 0,
+    rotation: new Vector3(),
+    scale: new Vector3(),
+  }));
+  private static nextThread = 0;
 
   /** A flip began from height `fromY`, with a turn of `turnDeg` ahead of it. */
   static flip(fromY: number, turnDeg: number): void {
@@ -76,6 +96,15 @@ export class SkewerLook {
     SkewerLook.heldTurn.set(r.x, r.y, r.z);
   }
 
+  /** A speared piece was put on the stick turned `turnDeg` from how it stood on the track. */
+  static thread(piece: Object3D, turnDeg: number): void {
+    const slot = SkewerLook.threaded[SkewerLook.nextThread];
+    SkewerLook.nextThread = (SkewerLook.nextThread + 1) % MAX_THREADED;
+    slot.piece = piece;
+    slot.at = GameLoop.time;
+    slot.turn = turnDeg * MathUtils.DEG2RAD;
+  }
+
   /** The skewer tumbles from now for as long as it is below the track. */
   static tumble(): void {
     SkewerLook.tumbleAt = GameLoop.time;
@@ -93,6 +122,8 @@ export class SkewerLook {
     SkewerLook.holdUntil = -1;
     SkewerLook.tumbleAt = -1;
     SkewerLook.model = null;
+    for (const slot of SkewerLook.threaded) slot.piece = null;
+    SkewerLook.nextThread = 0;
   }
 
   /** Lays the look on the drawn model (just before the draw). */
@@ -122,6 +153,7 @@ export class SkewerLook {
       }
     }
     SkewerLook.layScale(model, now);
+    SkewerLook.layThreads(now);
   }
 
   /** Puts the model back as the run left it (right after the draw). */
@@ -132,7 +164,31 @@ export class SkewerLook {
     model.position.copy(saved.position);
     model.rotation.set(saved.rotation.x, saved.rotation.y, saved.rotation.z);
     model.scale.copy(saved.scale);
+    for (const slot of SkewerLook.threaded) {
+      if (slot.at < 0 || !slot.piece) continue;
+      slot.piece.rotation.set(slot.rotation.x, slot.rotation.y, slot.rotation.z);
+      slot.piece.scale.copy(slot.scale);
+    }
     model.updateMatrixWorld(true);
+  }
+
+  /** Each freshly speared piece turns the last of the way onto the stick and pops as it lands. */
+  private static layThreads(now: number): void {
+    for (const slot of SkewerLook.threaded) {
+      const piece = slot.piece;
+      if (!piece || slot.at < 0) continue;
+      const t = now - slot.at;
+      if (t >= THREAD.popMs || !piece.parent) {
+        slot.at = -1;
+        continue;
+      }
+      slot.rotation.set(piece.rotation.x, piece.rotation.y, piece.rotation.z);
+      slot.scale.copy(piece.scale);
+      const turnLeft = 1 - Easing.Quadratic.Out(Math.min(1, t / THREAD.turnMs));
+      piece.rotation.x -= slot.turn * turnLeft;
+      const pop = 1 + THREAD.pop * Math.sin(Math.PI * (t / THREAD.popMs));
+      piece.scale.multiplyScalar(pop);
+    }
   }
 
   /** Ends the flip in progress, keeping its last offsets to fade out. */

@@ -4,7 +4,7 @@
  * stops the older pieces' slides and squashes before giving them new ones, so however fast hits
  * follow each other the stack ends at the targets of the latest one.
  */
-import { type Object3D, Vector3 } from "three";
+import { MathUtils, type Object3D, Vector3 } from "three";
 import { MathTool } from "../core/MathTool";
 import { Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
@@ -19,6 +19,7 @@ import { OtherFoodCtr } from "./OtherFoodCtr";
 import type { PieceSquash } from "./PieceSquash";
 import { QuaternionExtension } from "./QuaternionExtension";
 import { RunEffects } from "./RunEffects";
+import { SkewerLook } from "./SkewerLook";
 import { SugarCtr } from "./SugarCtr";
 import { SuperPool } from "./SuperPool";
 
@@ -146,8 +147,10 @@ export class Skewering {
     const holder = run.holder();
     holder.updateWorldMatrix(true, false);
     const local = MathTool.positionWorld2local(Node3D.worldPosition(piece), holder);
+    const stood = piece.rotation.x;
     holder.add(piece);
     Skewering.rest(piece);
+    SkewerLook.thread(piece, (piece.rotation.x - stood) * MathUtils.RAD2DEG);
     Node3D.setPosition(piece, { x: local.x, y: local.y, z: local.z + LANDING_EXTRA_Z });
     Tweens.to(piece.position, { x: 0, y: 0, z: NEWEST_Z }, THREAD_MS, "linear");
     Skewering.squash(piece)?.makeAni(undefined, () => {

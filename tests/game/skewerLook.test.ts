@@ -4,7 +4,7 @@ import { Effects } from "../../src/engine/effects/Effects";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Node3D } from "../../src/engine/Node3D";
 import { ResManager } from "../../src/scene/ResManager";
-import { startRun } from "../support/runFixture";
+import { levelNode, stack, startRun } from "../support/runFixture";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,5 +73,40 @@ describe("the skewer's drawn look", () => {
     advance(300);
     const look = drawn();
     expect(Math.abs(look.pose[3] - look.after[3])).toBeGreaterThan(1);
+  });
+
+  it("throws the pieces a bite knocks off in an arc onto the track, drawn only", async () => {
+    const { run } = await startRun({ level: 4 });
+    stack(3);
+    run.fuhuo(levelNode("dog"));
+    advance(450);
+    const copies = run.deadModel!.children[0].children[0].children;
+    expect(copies.every((p) => !p.visible)).toBe(true);
+    const heights = (): number[] => {
+      Effects.beforeDraw();
+      const ys = copies.map((p) => (p.visible ? Node3D.worldPosition(p).y : Number.NaN));
+      Effects.afterDraw();
+      return ys;
+    };
+    const start = copies.map((p) => Node3D.worldPosition(p).y);
+    advance(150);
+    const rising = heights();
+    expect(rising.every((y, i) => y > start[i])).toBe(true);
+    expect(copies.every((p) => !p.visible)).toBe(true);
+    advance(2000);
+    expect(heights().every((y) => y < 0.1)).toBe(true);
+  });
+
+  it("sinks a pot's pieces under the run's own height as they melt", async () => {
+    const { run } = await startRun({ level: 4 });
+    const [piece] = stack(1);
+    run.ronghuaxialuo1(-0.05);
+    advance(900);
+    const own = Node3D.worldPosition(piece).y;
+    Effects.beforeDraw();
+    const shown = Node3D.worldPosition(piece).y;
+    Effects.afterDraw();
+    expect(shown).toBeLessThan(own - 0.1);
+    expect(Node3D.worldPosition(piece).y).toBe(own);
   });
 });

@@ -39,7 +39,7 @@ export interface DrawLook {
   lift(): void;
 }
 
-export type Shape3D = "dot" | "glow" | "star" | "heart" | "ring" | "splash";
+export type Shape3D = "dot" | "glow" | "star" | "heart" | "ring" | "splash" | "puddle";
 
 export interface EffectStats extends Record<Shape3D, number> {
   /** 2D flights under way, and the elements made for them so far (pooled). */
@@ -50,7 +50,15 @@ export interface EffectStats extends Record<Shape3D, number> {
   framed: number;
 }
 
-const CAPACITY: Record<Shape3D, number> = { dot: 320, glow: 64, star: 160, heart: 48, ring: 16, splash: 16 };
+const CAPACITY: Record<Shape3D, number> = {
+  dot: 320,
+  glow: 64,
+  star: 160,
+  heart: 48,
+  ring: 16,
+  splash: 16,
+  puddle: 16,
+};
 const GLOW_RIM = 18;
 const SEED = 0x5eed;
 
@@ -113,6 +121,7 @@ export class Effects {
       heart: new Particles("fxHeart", heart(), CAPACITY.heart, r),
       ring: new Particles("fxRing", ring(), CAPACITY.ring, r),
       splash: new Particles("fxSplash", ring(), CAPACITY.splash, r, true),
+      puddle: new Particles("fxPuddle", glow(), CAPACITY.puddle, r, true),
     };
     for (const pool of Object.values(Effects.pools)) pool.addTo(scene);
     Effects.camera = camera;
@@ -210,6 +219,7 @@ export class Effects {
       heart: pools?.heart.count ?? 0,
       ring: pools?.ring.count ?? 0,
       splash: pools?.splash.count ?? 0,
+      puddle: pools?.puddle.count ?? 0,
       floaters: Effects.floaters.count,
       floaterElements: Effects.floaters.made,
       shaking: Effects.shaker?.shaking ?? false,
@@ -258,6 +268,7 @@ export class Effects {
     pools.heart.update(dtMs, eye);
     pools.ring.update(dtMs, eye);
     pools.splash.update(dtMs, eye);
+    pools.puddle.update(dtMs, eye);
   }
 }
 

@@ -1,0 +1,174 @@
+/**
+ * How the hazards' victims look, laid on the drawn world only (see SkewerLook): pieces melting in
+ * an oven droop and spread into a puddle on its grill, pieces in a pot sink under its surface, the
+ * dog lunges as it bites, and the pieces a bite knocks off the stick fly off in a simple
+ * ballistic arc and come to rest on the track (or drop out of sight past its edge). The run keeps
+ * its own positions and timings; only the draw sees these.
+ */
+import { MathUtils, type Object3D, Vector3 } from "three";
+import { Effects } from "../engine/effects/Effects";
+import { GameLoop } from "../engine/GameLoop";
+import { Resets } from "../engine/Resets";
+
+export type Melt = "oven" | "pot";
+
+interface Laid {
+  node: Object3D | null;
+  position: Vector3;
+  scale: Vector3;
+  visible: boolean;
+}
+
+interface Melting {
+  piece: Object3D;
+  kind: Melt;
+  at: number;
+}
+
+interface Thrown {
+  piece: Object3D;
+  from: Vector3;
+  velocity: Vector3;
+  at: number;
+}
+
+/** How long a melt's drawn droop or sink takes to finish (the run's own melt lasts 1200 ms). */
+const MELT_MS = 1100;
+/** An oven's melt flattens to this share of its height and spreads by this share. */
+const PUDDLE = { flat: 0.2, spread: 0.9, down: 0.16 };
+/** How far under the run's height a pot's melt is drawn by its end. */
+const SINK = 0.34;
+const LUNGE = { reach: 0.1, outMs: 90, backMs: 230 };
+const GRAVITY = -7;
+/** Half the track's width: a piece coming down beyond it falls on out of sight. */
+const TRACK_HALF = 0.55;
+const REST_Y = 0.04;
+const GONE_Y = -4;
+const MAX_LAID = 48;
+
+const world = new Vector3();
+
+export class HazardLook {
+  private static readonly melting: Melting[] = [];
+  private static readonly thrown: Thrown[] = [];
+  private static dog: Object3D | null = null;
+  private static dogAt = -1;
+  private static readonly laid: Laid[] = Array.from({ length: MAX_LAID }, () => ({
+    node: null,
+    position: new Vector3(),
+    scale: new Vector3(),
+    visible: false,
+  }));
+  private static count = 0;
+
+  /** A piece has begun to melt in an oven or a pot. */
+  static melt(piece: Object3D, kind: Melt): void {
+    HazardLook.melting.push({ piece, kind, at: GameLoop.time });
+  }
+
+  /** The piece is done melting (back in its pool). */
+  static unmelt(piece: Object3D): void {
+    const i = HazardLook.melting.findIndex((m) => m.piece === piece);
+    if (i >= 0) HazardLook.melting.splice(i, 1);
+  }
+
+  /** The dog's drawn body lunges at the stick and back. */
+  static lunge(dogBody: Object3D): void {
+    HazardLook.dog = dogBody;
+    HazardLook.dogAt = GameLoop.time;
+  }
+
+  /** Pieces knocked off the stick (drawn from where they are, though the run hides them). */
+  static throwOff(pieces: Object3D[]): void {
+    pieces.forEach((piece, i) => {
+      // spread to both sides and a little ahead, each its own way, the same every time
+      const side = i % 2 === 0 ? 1 : -1;
+      const k = (i * 0.618034) % 1;
+      const from = new Vector3();
+      piece.getWorldPosition(from);
+      const velocity = new Vector3(side * (0.5 + 0.9 * k), 1.4 + 0.8 * ((i * 0.381966) % 1), 0.3 - 0.6 * k);
+      HazardLook.thrown.push({ piece, from, velocity, at: GameLoop.time });
+    });
+  }
+
+  static reset(): void {
+    HazardLook.melting.length = 0;
+    HazardLook.thrown.length = 0;
+    HazardLook.dog = null;
+    HazardLook.dogAt = -1;
+    HazardLook.count = 0;
+  }
+
+  static lay(): void {
+    const now = GameLoop.time;
+    HazardLook.count = 0;
+    for (const m of HazardLook.melting) HazardLook.layMelt(m, now);
+    for (const t of HazardLook.thrown) HazardLook.layThrown(t, now);
+    HazardLook.layLunge(now);
+  }
+
+  static lift(): void {
+    for (let i = HazardLook.count - 1; i >= 0; i--) {
+      const laid = HazardLook.laid[i];
+      const node = laid.node;
+      if (!node) continue;
+      node.position.copy(laid.position);
+      node.scale.copy(laid.scale);
+      node.visible = laid.visible;
+      node.updateMatrixWorld(true);
+      laid.node = null;
+    }
+    HazardLook.count = 0;
+  }
+
+  /** Remembers the node's own pose before the look moves it; false when there is no room left. */
+  private static keep(node: Object3D): boolean {
+    if (HazardLook.count >= MAX_LAID) return false;
+    const laid = HazardLook.laid[HazardLook.count++];
+    laid.node = node;
+    laid.position.copy(node.position);
+    laid.scale.copy(node.scale);
+    laid.visible = node.visible;
+    return true;
+  }
+
+  private static layMelt(m: Melting, now: number): void {
+    if (!m.piece.parent || !HazardLook.keep(m.piece)) return;
+    const u = MathUtils.smoothstep((now - m.at) / MELT_MS, 0, 1);
+    if (m.kind === "pot") {
+      m.piece.position.y -= SINK * u;
+      return;
+    }
+    m.piece.position.y -= PUDDLE.down * u;
+    const flat = 1 - (1 - PUDDLE.flat) * u;
+    const wide = 1 + PUDDLE.spread * u;
+    m.piece.scale.multiply(world.set(wide, flat, wide));
+  }
+
+  private static layThrown(t: Thrown, now: number): void {
+    const parent = t.piece.parent;
+    if (!parent || !HazardLook.keep(t.piece)) return;
+    const s = (now - t.at) / 1000;
+    world.copy(t.from).addScaledVector(t.velocity, s);
+    world.y += 0.5 * GRAVITY * s * s;
+    // down on the track where it lands on it, on out of sight past its edge
+    if (Math.abs(world.x) < TRACK_HALF) world.y = Math.max(world.y, REST_Y);
+    else world.y = Math.max(world.y, GONE_Y);
+    t.piece.position.copy(parent.worldToLocal(world));
+    t.piece.visible = true;
+  }
+
+  private static layLunge(now: number): void {
+    const dog = HazardLook.dog;
+    if (!dog?.parent) return;
+    const t = now - HazardLook.dogAt;
+    const total = LUNGE.outMs + LUNGE.backMs;
+    if (t >= total || !HazardLook.keep(dog)) return;
+    const reach = t < LUNGE.outMs ? t / LUNGE.outMs : 1 - (t - LUNGE.outMs) / LUNGE.backMs;
+    // the puppy faces back down the track, towards the skewer coming at it
+    dog.position.z -= LUNGE.reach * Math.sin((reach * Math.PI) / 2);
+  }
+}
+
+Effects.addDrawLook(HazardLook);
+Resets.forgetWith(() => HazardLook.reset());
