@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BasePanel } from "../../../src/core/BasePanel";
 import { PanelRegistry } from "../../../src/core/PanelRegistry";
-import { Singleton } from "../../../src/core/Singleton";
 import { UIManager } from "../../../src/core/UIManager";
 import { ViewType } from "../../../src/core/ViewType";
 import { Behaviours } from "../../../src/engine/Behaviour";
@@ -53,7 +52,6 @@ let shell: FakeShell;
 let moneyBarShown: number;
 
 beforeEach(() => {
-  Singleton.resetAll();
   freshEngine();
   shell = new FakeShell();
   Platform.shell = shell;

@@ -4,10 +4,10 @@ import { Log } from "../../../src/core/Log";
 import { MsgDispatcher } from "../../../src/core/MsgDispatcher";
 import { MsgType } from "../../../src/core/MsgType";
 import { MAX_COINS } from "../../../src/core/RecordRepair";
-import { Singleton } from "../../../src/core/Singleton";
 import { Tool } from "../../../src/core/Tool";
 import { LocalStore } from "../../../src/engine/LocalStore";
 import { FlakyStore } from "../../support/FlakyStore";
+import { freshEngine } from "../../support/freshEngine";
 
 let store: FlakyStore;
 let log: string[];
@@ -26,8 +26,7 @@ function start(saved?: unknown): GameDateManange {
 beforeEach(() => {
   store = new FlakyStore();
   LocalStore.use(store);
-  Singleton.resetAll();
-  MsgDispatcher.reset();
+  freshEngine();
   log = Log.capture();
 });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "../../../src/core/Log";
 import { MsgDispatcher } from "../../../src/core/MsgDispatcher";
 import { MsgType } from "../../../src/core/MsgType";
+import { freshEngine } from "../../support/freshEngine";
 
 /** A message the tests send; the bus knows no others than the game's own. */
 const M = MsgType.AddLevel;
@@ -9,7 +10,7 @@ const M = MsgType.AddLevel;
 let log: string[];
 
 beforeEach(() => {
-  MsgDispatcher.reset();
+  freshEngine();
   log = Log.capture();
 });
 

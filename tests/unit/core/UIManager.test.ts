@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { IPanel } from "../../../src/core/IPanel";
 import { Log } from "../../../src/core/Log";
 import { PanelRegistry } from "../../../src/core/PanelRegistry";
-import { Singleton } from "../../../src/core/Singleton";
 import { UIManager } from "../../../src/core/UIManager";
 import { ViewType } from "../../../src/core/ViewType";
+import { freshEngine } from "../../support/freshEngine";
 
 /** A panel that writes each life-cycle call into a shared journal. */
 class Recorder implements IPanel {
@@ -33,8 +33,7 @@ let menu: Recorder;
 let ui: UIManager;
 
 beforeEach(() => {
-  Singleton.resetAll();
-  PanelRegistry.reset();
+  freshEngine();
   journal = [];
   hud = new Recorder("hud", journal);
   menu = new Recorder("menu", journal);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Log } from "../../../src/core/Log";
-import { Singleton } from "../../../src/core/Singleton";
 import { Audio } from "../../../src/engine/Audio";
 import { Device } from "../../../src/engine/Device";
 import { GameLoop } from "../../../src/engine/GameLoop";
@@ -23,7 +22,6 @@ function withHost(appName = "Douyin"): FakeHost {
 }
 
 beforeEach(() => {
-  Singleton.resetAll();
   freshEngine();
   store = new MemoryBackend();
   LocalStore.use(store);

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Singleton } from "../../../src/core/Singleton";
 import { Audio } from "../../../src/engine/Audio";
 import { LocalStore, MemoryBackend } from "../../../src/engine/LocalStore";
 import { Platform } from "../../../src/platform/Platform";
@@ -12,7 +11,6 @@ let store: MemoryBackend;
 let shell: FakeShell;
 
 beforeEach(() => {
-  Singleton.resetAll();
   freshEngine();
   store = new MemoryBackend();
   LocalStore.use(store);

@@ -11,7 +11,6 @@ import { freshEngine } from "../../support/freshEngine";
 import { tap } from "./pointer";
 
 afterEach(() => {
-  UIScene.closeAll();
   freshEngine();
 });
 

@@ -10,7 +10,6 @@ import { freshEngine } from "../../support/freshEngine";
 import { press, release, tap } from "./pointer";
 
 afterEach(() => {
-  UIScene.closeAll();
   freshEngine();
 });
 
