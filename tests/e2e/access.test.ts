@@ -199,7 +199,7 @@ describe("a page that cannot keep storage", () => {
 });
 
 describe("less motion", () => {
-  it("asked for mid-session, rests the menu's breathing hand", async () => {
+  it("asked for mid-session, rests the menu's breathing hand, and allowed again, wakes it", async () => {
     const page = await open("test=1&clock=manual&seed=3");
     await waitForHandOver(page);
     await click(page, "close", "dsren");
@@ -222,6 +222,11 @@ describe("less motion", () => {
     const resting = await hand();
     await advance(page, 1500);
     expect(await hand()).toBe(resting);
+    // allowed again, it breathes again
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await advance(page, 300);
+    expect(await hand()).not.toBe(resting);
     await done(page);
   });
 });

@@ -17,6 +17,8 @@ export class BreathCtr extends Behaviour {
   /** Set by the scene: "0" breathes, "1" pulses once first, anything else stays still. */
   filter_type = "0";
   private base = 1;
+  /** Held still by the motion setting: it breathes again once the player allows motion. */
+  private resting = false;
 
   private get node(): UINode {
     return this.owner as UINode;
@@ -27,9 +29,14 @@ export class BreathCtr extends Behaviour {
   }
 
   override onEnable(): void {
-    if (Device.facts.reducedMotion) return;
+    this.resting = Device.facts.reducedMotion;
+    if (this.resting) return;
     if (this.filter_type === "0") this.huxiTwen();
     else if (this.filter_type === "1") this.xingxing();
+  }
+
+  override onUpdate(): void {
+    if (this.resting && !Device.facts.reducedMotion) this.onEnable();
   }
 
   huxiTwen(): void {
@@ -45,6 +52,7 @@ export class BreathCtr extends Behaviour {
   /** Each step asks again, so a player who turns motion down mid-session sees it rest within a breath. */
   private scaleTo(s: number, then: () => void): void {
     if (Device.facts.reducedMotion) {
+      this.resting = true;
       Tweens.clearAll(this.node);
       this.node.scaleX = this.base;
       this.node.scaleY = this.base;
