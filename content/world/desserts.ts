@@ -82,7 +82,8 @@ function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry): No
   const material = kit.material(`mianhuatang${index + 1}`, { color: tint, roughness: 1 });
   // the same geometry as the rig's whole mesh (its accessors are shared), without the skin
   const body = kit.node("mianhuatang", { mesh: kit.mesh("mianhuatang_ti", whole, material) });
-  const model = kit.node("mianhuatang", { children: [body] });
+  // drawn a little wider than its trigger, across the stick only, so the stack's spacing stays
+  const model = kit.node("mianhuatang", { children: [body], scale: [PIECE_WIDEN, 1, PIECE_WIDEN] });
   const trigger = kit.node("mian", {
     collider: box([0, SUGAR_SIZE / 2, 0], [PIECE_TRIGGER_HALF * 2, SUGAR_SIZE, PIECE_TRIGGER_HALF * 2]),
   });
@@ -139,7 +140,12 @@ function food(kit: Kit, name: (typeof FOOD_NAMES)[number]): Node {
   const size = FOOD_SIZE[name];
   const geometry = standingFood(name, size).applyMatrix4(matrix({ turn: [90, 0, 0] }));
   const body = kit.node(kit.unique("ti"), { mesh: kit.mesh(name, geometry, kit.material("candy")) });
-  const model = kit.node("moxing", { children: [body], extras: { animator: ["rong"] } });
+  // wider than its trigger across the stick, its thickness along the stick kept
+  const model = kit.node("moxing", {
+    children: [body],
+    scale: [PIECE_WIDEN, PIECE_WIDEN, 1],
+    extras: { animator: ["rong"] },
+  });
   // The melt flattens the piece along its thickness and spreads it.
   kit.clip("rong", [
     { node: body, path: "scale", times: [0, 0.25, 0.5], values: [1, 1, 1, 1.2, 1.2, 0.55, 1.4, 1.4, 0.15] },
@@ -148,6 +154,12 @@ function food(kit: Kit, name: (typeof FOOD_NAMES)[number]): Node {
   const trigger = kit.node("mian", { collider: box([0, 0, size / 2], [half, half, Math.max(size, 0.03)]) });
   return kit.node(name, { children: [model, trigger] });
 }
+
+/**
+ * How much wider a piece is drawn than its shape, so the desserts read as desserts (not coins) from
+ * the play camera; only across the stick, where nothing is counted or stacked.
+ */
+const PIECE_WIDEN = 1.15;
 
 function box(center: [number, number, number], size: [number, number, number]) {
   return { shape: "box" as const, center, size, trigger: true };
