@@ -91,6 +91,8 @@ async function startPortal(portal: IPortal): Promise<void> {
   await Promise.race([started, new Promise<void>((resolve) => RealTime.after(PORTAL_START_MS, resolve))]);
   const storage = portal.storage();
   if (storage) LocalStore.use(storage);
+  // the site's own sound switch silences the game like a break, apart from the player's setting
+  portal.followMute?.((muted) => Audio.silence("portal", muted));
 }
 
 function startGame(testMode: boolean, params: URLSearchParams): void {

@@ -192,6 +192,13 @@ describe.each(PORTALS)("the $name build", (portal) => {
     await playingAgain(page);
 
     if (portal.name === "crazygames") {
+      // the site's sound switch silences the game, and lets it sound again
+      const silentWith = (muted: boolean) =>
+        page.evaluate((m) => {
+          (window as unknown as { __fake: { setMuted(m: boolean): void } }).__fake.setMuted(m);
+          return window.__game!.Audio.silent;
+        }, muted);
+      expect([await silentWith(true), await silentWith(false)]).toEqual([true, false]);
       // the saves went to the portal's storage
       const saved = await page.evaluate(() =>
         (window as unknown as { __fake: { data: Map<string, string> } }).__fake.data.get("GameDateManange"),

@@ -2,7 +2,8 @@
  * The CrazyGames SDK (HTML5, v3): `CrazyGames.SDK.init`, `game.loadingStop`, `game.gameplayStart`
  * / `gameplayStop`, `ad.requestAd("rewarded" | "midgame", { adStarted, adFinished, adError })`,
  * the `data` module (localStorage's shape, kept with the player's account) as save storage, and
- * the player's locale from `user.systemInfo`. Midgame ads are spaced by the SDK itself.
+ * the player's locale from `user.systemInfo`, and the site's sound switch (`game.settings.muteAudio`,
+ * followed through `addSettingsChangeListener`). Midgame ads are spaced by the SDK itself.
  */
 import type { StoreBackend } from "../../engine/LocalStore";
 import type { BreakPlacement, IPortal } from "./IPortal";
@@ -16,7 +17,14 @@ interface AdCallbacks {
 interface CrazySdk {
   init(): Promise<void>;
   environment?: string;
-  game: { loadingStart(): void; loadingStop(): void; gameplayStart(): void; gameplayStop(): void };
+  game: {
+    loadingStart(): void;
+    loadingStop(): void;
+    gameplayStart(): void;
+    gameplayStop(): void;
+    settings?: { muteAudio?: boolean };
+    addSettingsChangeListener?(listener: (settings: { muteAudio?: boolean }) => void): void;
+  };
   ad: { requestAd(type: "midgame" | "rewarded", callbacks: AdCallbacks): void };
   data?: {
     getItem(key: string): string | null;
@@ -81,6 +89,13 @@ export class CrazyGamesPortal implements IPortal {
       setItem: (key, value) => data.setItem(key, value),
       removeItem: (key) => data.removeItem(key),
     };
+  }
+
+  followMute(fn: (muted: boolean) => void): void {
+    const game = this.sdk?.game;
+    if (!game?.settings) return;
+    fn(game.settings.muteAudio === true);
+    game.addSettingsChangeListener?.((settings) => fn(settings.muteAudio === true));
   }
 
   /** Resolves true once the ad finished, false on an error (none to show, an ad blocker). */

@@ -42,4 +42,6 @@ export interface IPortal {
   readonly allowsClipSharing?: boolean;
   /** The portal's own save storage, where it has one and the SDK is up. */
   storage(): StoreBackend | null;
+  /** Calls `fn` with the portal's own sound switch now and whenever it changes, where it has one. */
+  followMute?(fn: (muted: boolean) => void): void;
 }

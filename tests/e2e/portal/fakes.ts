@@ -37,6 +37,8 @@ const POKI = `${COMMON}
 
 const CRAZYGAMES = `${COMMON}
   const data = new Map();
+  const settings = { muteAudio: false, disableChat: false };
+  const listeners = [];
   window.CrazyGames = { SDK: {
     environment: "crazygames",
     init() { log.push("init"); return Promise.resolve(); },
@@ -45,6 +47,8 @@ const CRAZYGAMES = `${COMMON}
       loadingStop() { log.push("loadingStop"); },
       gameplayStart() { log.push("gameplayStart"); },
       gameplayStop() { log.push("gameplayStop"); },
+      settings,
+      addSettingsChangeListener(listener) { listeners.push(listener); },
     },
     ad: {
       requestAd(type, callbacks) {
@@ -62,6 +66,7 @@ const CRAZYGAMES = `${COMMON}
     user: { systemInfo: { locale: "en-US" } },
   } };
   window.__fake.data = data;
+  window.__fake.setMuted = (muted) => { settings.muteAudio = muted; listeners.forEach((l) => l({ ...settings })); };
 `;
 
 /** The Ad Placement API: the page's queue is worked through, then every push is answered. */
