@@ -11,6 +11,8 @@
 import type { PerspectiveCamera, Scene } from "three";
 import { BasePanel } from "./core/BasePanel";
 import { GameDateManange } from "./core/GameDateManange";
+import { Log } from "./core/Log";
+import { Alerts } from "./engine/Alerts";
 import { Behaviours } from "./engine/Behaviour";
 import { CameraDirector } from "./engine/effects/CameraDirector";
 import { Resources } from "./engine/Resources";
@@ -23,6 +25,7 @@ import { ShareAdPara } from "./platform/ShareAdPara";
 import { SoundManange } from "./platform/SoundManange";
 import { Controller } from "./play/Controller";
 import { Missile } from "./play/Missile";
+import { ReplayCode } from "./play/ReplayCode";
 import { RunCamera } from "./play/RunCamera";
 import { TrrigerMgs } from "./play/TrrigerMgs";
 import { CurrentRun } from "./scene/CurrentRun";
@@ -43,6 +46,13 @@ export interface PageHooks {
 const retitleDialogs = (): void => DialogFocus.retitle((el) => BasePanel.heading(el.dataset.name ?? ""));
 
 export class Wiring {
+  /** A program error mid-run: the run's replay code goes to the log, so the fault can be played again. */
+  private static logRunInPlay(): void {
+    const run = Controller.GetInstace();
+    const record = run.gameStart ? run.runRecord() : null;
+    if (record) Log.write(`the run in play, as a replay code: ${ReplayCode.encode(record)}`);
+  }
+
   static connect(page: PageHooks | null = null): void {
     GameScripts.register();
     ControlRole.labels = ControlLabels.table;
@@ -59,6 +69,7 @@ export class Wiring {
     // one function for every game: the tables keep a listener once
     Texts.onChange(retitleDialogs);
     CurrentRun.of = () => Controller.GetInstace();
+    Alerts.beforeShow = Wiring.logRunInPlay;
     CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);

@@ -41,6 +41,8 @@ export class GameDateManange extends Singleton {
   private writeFailing = false;
   private toldPlayer = false;
   private askedToKeep = false;
+  /** While a replay plays: the record and what the store held, put back when it ends. */
+  private watching: { record: DataCtr; base: DataCtr; known: string | null | undefined } | null = null;
   /** Nothing was stored when the game started: a first-time player. */
   startedFresh = false;
 
@@ -82,6 +84,28 @@ export class GameDateManange extends Singleton {
 
   addlevel(n: number): void {
     this.change("level", n, MsgType.AddLevel);
+  }
+
+  /**
+   * A replay is watched: from `true` until `false`, nothing it changes is stored (the store holds
+   * its writes in memory), and at the end the record is put back as it was, coins and all.
+   */
+  watchOnly(on: boolean): void {
+    if (on) {
+      if (this.watching) return;
+      this.watching = { record: copy(this.DataCtr), base: copy(this.base), known: this.known };
+      LocalStore.hold();
+      return;
+    }
+    const before = this.watching;
+    if (!before) return;
+    this.watching = null;
+    LocalStore.release();
+    this.setInPlace(before.record);
+    this.base = before.base;
+    this.known = before.known;
+    MsgDispatcher.Send(MsgType.AddCoin);
+    MsgDispatcher.Send(MsgType.AddPower);
   }
 
   /** Once won progress is worth keeping: asks the browser (once a session) not to clear the store. */

@@ -26,9 +26,12 @@ export class MathTool {
     return out;
   }
 
-  /** `min` plus a whole number below `max` - `min`: the upper bound is never reached. */
-  static GetRandomInt(min: number, max: number): number {
-    return min + Math.floor(Random.value() * (max - min));
+  /**
+   * `min` plus a whole number below `max` - `min`: the upper bound is never reached. `draw` is the
+   * stream drawn from (a run's own, for what decides the run).
+   */
+  static GetRandomInt(min: number, max: number, draw: () => number = Random.value): number {
+    return min + Math.floor(draw() * (max - min));
   }
 
   static GetRandomDec(min: number, max: number): number {

@@ -6,6 +6,7 @@
  * through the same repair and range rules as a stored record, so it can never hold more than a
  * saved record could.
  */
+import { Crc32 } from "./Crc32";
 import { type DataCtr, newDataCtr } from "./DataCtr";
 import { RecordRepair } from "./RecordRepair";
 
@@ -18,18 +19,6 @@ export type CodeRead =
   | { ok: false; reason: "damaged" | "foreign" | "newer" };
 
 type Fields = Record<string, unknown>;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function toBase64Url(bytes: Uint8Array): string {
   let binary = "";
@@ -52,7 +41,7 @@ const isObject = (v: unknown): v is Fields => typeof v === "object" && v !== nul
 export class RecordCode {
   static encode(record: DataCtr): string {
     const bytes = new TextEncoder().encode(JSON.stringify({ DataCtr: record }));
-    return `${PREFIX}${VERSION}.${toBase64Url(bytes)}.${crc32(bytes).toString(36)}`;
+    return `${PREFIX}${VERSION}.${toBase64Url(bytes)}.${Crc32.of(bytes).toString(36)}`;
   }
 
   /** Reads a pasted code or a saved file's text; blanks and line breaks around or inside are ignored. */
@@ -63,7 +52,7 @@ export class RecordCode {
     if (!/^\d+$/.test(version)) return { ok: false, reason: "foreign" };
     if (version !== VERSION) return { ok: false, reason: Number(version) > 1 ? "newer" : "damaged" };
     const bytes = fromBase64Url(parts[1]);
-    if (!bytes || crc32(bytes).toString(36) !== parts[2]) return { ok: false, reason: "damaged" };
+    if (!bytes || Crc32.of(bytes).toString(36) !== parts[2]) return { ok: false, reason: "damaged" };
     let parsed: unknown;
     try {
       parsed = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));

@@ -9,8 +9,11 @@ const browserSink: AlertSink = (message) => window.alert(message);
 export class Alerts {
   static sink: AlertSink = browserSink;
   private static installed = false;
+  /** Runs before each alert (the wiring logs the replay code of a run cut short). */
+  static beforeShow: (() => void) | null = null;
 
   static show(message: string): void {
+    Alerts.beforeShow?.();
     Alerts.sink(message);
   }
 

@@ -31,6 +31,9 @@ export class GameLoop {
   private static hidden = false;
   private static readonly holds = new Set<string>();
 
+  /** While set (a replay plays), each page frame is one 1/60 s step, however long it took. */
+  static fixedStep = false;
+
   static get time(): number {
     return GameLoop.timeMs;
   }
@@ -55,6 +58,7 @@ export class GameLoop {
     GameLoop.stopBrowser();
     GameLoop.timeMs = 0;
     GameLoop.frameNo = 0;
+    GameLoop.fixedStep = false;
     GameLoop.holds.clear();
     GameLoop.hidden = false;
   }
@@ -121,7 +125,7 @@ export class GameLoop {
 
   private static onFrame(t: number): void {
     GameLoop.rafId = GameLoop.source.request(GameLoop.onFrame);
-    const dt = GameLoop.lastRaf ? t - GameLoop.lastRaf : FRAME_MS;
+    const dt = GameLoop.lastRaf && !GameLoop.fixedStep ? t - GameLoop.lastRaf : FRAME_MS;
     GameLoop.lastRaf = t;
     if (GameLoop.running) GameLoop.tick(dt);
   }

@@ -92,10 +92,40 @@ export class LocalStore {
    * `kept` says whether it outlives the page.
    */
   static use(backend: StoreBackend, kept = true): void {
+    LocalStore.held = null;
     LocalStore.kept = kept;
     LocalStore.listeners = [];
     LocalStore.unsaved = new Map();
     LocalStore.backend = LocalStore.attach(backend);
+  }
+
+  /** The store itself while `hold` lays memory over it. */
+  private static held: StoreBackend | null = null;
+
+  /**
+   * Until `release`, writes land in memory laid over the store, and reads see them there: what a
+   * watch-only replay changes is never kept.
+   */
+  static hold(): void {
+    if (LocalStore.held) return;
+    const store = LocalStore.backend;
+    const written = new Map<string, string | null>();
+    LocalStore.held = store;
+    LocalStore.backend = {
+      getItem: (key) => {
+        const value = written.get(key);
+        return value !== undefined ? value : store.getItem(key);
+      },
+      setItem: (key, value) => written.set(key, value),
+      removeItem: (key) => written.set(key, null),
+    };
+  }
+
+  /** Back to the store as it was before `hold`; what was written since is dropped. */
+  static release(): void {
+    if (!LocalStore.held) return;
+    LocalStore.backend = LocalStore.held;
+    LocalStore.held = null;
   }
 
   /** Listens for changes that another tab makes (key null: the whole store was cleared). */

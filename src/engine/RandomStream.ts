@@ -4,6 +4,11 @@ export class RandomStream {
     this.state = state >>> 0;
   }
 
+  /** The stream's place: seeding another stream with it makes that one draw what this one would. */
+  get position(): number {
+    return this.state;
+  }
+
   seed(seed: number): void {
     this.state = seed >>> 0;
   }

@@ -33,7 +33,9 @@ import { Jelly } from "./Jelly";
 import { Missile } from "./Missile";
 import { OtherFoodCtr } from "./OtherFoodCtr";
 import { OtherFoodPool } from "./OtherFoodPool";
+import type { RunMode, RunRecord } from "./ReplayCode";
 import { RunCamera } from "./RunCamera";
+import { RunLog } from "./RunLog";
 import { RunScope } from "./RunScope";
 import { Skewering } from "./Skewering";
 import { SkewerLook } from "./SkewerLook";
@@ -69,6 +71,10 @@ export class Controller extends Singleton {
   lianpengCount = 0;
   /** A run is in progress: taps flip the skewer and contacts are handled. */
   gameStart = false;
+  /** The seed, frames and presses of the run being played. */
+  readonly runLog = new RunLog();
+  /** A replay's seed for the next level built, instead of a fresh one. */
+  replaySeed: number | null = null;
   /** The run-start chooser opened the limited skin offer, so closing it goes on with the chooser. */
   isSuperskin = false;
   /** Heaven mode. */
@@ -123,6 +129,7 @@ export class Controller extends Singleton {
 
   init(): void {
     this.difftimeLogin();
+    this.runLog.begin(null);
     this.buildLevel();
     this.createSugar();
     this.restPose(false);
@@ -172,6 +179,20 @@ export class Controller extends Singleton {
   /** Taps flip the skewer again: a run starts, or goes on after an offer. */
   resume(): void {
     this.gameStart = true;
+    this.runLog.live();
+  }
+
+  /** The run being played, as a replay can play it again; null for the DIY level, built by hand. */
+  runRecord(): RunRecord | null {
+    if (this.iszizhi) return null;
+    const mode: RunMode = this.isHeaven
+      ? { kind: "heaven" }
+      : this.isDaren
+        ? { kind: "daren", index: this.curentDaren }
+        : this.isDiyu
+          ? { kind: "diyu" }
+          : { kind: "level" };
+    return this.runLog.record(GameDateManange.GetInstace().DataCtr.level, mode);
   }
 
   /** Taps and contacts stop: the run ended, was lost or waits on an offer. */
@@ -184,6 +205,8 @@ export class Controller extends Singleton {
   }
 
   resetGame(): void {
+    this.runLog.begin(this.replaySeed);
+    this.replaySeed = null;
     this.endRun();
     this.isZhong = false;
     this.isEnterZhong = false;
@@ -348,12 +371,12 @@ export class Controller extends Singleton {
     const unlocked = GameDateManange.GetInstace().DataCtr.CurentOtherFood;
     const candyOnly = unlocked.length === 0 || this.isHeaven || (this.isDaren && this.curentDaren === 1);
     for (const point of points) {
-      const r = candyOnly ? 0.8 : Random.value();
+      const r = candyOnly ? 0.8 : Random.runValue();
       if (r < 0.7) {
-        const code = unlocked[Math.floor(Random.value() * unlocked.length)];
-        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6), 0.01);
+        const code = unlocked[Math.floor(Random.runValue() * unlocked.length)];
+        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6, Random.runValue), 0.01);
       } else {
-        this.placeCandy(point, MathTool.GetRandomInt(1, 5));
+        this.placeCandy(point, MathTool.GetRandomInt(1, 5, Random.runValue));
       }
     }
   }
@@ -368,17 +391,19 @@ export class Controller extends Singleton {
       if (this.curLevel !== level) return;
       for (const point of points) {
         this.delct(point);
-        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6), 0.01);
+        this.placeDesserts(point, code, MathTool.GetRandomInt(2, 6, Random.runValue), 0.01);
       }
     });
   }
 
   createSugar2(index: number): void {
-    this.placeLater(index, (point) => this.placeCandy(point, MathTool.GetRandomInt(3, 5)));
+    this.placeLater(index, (point) => this.placeCandy(point, MathTool.GetRandomInt(3, 5, Random.runValue)));
   }
 
   createSugar3(code: number, index: number): void {
-    this.placeLater(index, (point) => this.placeDesserts(point, code, MathTool.GetRandomInt(5, 9), 0));
+    this.placeLater(index, (point) =>
+      this.placeDesserts(point, code, MathTool.GetRandomInt(5, 9, Random.runValue), 0),
+    );
   }
 
   createDog1(index: number): void {

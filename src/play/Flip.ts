@@ -34,7 +34,10 @@ const TAP_LOCK_MS = 500;
 const HEAVEN_HEIGHT = 3.5;
 
 /** What a flip reads and changes of the run. */
-export type FlipRun = Pick<Controller, "gameStart" | "iszizhi" | "isDiyu" | "isStopAni" | "isEnterZhong">;
+export type FlipRun = Pick<
+  Controller,
+  "gameStart" | "iszizhi" | "isDiyu" | "isStopAni" | "isEnterZhong" | "runLog"
+>;
 
 export class Flip {
   /** A flip was started less than 500 ms ago. */
@@ -56,6 +59,8 @@ export class Flip {
    */
   static press(run: FlipRun): boolean {
     if (!run.gameStart) return false;
+    // every press of a live run is logged, taken or not: a replay presses again on the same frames
+    run.runLog.press();
     const res = ResManager.GetInstace();
     const root = res.personParent;
     const model = res.person_model;

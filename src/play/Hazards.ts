@@ -71,9 +71,9 @@ export class Hazards {
 
   /** Drift draw with bound w: strictly between -w and w, weighted towards 0. */
   static drift(w: number): number {
-    const a = -w * Random.value();
-    const b = w * Random.value();
-    return a + Random.value() * (b - a);
+    const a = -w * Random.runValue();
+    const b = w * Random.runValue();
+    return a + Random.runValue() * (b - a);
   }
 
   static roundHalfUp(x: number): number {

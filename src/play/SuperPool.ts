@@ -9,7 +9,7 @@ import { CANDY_FAMILY, ctr_pool_thing } from "./ctr_pool_thing";
 
 export class SuperPool extends Singleton {
   createEnemy(): Object3D | null {
-    const key = ResManager.sugar_Name[Math.floor(Random.value() * 4)];
+    const key = ResManager.sugar_Name[Math.floor(Random.runValue() * 4)];
     return this.initEnemyKinds(key, CANDY_FAMILY);
   }
 

@@ -159,7 +159,7 @@ export class ResManager extends Singleton {
   private static darenCustomer(daren: number): number {
     if (daren === 0) return 1;
     if (daren === 1) return 2;
-    return Math.floor(Random.value() * 9);
+    return Math.floor(Random.runValue() * 9);
   }
 
   private onMainScene(root: Object3D): void {

@@ -15,6 +15,7 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "engine/Resets.ts forgetting": "the reset registry itself",
   "engine/Alerts.ts installed": "the page's error handlers are installed once per page",
   "engine/Alerts.ts sink": "set by every start (the page's dialog, the harness's list)",
+  "engine/Alerts.ts beforeShow": "set by every start (Wiring)",
   "engine/Device.ts facts": "set by every start from the window or the harness's device",
   "engine/WallClock.ts fixed": "set by every start (the harness's clock, null in a page)",
   "engine/LocalStore.ts backend":
@@ -22,6 +23,7 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "engine/LocalStore.ts kept": "LocalStore.use at every start",
   "engine/LocalStore.ts listeners": "LocalStore.use at every start",
   "engine/LocalStore.ts unsaved": "LocalStore.use at every start",
+  "engine/LocalStore.ts held": "LocalStore.use at every start",
   "platform/Platform.ts host": "set by every start",
   "platform/Platform.ts portal": "set by every start",
   "platform/Platform.ts shell": "set by every start",

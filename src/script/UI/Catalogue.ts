@@ -65,6 +65,8 @@ export class Catalogue {
    * customer and the bridge figures on the new clone, which starts without them.
    */
   static rebuildLevel(): void {
+    // a level built again is a new run: its stream and its log start afresh
+    Controller.GetInstace().runLog.begin(null);
     LevelManange.GetInstace().getLevelModel(Controller.GetInstace());
     Controller.GetInstace().createSugar();
     const res = ResManager.GetInstace();

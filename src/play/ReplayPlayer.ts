@@ -1,0 +1,124 @@
+/**
+ * Plays a run again from its record, watch only: the level is built on the run's seed, the run goes
+ * live after the same number of frames, and each press comes on its frame, one fixed 1/60 s step a
+ * frame. Nothing the replay does is kept (GameDateManange.watchOnly). The mirror offer at the end
+ * is passed as a decline would (taking it only changes the customer); the replay ends at the first
+ * other screen over the HUD (the result, an offer), which is not shown: the caller is told what
+ * the run came to.
+ */
+import { GameDateManange } from "../core/GameDateManange";
+import { UIManager } from "../core/UIManager";
+import { ViewType } from "../core/ViewType";
+import { Behaviours } from "../engine/Behaviour";
+import { GameLoop } from "../engine/GameLoop";
+import { Resets } from "../engine/Resets";
+import { required } from "../engine/required";
+import { ResManager } from "../scene/ResManager";
+import { Controller } from "./Controller";
+import { Flip } from "./Flip";
+import { Missile } from "./Missile";
+import type { RunRecord } from "./ReplayCode";
+
+export interface ReplayEnd {
+  /** The controller name of the screen the run led to. */
+  screen: string | null;
+  pieces: number;
+  /** Pieces the customer ate (0 if the run never reached the meal). */
+  eaten: number;
+  /** The bridge step the skewer landed on (0 if it never flew). */
+  step: number;
+}
+
+interface Playing {
+  run: RunRecord;
+  builtAt: number;
+  next: number;
+  done: (end: ReplayEnd) => void;
+}
+
+export class ReplayPlayer {
+  private static playing: Playing | null = null;
+
+  static get active(): boolean {
+    return ReplayPlayer.playing !== null;
+  }
+
+  static play(run: RunRecord, done: (end: ReplayEnd) => void): void {
+    GameDateManange.GetInstace().watchOnly(true);
+    const controller = Controller.GetInstace();
+    const { mode } = run;
+    controller.isHeaven = mode.kind === "heaven";
+    controller.isDaren = mode.kind === "daren";
+    controller.curentDaren = mode.kind === "daren" ? mode.index : 0;
+    controller.isDiyu = mode.kind === "diyu";
+    controller.iszizhi = false;
+    GameDateManange.GetInstace().DataCtr.level = run.level;
+    controller.replaySeed = run.seed;
+    controller.resetGame();
+    const ui = UIManager.GetInstance();
+    while (ui.top) ui.PopPanel();
+    ui.PushPanel(ViewType.GameRunningView);
+    ReplayPlayer.playing = { run, builtAt: GameLoop.frame, next: 0, done };
+    GameLoop.onRender(ReplayPlayer.onFrame);
+    GameLoop.fixedStep = true;
+  }
+
+  /** After each frame, where a player's press falls between two frames. */
+  private static onFrame(): void {
+    const p = ReplayPlayer.playing;
+    if (!p) return;
+    const controller = Controller.GetInstace();
+    if (!controller.runLog.isLive) {
+      if (GameLoop.frame - p.builtAt >= p.run.delay) controller.resume();
+      return;
+    }
+    while (p.next < p.run.taps.length && p.run.taps[p.next] <= controller.runLog.frame) {
+      Flip.press(controller);
+      p.next++;
+    }
+    const top = ReplayPlayer.topName();
+    if (top === ViewType.ZhaoView) ReplayPlayer.passMirror(controller);
+    else if (top !== ViewType.GameRunningView) ReplayPlayer.finish(top);
+  }
+
+  /** As the mirror offer's decline: on to the ending at the end node the skewer touched. */
+  private static passMirror(controller: Controller): void {
+    UIManager.GetInstance().PopPanel();
+    const end = required(controller.curentModel, "the end trigger the skewer met");
+    if (controller.isGang) controller.enwin1(end);
+    else controller.endWin(end);
+  }
+
+  private static finish(screen: string | null): void {
+    const p = ReplayPlayer.playing;
+    if (!p) return;
+    ReplayPlayer.playing = null;
+    GameLoop.fixedStep = false;
+    const controller = Controller.GetInstace();
+    const missile = Behaviours.getComponent(ResManager.GetInstace().personParent, Missile);
+    const end = {
+      screen,
+      pieces: controller.sugarList.length,
+      eaten: controller.len,
+      step: missile?._index ?? 0,
+    };
+    controller.halt();
+    const ui = UIManager.GetInstance();
+    while (ui.top) ui.PopPanel();
+    GameDateManange.GetInstace().watchOnly(false);
+    p.done(end);
+  }
+
+  static reset(): void {
+    ReplayPlayer.playing = null;
+  }
+
+  private static topName(): string | null {
+    const ui = UIManager.GetInstance();
+    const top = ui.top;
+    for (const [name, panel] of ui.m_viewMap) if (panel === top) return name;
+    return null;
+  }
+}
+
+Resets.forgetWith(() => ReplayPlayer.reset());

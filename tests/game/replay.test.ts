@@ -1,0 +1,132 @@
+import { describe, expect, it } from "vitest";
+import { UIManager } from "../../src/core/UIManager";
+import { Alerts } from "../../src/engine/Alerts";
+import { Behaviours } from "../../src/engine/Behaviour";
+import { FRAME_MS } from "../../src/engine/GameLoop";
+import { Controller } from "../../src/play/Controller";
+import { Missile } from "../../src/play/Missile";
+import { ReplayCode, type RunRecord } from "../../src/play/ReplayCode";
+import { type ReplayEnd, ReplayPlayer } from "../../src/play/ReplayPlayer";
+import { ResManager } from "../../src/scene/ResManager";
+import { type Game, startGame } from "../support/startGame";
+
+const RUN_START_MS = 1200;
+const LAYOUTS: [string, number][] = [
+  ["level00", 1],
+  ["level01", 6],
+  ["level02", 2],
+  ["level1", 3],
+  ["level3", 4],
+  ["level5", 5],
+];
+
+/** Steps frame by frame until a screen other than the HUD is on top; the mirror offer is declined. */
+function untilResult(game: Game): ReplayEnd {
+  for (let i = 0; i < 60 * 30; i++) {
+    game.advance(FRAME_MS);
+    const top = game.top();
+    if (top === "TrueCtr") game.click("canre", "zhaoyaojing");
+    else if (top !== "GameViewCtr") {
+      const missile = Behaviours.getComponent(ResManager.GetInstace().personParent, Missile);
+      const run = Controller.GetInstace();
+      return { screen: top, pieces: run.sugarList.length, eaten: run.len, step: missile?._index ?? 0 };
+    }
+  }
+  throw new Error("the run never ended");
+}
+
+/** The saved level built afresh, the HUD alone on the stack, and the run live. */
+function goLive(): Controller {
+  const run = Controller.GetInstace();
+  run.resetGame();
+  const ui = UIManager.GetInstance();
+  while (ui.top) ui.PopPanel();
+  ui.PushPanel("GameViewCtr" as never);
+  run.resume();
+  return run;
+}
+
+/** A live run of saved level `level` by its template's tap plan, taps shifted by `shift` frames. */
+async function liveRun(
+  level: number,
+  shift: number,
+): Promise<{ end: ReplayEnd; run: RunRecord; template: string }> {
+  const game = await startGame({ seed: 11, record: { level } });
+  const run = goLive();
+  const template = run.curLevel!.name;
+  const route = ResManager.GetInstace().level_model!.children.find((c) => c.name === template)!.userData
+    .route as number[];
+  game.advance(RUN_START_MS);
+  for (const gap of route) {
+    game.advance(gap + shift * FRAME_MS);
+    if (game.top() === "GameViewCtr") game.tap();
+  }
+  const end = untilResult(game);
+  return { end, run: run.runRecord()!, template };
+}
+
+async function replay(code: string): Promise<{ end: ReplayEnd; game: Game; storage: Map<string, string> }> {
+  const game = await startGame({ seed: 99 });
+  const storage = new Map(game.storage);
+  const read = ReplayCode.decode(code);
+  if (!read.ok) throw new Error(`the code does not read: ${read.reason}`);
+  let end: ReplayEnd | null = null;
+  ReplayPlayer.play(read.run, (e) => {
+    end = e;
+  });
+  await game.runUntil(() => end !== null, 60_000);
+  return { end: end!, game, storage };
+}
+
+describe("a run replayed from its code", () => {
+  it.each(LAYOUTS)("%s: ends as the live run did, and changes nothing saved", async (template, level) => {
+    const live = await liveRun(level, 0);
+    expect(live.template).toBe(template);
+    // the plan wins: the stack fed to the customer and the skewer flown onto the bridge
+    expect(live.end.screen).toMatch(/^(BoxViewCtr|GetRwardCtr)$/);
+    expect(live.end.eaten).toBeGreaterThanOrEqual(4);
+    const code = ReplayCode.encode(live.run);
+    expect(code.length).toBeLessThan(80);
+    const { end, game, storage } = await replay(code);
+    expect(end).toEqual(live.end);
+    expect(game.storage).toEqual(storage);
+  });
+
+  it("a run played off its plan (each tap 40 frames late, fewer pieces) replays to its own end", async () => {
+    const live = await liveRun(3, 40);
+    const { end } = await replay(ReplayCode.encode(live.run));
+    expect(live.end.eaten).toBeLessThan((await liveRun(3, 0)).end.eaten);
+    expect(end).toEqual(live.end);
+  });
+});
+
+it("a program error mid-run writes the run's replay code to the log", async () => {
+  const game = await startGame({ record: { level: 2 } });
+  const run = goLive();
+  game.advance(500);
+  game.tap();
+  Alerts.show("boom");
+  const line = game.logs.find((l) => l.startsWith("the run in play, as a replay code: "));
+  const read = ReplayCode.decode(line!.split(": ")[1]);
+  expect(read).toMatchObject({ ok: true, run: { level: 2, seed: run.runLog.seed, taps: [30] } });
+});
+
+describe("replay codes", () => {
+  const run: RunRecord = {
+    level: 12,
+    mode: { kind: "daren", index: 2 },
+    seed: 0xdeadbeef,
+    delay: 40,
+    taps: [72, 198, 320],
+  };
+  it("read back what they were made of", () => {
+    expect(ReplayCode.decode(ReplayCode.encode(run))).toEqual({ ok: true, run });
+  });
+  it.each([
+    ["one character changed", (c: string) => c.replace(".2", ".3")],
+    ["cut short", (c: string) => c.slice(0, -4)],
+    ["not a code", () => "hello"],
+  ])("refuse a code %s as broken", (_, spoil) => {
+    expect(ReplayCode.decode(spoil(ReplayCode.encode(run)))).toEqual({ ok: false, reason: "broken" });
+  });
+});
