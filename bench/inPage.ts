@@ -48,7 +48,7 @@ export interface BenchPage {
    * early once the reward screens are up (the mirror's reveal is answered on the way).
    */
   frames(count: number, taps: number[], toReward?: boolean): FrameSample[];
-  /** Plays the tap plan undrawn until the ending starts; returns the frames it took. */
+  /** Plays the tap plan undrawn until the ending (the meal) starts; returns the frames it took. */
   toEnding(taps: number[]): number;
   /** Game frames as a player gets them (logic, render, read-back); returns each frame's logic in ms. */
   play(count: number, taps: number[]): Float64Array;
@@ -240,6 +240,8 @@ export function installBench(): void {
     let i = 0;
     for (; i < 60 * 60 && !run.isZhong; i++) {
       tapIfDue(i, taps);
+      // the mirror's offer at the finish comes before the meal: answered as a player would
+      if (game.top() === "TrueCtr") game.click("canre", "zhaoyaojing");
       game.advance(FRAME);
     }
     return i;
