@@ -110,13 +110,24 @@ async function throttle(page: Page): Promise<void> {
 
 /** Clicks the first panel's close button as soon as it shows, until the menu answers. */
 async function pressThrough(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__startup?.panel !== undefined, undefined, {
-    polling: "raf",
-    timeout: 60000,
-  });
+  // the button's place comes back with the frame the panel is first seen in: no round trip between
+  const where = async () =>
+    (
+      await page.waitForFunction(
+        () => {
+          if (window.__startup?.panel === undefined) return null;
+          const r = document
+            .querySelector('[data-name="dsren"] [data-name="close"]')
+            ?.getBoundingClientRect();
+          return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+        },
+        undefined,
+        { polling: "raf", timeout: 60000 },
+      )
+    ).jsonValue();
   for (let tries = 0; tries < 100; tries++) {
-    const box = await page.locator('[data-name="dsren"] [data-name="close"]').boundingBox();
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const { x, y } = (await where())!;
+    await page.mouse.click(x, y);
     const answered = await page
       .waitForFunction(() => window.__startup?.answered !== undefined, undefined, { timeout: 100 })
       .then(() => true)
