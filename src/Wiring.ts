@@ -8,7 +8,7 @@
  * wait for the level templates, and what only a browser page adds (drawing the scene, the work
  * after the hand-over).
  */
-import type { PerspectiveCamera, Scene } from "three";
+import type { Object3D, PerspectiveCamera, Scene } from "three";
 import { BasePanel } from "./core/BasePanel";
 import { GameDateManange } from "./core/GameDateManange";
 import { Log } from "./core/Log";
@@ -39,6 +39,8 @@ import { SCREEN_HEADINGS } from "./script/UI/ScreenHeadings";
 /** What only a browser page plugs in; the headless game has neither. */
 export interface PageHooks {
   sceneReady(scene: Scene, camera: PerspectiveCamera): void;
+  /** The level templates are in (the renderer readies what they draw with). */
+  levelsReady(levels: Object3D): void;
   handedOver(): void;
 }
 
@@ -77,6 +79,8 @@ export class Wiring {
     };
     ResManager.onLevelsLoaded = () => {
       if (Loadctr.instance) Loadctr.instance.isLoadFinsh = true;
+      const levels = ResManager.GetInstace().level_model;
+      if (page && levels) page.levelsReady(levels);
     };
     ResManager.onSceneReady = page ? (scene, camera) => page.sceneReady(scene, camera) : null;
     Loadctr.onHandedOver = page ? () => page.handedOver() : null;

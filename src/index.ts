@@ -128,6 +128,7 @@ if (testMode) applyTestParams(params);
 Renderer3D.governed = !testMode || params.get("governor") === "1";
 Wiring.connect({
   sceneReady: (scene, camera) => Renderer3D.setScene(scene, camera),
+  levelsReady: (levels) => Renderer3D.warm(levels),
   handedOver: () => {
     Platform.portal?.loadingFinished();
     cacheForOffline();

@@ -18,6 +18,7 @@ import {
   Group,
   type Mesh,
   MeshDepthMaterial,
+  type Object3D,
   PCFShadowMap,
   PerspectiveCamera,
   type Scene,
@@ -61,6 +62,7 @@ export class Renderer3D {
   private static readonly depthMaterial = new MeshDepthMaterial();
   private static readonly depthTarget = new WebGLRenderTarget(1, 1);
   private static readonly nothing = new Group();
+  private static readonly warming: Object3D[] = [];
   /** Meshes still to compile ahead, a slice a frame, and how the scene must look while they do. */
   private static ahead: { meshes: Mesh[]; pose: (on: boolean) => void; done: () => void } | null = null;
 
@@ -88,6 +90,16 @@ export class Renderer3D {
     Renderer3D.scene = scene;
     Renderer3D.camera = camera;
     Renderer3D.resize();
+  }
+
+  /**
+   * Compiles the programs that each child of `templates` draws with (hidden as they are), one
+   * child after each drawn frame: the level templates come in behind the loading art, so the
+   * first level built from them at the hand-over finds its programs ready instead of compiling
+   * them in one long frame behind the first panel.
+   */
+  static warm(templates: Object3D): void {
+    Renderer3D.warming.push(...templates.children);
   }
 
   /** Draw calls and triangles of the last frame. */
@@ -155,6 +167,7 @@ export class Renderer3D {
     Effects.afterDraw();
     timer?.end();
     if (report) timer?.collect(report);
+    Renderer3D.warmSlice(eye);
   }
 
   /**
@@ -177,6 +190,13 @@ export class Renderer3D {
     const ratio = Renderer3D.lastDrawn > 0 ? governor.frame(now - Renderer3D.lastDrawn) : governor.ratio;
     Renderer3D.lastDrawn = now;
     if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
+  }
+
+  /** Compiles the next template that is warming, under the scene's lights. */
+  private static warmSlice(eye: Camera): void {
+    const { renderer, scene } = Renderer3D;
+    const next = Renderer3D.warming.shift();
+    if (renderer && scene && next) renderer.compile(next, eye, scene);
   }
 
   private static compileSlice(eye: Camera): void {
