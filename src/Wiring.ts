@@ -72,7 +72,10 @@ export class Wiring {
     Texts.onChange(retitleDialogs);
     CurrentRun.of = () => Controller.GetInstace();
     Alerts.beforeShow = Wiring.logRunInPlay;
-    CameraDirector.compose = (shot, dtMs) => RunCamera.compose(shot, dtMs, Controller.GetInstace().gameStart);
+    CameraDirector.compose = (shot, dtMs) => {
+      const run = Controller.GetInstace();
+      return RunCamera.compose(shot, dtMs, run.gameStart, run.isDiyu);
+    };
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);
       Behaviours.addComponent(person, Missile).run = Controller.GetInstace();

@@ -9,7 +9,7 @@ import { Scene3D } from "./Scene3D";
 
 export interface FlatLabel {
   text: string;
-  /** The label's middle, in the mesh's space; the text lies on the ground, reading towards +Z. */
+  /** The label's middle, in the mesh's space; the text lies on the ground, reading towards −Z. */
   x: number;
   y: number;
   z: number;
@@ -60,13 +60,14 @@ export class SegmentText {
     for (const label of labels) {
       const first = positions.length / 3;
       const width = SegmentText.width(label.text) * height;
-      // the text reads from the camera's side: its right runs along −X, its up along +Z
+      // the text reads for a view from ahead, looking back down the track: its right runs along +X,
+      // its up along −Z
       let pen = width / 2;
       /** A four-cornered bar, corners in the glyph's cell (x across, y up), anticlockwise from above. */
       const bar = (corners: readonly (readonly [number, number])[]): void => {
         const n = positions.length / 3;
         for (const [x, y] of corners)
-          positions.push(label.x + pen - x * height, label.y, label.z - height / 2 + y * height);
+          positions.push(label.x - pen + x * height, label.y, label.z + height / 2 - y * height);
         index.push(n, n + 1, n + 2, n, n + 2, n + 3);
       };
       const quad = (x0: number, y0: number, x1: number, y1: number): void =>

@@ -196,7 +196,6 @@ export class Ending {
     const step = Ending.bridgeStep(count);
     const bridge = Node3D.requireChild(required(this.run.curLevel, "the current level"), "caihongqiao");
     const target = Node3D.worldPosition(bridge.children[step]);
-    RunCamera.flyTo(target);
     const root = ResManager.GetInstace().personParent;
     this.run.runScope.once(800, () => {
       RunEffects.launch();

@@ -10,9 +10,10 @@
  *   below the track: a fall or a pot drops out of a view that stays above them.
  * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46° lens,
  *   with the stick's tip at the picture's edge.
- * - The flight: behind, above and left of the skewer along the bridge, trailing it a little
- *   (0.05 s: the flight is fast), looking an eighth of the way on to the step it was sent to, so
- *   the steps it passes and the one it lands on are in view.
+ * - The flight: ahead of the skewer, above and to the side, looking back at it as it comes (the
+ *   Journey figures stand beside the stick a little before its landing point, so from behind
+ *   they would block it), trailing it a little (0.05 s: the flight is fast), so the steps it
+ *   passes, their numbers (painted to read from here) and the one it lands on are in view.
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
  */
@@ -28,13 +29,13 @@ export type Scene = "play" | "meal" | "flight";
 /** The stick's middle, ahead of the root it turns about. */
 const PIVOT_AHEAD = 0.39;
 const PLAY = { side: -0.3, up: 2.2, back: 2.75, ahead: 0.55, fov: 54, lagMs: 120 };
+/** How much nearer the play shot comes under close fog. */
+const NEAR = 0.62;
 const LEAD_PER_SPEED = 0.3;
 const MAX_LEAD = 0.35;
 const CLIMB_MS = 700;
 const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
-const FLIGHT = { side: -1, up: 1, back: 1.7, fov: 52, lagMs: 50 };
-/** How far the flight's view looks from the skewer towards the step it was sent to. */
-const FLIGHT_AIM = 0.12;
+const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 50 };
 
 const root = new Vector3();
 const face = new Vector3();
@@ -45,28 +46,22 @@ export class RunCamera {
   private static height = 0;
   private static lead = 0;
   private static lastZ = 0;
-  private static readonly step = new Vector3();
-  private static aimed = false;
 
   /** The ending moves the view on: the meal, then the flight. */
   static show(scene: Scene): void {
     RunCamera.scene = scene;
   }
 
-  /** The flight's view leans towards where the skewer will come down. */
-  static flyTo(step: Vector3): void {
-    RunCamera.step.copy(step);
-    RunCamera.aimed = true;
-  }
-
   /** A level rebuilt: back to the game's own camera until the next run begins. */
   static reset(): void {
     RunCamera.scene = null;
-    RunCamera.aimed = false;
   }
 
-  /** The shot for this frame, or false for the game's own camera; a run's shots begin with its play. */
-  static compose(shot: Shot, dtMs: number, playing: boolean): boolean {
+  /**
+   * The shot for this frame, or false for the game's own camera; a run's shots begin with its play.
+   * Under hell's close fog (`near`) the play shot comes in closer, so the skewer stays clear of it.
+   */
+  static compose(shot: Shot, dtMs: number, playing: boolean, near = false): boolean {
     if (RunCamera.scene === null && playing) RunCamera.begin();
     const res = ResManager.GetInstace();
     if (RunCamera.scene === null || !res.personParent) return false;
@@ -75,7 +70,7 @@ export class RunCamera {
     RunCamera.lastZ = root.z;
     if (RunCamera.scene === "meal" && RunCamera.meal(shot)) return true;
     if (RunCamera.scene === "flight") RunCamera.flight(shot);
-    else RunCamera.play(shot, dz, dtMs);
+    else RunCamera.play(shot, dz, dtMs, near ? NEAR : 1);
     return true;
   }
 
@@ -87,7 +82,7 @@ export class RunCamera {
     RunCamera.lastZ = Node3D.worldPosition(p, root).z;
   }
 
-  private static play(shot: Shot, dz: number, dtMs: number): void {
+  private static play(shot: Shot, dz: number, dtMs: number, reach: number): void {
     const k = dtMs > 0 ? 1 - Math.exp(-dtMs / CLIMB_MS) : 0;
     RunCamera.height += (Math.max(0, root.y) - RunCamera.height) * k;
     const speed = dtMs > 0 ? (dz * 1000) / dtMs : 0;
@@ -95,7 +90,7 @@ export class RunCamera {
     RunCamera.lead += (lead - RunCamera.lead) * k;
     const z = root.z + PIVOT_AHEAD + PLAY.ahead + RunCamera.lead;
     shot.look.set(root.x, RunCamera.height, z);
-    shot.eye.set(root.x + PLAY.side, RunCamera.height + PLAY.up, z - PLAY.back);
+    shot.eye.set(root.x + PLAY.side * reach, RunCamera.height + PLAY.up * reach, z - PLAY.back * reach);
     shot.fov = PLAY.fov;
     shot.lagMs = PLAY.lagMs;
   }
@@ -125,7 +120,6 @@ export class RunCamera {
 
   private static flight(shot: Shot): void {
     shot.look.copy(root);
-    if (RunCamera.aimed) shot.look.lerp(RunCamera.step, FLIGHT_AIM);
     shot.eye.set(root.x + FLIGHT.side, root.y + FLIGHT.up, root.z - FLIGHT.back);
     shot.fov = FLIGHT.fov;
     shot.lagMs = FLIGHT.lagMs;
