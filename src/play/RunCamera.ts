@@ -12,7 +12,7 @@
  *   with the stick's tip at the picture's edge.
  * - The flight: ahead of the skewer, above and to the side, looking back at it as it comes (the
  *   Journey figures stand beside the stick a little before its landing point, so from behind
- *   they would block it), trailing it a little (0.05 s: the flight is fast), so the steps it
+ *   they would block it), trailing it only a hair (0.025 s: the flight is fast, and it cuts to this view as the skewer hops), so the steps it
  *   passes, their numbers (painted to read from here) and the one it lands on are in view.
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
@@ -35,7 +35,7 @@ const LEAD_PER_SPEED = 0.3;
 const MAX_LEAD = 0.35;
 const CLIMB_MS = 700;
 const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
-const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 50 };
+const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 25 };
 
 const root = new Vector3();
 const face = new Vector3();
