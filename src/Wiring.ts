@@ -34,6 +34,7 @@ import { BackKey } from "./script/UI/BackKey";
 import { ControlLabels } from "./script/UI/ControlLabels";
 import { Loadctr } from "./script/UI/Loadctr";
 import { MoneyViewCtr } from "./script/UI/MoneyViewCtr";
+import { ReplayLink } from "./script/UI/ReplayLink";
 import { SCREEN_HEADINGS } from "./script/UI/ScreenHeadings";
 
 /** What only a browser page plugs in; the headless game has neither. */
@@ -87,5 +88,7 @@ export class Wiring {
     };
     ResManager.onSceneReady = page ? (scene, camera) => page.sceneReady(scene, camera) : null;
     Loadctr.onHandedOver = page ? () => page.handedOver() : null;
+    // a share carries the link that replays the run
+    ShareAdPara.instance.runLink = () => ReplayLink.forRun(ShareAdPara.pageAddress());
   }
 }

@@ -28,6 +28,7 @@ import { StageFrame } from "./engine/ui/StageFrame";
 import { Platform } from "./platform/Platform";
 import type { IPortal } from "./platform/portal/IPortal";
 import { BrowserRecorder } from "./platform/web/BrowserRecorder";
+import { ReplayLink } from "./script/UI/ReplayLink";
 import { TestControls } from "./TestControls";
 import { Wiring } from "./Wiring";
 
@@ -130,6 +131,7 @@ Wiring.connect({
   sceneReady: (scene, camera) => Renderer3D.setScene(scene, camera),
   levelsReady: (levels) => Renderer3D.warm(levels),
   handedOver: () => {
+    if (ReplayLink.open(location.hash)) history.replaceState(null, "", location.pathname + location.search);
     Platform.portal?.loadingFinished();
     cacheForOffline();
     chooseShadow(testMode);

@@ -90,6 +90,10 @@ export class GameDateManange extends Singleton {
    * A replay is watched: from `true` until `false`, nothing it changes is stored (the store holds
    * its writes in memory), and at the end the record is put back as it was, coins and all.
    */
+  get isWatchOnly(): boolean {
+    return this.watching !== null;
+  }
+
   watchOnly(on: boolean): void {
     if (on) {
       if (this.watching) return;

@@ -252,8 +252,13 @@ export class ShareAdPara extends Singleton {
     return true;
   }
 
-  /** The link a share carries: the game's page, or the run's replay once one can be made. */
-  runLink: () => string = () => (typeof location === "undefined" ? "" : location.href.split("#")[0]);
+  /** The game's page address, without any fragment. */
+  static pageAddress(): string {
+    return typeof location === "undefined" ? "" : location.href.split("#")[0];
+  }
+
+  /** The link a share carries: the game's page (the wiring makes it the run's replay link). */
+  runLink: () => string = ShareAdPara.pageAddress;
 
   /** What the share sheet is given for the page's clip, or null without one. */
   clipShare(): ShareWhat | null {

@@ -111,7 +111,9 @@ export class Ending {
       return;
     }
     // in a browser that recorded the run, now and then the share screen comes before the chest
-    if (ShareOffer.GetInstace().afterWin()) this.showResult(ViewType.ShareView, ShareAdPara.instance.clip);
+    // a replay watched is no win of the player's
+    if (!GameDateManange.GetInstace().isWatchOnly && ShareOffer.GetInstace().afterWin())
+      this.showResult(ViewType.ShareView, ShareAdPara.instance.clip);
     else this.showResult(ViewType.BoxView);
   }
 

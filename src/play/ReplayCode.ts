@@ -65,9 +65,10 @@ export class ReplayCode {
     const parts = code.trim().split(".");
     const broken = { ok: false, reason: "broken" } as const;
     if (parts.length !== 7) return broken;
+    // another version's code is checked by its own rules, which may not be these
+    if (parts[0] !== REPLAY_FORMAT && /^\d+$/.test(parts[0])) return { ok: false, reason: "otherVersion" };
     const body = parts.slice(0, 6).join(".");
     if (check(body) !== parts[6]) return broken;
-    if (parts[0] !== REPLAY_FORMAT) return { ok: false, reason: "otherVersion" };
     const [level, seed, delay] = [parts[1], parts[3], parts[4]].map(whole);
     const mode = modeOf(parts[2]);
     const gaps = parts[5] === "" ? [] : parts[5].split("-").map(whole);

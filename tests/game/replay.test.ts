@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
 import { Alerts } from "../../src/engine/Alerts";
 import { Behaviours } from "../../src/engine/Behaviour";
@@ -8,6 +9,7 @@ import { Missile } from "../../src/play/Missile";
 import { ReplayCode, type RunRecord } from "../../src/play/ReplayCode";
 import { type ReplayEnd, ReplayPlayer } from "../../src/play/ReplayPlayer";
 import { ResManager } from "../../src/scene/ResManager";
+import { ReplayLink } from "../../src/script/UI/ReplayLink";
 import { type Game, startGame } from "../support/startGame";
 
 const RUN_START_MS = 1200;
@@ -109,6 +111,45 @@ it("a program error mid-run writes the run's replay code to the log", async () =
   const line = game.logs.find((l) => l.startsWith("the run in play, as a replay code: "));
   const read = ReplayCode.decode(line!.split(": ")[1]);
   expect(read).toMatchObject({ ok: true, run: { level: 2, seed: run.runLog.seed, taps: [30] } });
+});
+
+describe("a replay link", () => {
+  it("plays the run, then opens the menu with a nudge to play the level, and keeps nothing", async () => {
+    const live = await liveRun(3, 0);
+    const game = await startGame({ seed: 5, record: { level: 3, coin: 70 } });
+    const saved = game.storage.get("GameDateManange");
+    expect(ReplayLink.open(`#r=${ReplayCode.encode(live.run)}`)).toBe(true);
+    expect(game.top()).toBe("GameViewCtr");
+    await game.runUntil(() => game.top() === "MainViewCtr", 60_000);
+    const ended = game.logs.find((l) => l.startsWith("replay "))!;
+    expect(JSON.parse(ended.slice(ended.indexOf("{")))).toEqual(live.end);
+    expect(game.shell.toasts.at(-1)).toBe("回放结束，点开始游戏挑战这一关！");
+    // the menu stores its unset switches as ever; the record is as it was
+    expect(game.storage.get("GameDateManange")).toBe(saved);
+    expect(GameDateManange.GetInstace().DataCtr).toMatchObject({ level: 3, coin: 70 });
+  });
+
+  it.each([
+    ["a broken code", "#r=1.3.0.abc.0.5i.zzz", "回放码无效，无法播放"],
+    [
+      "another version's code",
+      `#r=${ReplayCode.encode({ level: 1, mode: { kind: "level" }, seed: 1, delay: 0, taps: [] }).replace(/^1\./, "2.")}`,
+      "这个回放来自其他版本的游戏",
+    ],
+  ])("with %s says so and opens the menu", async (_, hash, toast) => {
+    const game = await startGame();
+    const saved = game.storage.get("GameDateManange");
+    expect(ReplayLink.open(hash)).toBe(true);
+    expect(game.top()).toBe("MainViewCtr");
+    expect(game.shell.toasts).toEqual([toast]);
+    expect(game.storage.get("GameDateManange")).toBe(saved);
+  });
+
+  it("no replay in the address: nothing happens", async () => {
+    const game = await startGame();
+    expect(ReplayLink.open("#other")).toBe(false);
+    expect(game.top()).toBe("DarenCtr");
+  });
 });
 
 describe("replay codes", () => {

@@ -118,6 +118,10 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "share.saveClip": "Save clip (no reward)",
   "share.saved": "Clip saved to your device",
   "share.saveTip": "Sharing isn't available here, but you can keep the clip",
+  "replay.broken": "That replay link is broken",
+  "replay.otherVersion": "That replay is from another version of the game",
+  "replay.ended": "Replay over",
+  "replay.playThis": "Replay over. Tap Play to take on this level!",
 
   "secrets.title": "Secrets",
   "secrets.prompt": "Enter a code",

@@ -116,6 +116,10 @@ export const zh = {
   "share.saveClip": "保存录屏（无奖励）",
   "share.saved": "录屏已保存到本机",
   "share.saveTip": "这里不能直接分享，可以把录屏保存到本机",
+  "replay.broken": "回放码无效，无法播放",
+  "replay.otherVersion": "这个回放来自其他版本的游戏",
+  "replay.ended": "回放结束",
+  "replay.playThis": "回放结束，点开始游戏挑战这一关！",
 
   "secrets.title": "彩蛋",
   "secrets.prompt": "输入兑换码",

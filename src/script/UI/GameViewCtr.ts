@@ -23,6 +23,7 @@ import { VideoReward } from "../../platform/VideoReward";
 import { Controller } from "../../play/Controller";
 import { Flip } from "../../play/Flip";
 import { Hud, type RunHud } from "../../play/Hud";
+import { ReplayPlayer } from "../../play/ReplayPlayer";
 import { ResManager } from "../../scene/ResManager";
 
 const BONUS_PIECES = 5;
@@ -171,7 +172,8 @@ export class GameViewCtr extends BasePanel implements RunHud {
   /** The flip, bound to a press on `move`. */
   moveZhuqian(): void {
     const run = Controller.GetInstace();
-    if (!Flip.press(run)) return;
+    // a replay is watched: its presses are its own
+    if (ReplayPlayer.active || !Flip.press(run)) return;
     this.flipped = true;
     this.tapHint.visible = false;
     if (this.isstartLV) return;

@@ -1,0 +1,63 @@
+/**
+ * A replay link, the game's address with "#r=" and a run's replay code: once the first screen is
+ * up, the run plays back as it happened, watch only, then the menu opens, with a nudge to play the
+ * level when it is the player's own next one. A code from another version of the game, or a
+ * broken one, is said so in a toast and the menu opens; nothing is lost or granted either way.
+ */
+import { GameDateManange } from "../../core/GameDateManange";
+import { Log } from "../../core/Log";
+import { UIManager } from "../../core/UIManager";
+import { ViewType } from "../../core/ViewType";
+import { Texts } from "../../engine/text/Texts";
+import { ShareAdPara } from "../../platform/ShareAdPara";
+import { Controller } from "../../play/Controller";
+import { ReplayCode } from "../../play/ReplayCode";
+import { type ReplayEnd, ReplayPlayer } from "../../play/ReplayPlayer";
+
+const MARK = "#r=";
+
+export class ReplayLink {
+  /** The code in a page address's fragment, or null. */
+  static codeIn(hash: string): string | null {
+    return hash.startsWith(MARK) ? decodeURIComponent(hash.slice(MARK.length)) : null;
+  }
+
+  /** The link that plays the run in play, or the page itself where it cannot be replayed. */
+  static forRun(page: string): string {
+    const record = Controller.GetInstace().runRecord();
+    return record ? `${page}${MARK}${ReplayCode.encode(record)}` : page;
+  }
+
+  /** Plays the replay that `hash` names; false when it names none. */
+  static open(hash: string): boolean {
+    const code = ReplayLink.codeIn(hash);
+    if (code === null) return false;
+    const read = ReplayCode.decode(code);
+    if (!read.ok) {
+      ShareAdPara.instance.showToast(
+        Texts.t(read.reason === "otherVersion" ? "replay.otherVersion" : "replay.broken"),
+      );
+      ReplayLink.toMenu();
+      return true;
+    }
+    const ownLevel = GameDateManange.GetInstace().DataCtr.level;
+    const { run } = read;
+    ReplayPlayer.play(run, (end) => {
+      ReplayLink.report(code, end);
+      ReplayLink.toMenu();
+      const yours = run.mode.kind === "level" && run.level === ownLevel;
+      ShareAdPara.instance.showToast(Texts.t(yours ? "replay.playThis" : "replay.ended"));
+    });
+    return true;
+  }
+
+  private static report(code: string, end: ReplayEnd): void {
+    Log.write(`replay ${code} ended: ${JSON.stringify(end)}`);
+  }
+
+  private static toMenu(): void {
+    const ui = UIManager.GetInstance();
+    while (ui.top) ui.PopPanel();
+    ui.PushPanel(ViewType.MainView);
+  }
+}
