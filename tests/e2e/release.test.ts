@@ -18,6 +18,7 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), "release-build-"));
   buildGame(join(dir, "release"), { testControls: false });
   buildGame(join(dir, "test"), { testControls: true });
+  buildGame(join(dir, "portal"), { testControls: false, env: { VITE_PORTAL: "poki" } });
 });
 
 afterAll(async () => {
@@ -35,12 +36,13 @@ function codeOf(outDir: string): string {
 }
 
 describe("the release build", () => {
-  it("holds none of the test controls' code, which the test build holds", () => {
+  it("holds none of the test controls' code, nor does a portal's release; the test build does", () => {
     // the global the controls hang on, and a message only the controls' own code carries
     const markers = ["__game", "is not showing"];
     const release = codeOf(join(dir, "release"));
+    const portal = codeOf(join(dir, "portal"));
     const test = codeOf(join(dir, "test"));
-    expect(markers.filter((m) => release.includes(m))).toEqual([]);
+    expect(markers.filter((m) => release.includes(m) || portal.includes(m))).toEqual([]);
     expect(markers.filter((m) => test.includes(m))).toEqual(markers);
   });
 
