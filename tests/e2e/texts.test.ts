@@ -57,13 +57,10 @@ function shownTexts(page: Page): Promise<Text[]> {
   });
 }
 
-const SCREENS = [
-  ViewType.MainView,
-  ViewType.ShopView,
-  ViewType.PowerView,
-  ViewType.PlayerVictoryView,
-  ViewType.Spec,
-];
+/** Every screen with words of its own. */
+const SCREENS = Object.values(ViewType).filter(
+  (v) => v !== ViewType.GameRunningView && v !== ViewType.GetView,
+);
 const WINDOWS = [
   {
     name: "phone 390 × 844",

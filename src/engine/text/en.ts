@@ -152,7 +152,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "getSkin.title": "Congrats!",
   "getSkin.tip": "Watch a video to get this customer",
   "getSkin.accept": "Get skin",
-  "getSkin.decline": "No thanks, just finish",
+  "getSkin.decline": "No, just finish",
   "getSkin.sandy": "You got the Sandy skin!",
   "getSkin.monk": "You got the Monk skin!",
   "getSkin.monkey": "You got the Monkey King skin!",

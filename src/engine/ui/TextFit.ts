@@ -55,7 +55,8 @@ export class TextFit {
 
   private static canvas(): CanvasRenderingContext2D | null {
     if (TextFit.context === undefined) {
-      TextFit.context = document.createElement("canvas").getContext("2d");
+      TextFit.context =
+        typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
       if (TextFit.context) TextFit.context.font = `bold ${PROBE}px ${GameFont.stack}`;
     }
     return TextFit.context;
