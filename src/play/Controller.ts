@@ -182,6 +182,11 @@ export class Controller extends Singleton {
     this.runLog.live();
   }
 
+  /** The rainbow bridge step the skewer flew to (0 before any flight). */
+  get bridgeStep(): number {
+    return Behaviours.getComponent(ResManager.GetInstace().personParent, Missile)?._index ?? 0;
+  }
+
   /** The run being played, as a replay can play it again; null for the DIY level, built by hand. */
   runRecord(): RunRecord | null {
     if (this.iszizhi) return null;

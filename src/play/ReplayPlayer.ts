@@ -9,14 +9,11 @@
 import { GameDateManange } from "../core/GameDateManange";
 import { UIManager } from "../core/UIManager";
 import { ViewType } from "../core/ViewType";
-import { Behaviours } from "../engine/Behaviour";
 import { GameLoop } from "../engine/GameLoop";
 import { Resets } from "../engine/Resets";
 import { required } from "../engine/required";
-import { ResManager } from "../scene/ResManager";
 import { Controller } from "./Controller";
 import { Flip } from "./Flip";
-import { Missile } from "./Missile";
 import type { RunRecord } from "./ReplayCode";
 
 export interface ReplayEnd {
@@ -95,12 +92,11 @@ export class ReplayPlayer {
     ReplayPlayer.playing = null;
     GameLoop.fixedStep = false;
     const controller = Controller.GetInstace();
-    const missile = Behaviours.getComponent(ResManager.GetInstace().personParent, Missile);
     const end = {
       screen,
       pieces: controller.sugarList.length,
       eaten: controller.len,
-      step: missile?._index ?? 0,
+      step: controller.bridgeStep,
     };
     controller.halt();
     const ui = UIManager.GetInstance();

@@ -2,25 +2,16 @@ import { describe, expect, it } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
 import { Alerts } from "../../src/engine/Alerts";
-import { Behaviours } from "../../src/engine/Behaviour";
 import { FRAME_MS } from "../../src/engine/GameLoop";
 import { Controller } from "../../src/play/Controller";
-import { Missile } from "../../src/play/Missile";
 import { ReplayCode, type RunRecord } from "../../src/play/ReplayCode";
 import { type ReplayEnd, ReplayPlayer } from "../../src/play/ReplayPlayer";
 import { ResManager } from "../../src/scene/ResManager";
 import { ReplayLink } from "../../src/script/UI/ReplayLink";
+import { LAYOUTS } from "../support/layouts";
 import { type Game, startGame } from "../support/startGame";
 
 const RUN_START_MS = 1200;
-const LAYOUTS: [string, number][] = [
-  ["level00", 1],
-  ["level01", 6],
-  ["level02", 2],
-  ["level1", 3],
-  ["level3", 4],
-  ["level5", 5],
-];
 
 /** Steps frame by frame until a screen other than the HUD is on top; the mirror offer is declined. */
 function untilResult(game: Game): ReplayEnd {
@@ -29,9 +20,8 @@ function untilResult(game: Game): ReplayEnd {
     const top = game.top();
     if (top === "TrueCtr") game.click("canre", "zhaoyaojing");
     else if (top !== "GameViewCtr") {
-      const missile = Behaviours.getComponent(ResManager.GetInstace().personParent, Missile);
       const run = Controller.GetInstace();
-      return { screen: top, pieces: run.sugarList.length, eaten: run.len, step: missile?._index ?? 0 };
+      return { screen: top, pieces: run.sugarList.length, eaten: run.len, step: run.bridgeStep };
     }
   }
   throw new Error("the run never ended");

@@ -1,0 +1,108 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../support/chromium";
+import { LAYOUTS } from "../support/layouts";
+import { openGame } from "./page";
+import { RUN_START_MS, setDrawing, waitForHandOver } from "./run";
+
+// A run played in one page comes back from its replay link in another, frame for frame.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Ended {
+  screen: string | null;
+  pieces: number;
+  eaten: number;
+  step: number;
+}
+
+/** Plays saved level `level` by its tap plan on the manual clock; returns how it ended and its share link. */
+async function playLive(level: number): Promise<{ end: Ended; link: string; template: string }> {
+  const { page } = await openGame(browser, "test=1&clock=manual&seed=7");
+  await waitForHandOver(page);
+  const played = await page.evaluate(
+    ({ level, startMs }) => {
+      const g = window.__game!;
+      const run = g.Controller.GetInstace();
+      g.GameDateManange.GetInstace().DataCtr.level = level;
+      run.resetGame();
+      const ui = g.UIManager.GetInstance();
+      while (ui.top) ui.PopPanel();
+      ui.PushPanel("GameViewCtr" as never);
+      run.resume();
+      const template = run.curLevel!.name;
+      const model = g.ResManager.GetInstace().level_model!.children.find((c) => c.name === template)!;
+      g.advance(startMs);
+      for (const gap of model.userData.route as number[]) {
+        g.advance(gap);
+        if (g.top() === "GameViewCtr") g.tap();
+      }
+      for (let i = 0; i < 60 * 30; i++) {
+        g.advance(1000 / 60);
+        const top = g.top();
+        if (top === "TrueCtr") g.click("canre", "zhaoyaojing");
+        else if (top !== "GameViewCtr") {
+          return {
+            end: { screen: top, pieces: run.sugarList.length, eaten: run.len, step: run.bridgeStep },
+            link: g.ShareAdPara.instance.runLink(),
+            template,
+          };
+        }
+      }
+      throw new Error("the run never ended");
+    },
+    { level, startMs: RUN_START_MS },
+  );
+  await page.context().close();
+  return played;
+}
+
+/** Opens the replay link on the real clock, drawing off, and waits for the log line of its end. */
+async function watch(
+  link: string,
+): Promise<{ end: Ended; before: string | null; after: string | null; page: Page }> {
+  const code = link.slice(link.indexOf("#"));
+  let ended: ((line: string) => void) | undefined;
+  const endLine = new Promise<string>((resolve) => {
+    ended = resolve;
+  });
+  const { page, errors } = await openGame(browser, `test=1&seed=3${code}`, async (p) => {
+    p.on("console", (m) => {
+      if (m.text().startsWith("replay ")) ended?.(m.text());
+    });
+  });
+  await page.waitForFunction(() => window.__renderer !== undefined);
+  await setDrawing(page, false);
+  const before = await page.evaluate(() => localStorage.getItem("GameDateManange"));
+  const line = await endLine;
+  await page.waitForFunction(() => window.__game!.top() === "MainViewCtr");
+  const after = await page.evaluate(() => localStorage.getItem("GameDateManange"));
+  expect(errors).toEqual([]);
+  return { end: JSON.parse(line.slice(line.indexOf("{"))), before, after, page };
+}
+
+describe("a replay link", () => {
+  it("ends every layout's run with its piece count, end state and bridge step, and changes nothing saved", async () => {
+    const results = await Promise.all(
+      LAYOUTS.map(async ([template, level]) => {
+        const live = await playLive(level);
+        expect(live.template).toBe(template);
+        expect(live.link).toMatch(/#r=1\.[0-9a-z.-]+$/);
+        const watched = await watch(live.link);
+        await watched.page.context().close();
+        return { template, live, watched };
+      }),
+    );
+    for (const { template, live, watched } of results) {
+      expect({ template, ...watched.end }).toEqual({ template, ...live.end });
+      expect(live.end.step).toBeGreaterThan(0);
+      expect(watched.after).toBe(watched.before);
+    }
+  }, 240_000);
+});
