@@ -45,7 +45,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "menu.starLevels": "Star Levels",
   "menu.limitedSkin": "Rare Skin",
   "menu.diy": "My Level",
-  "menu.follow": "Follow Gift",
+  "menu.follow": "Follow Us",
   "menu.progress": "Progress",
   "menu.start": "Play",
   "lang.zh": "中文",
@@ -137,7 +137,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "fail.skip": "Skip level",
   "fail.again": "Try again",
 
-  "follow.title": "Follow Gift",
+  "follow.title": "Follow Us",
   "follow.tip": "Follow our account",
   "follow.reward": "×500 coins",
   "follow.go": "Follow",
