@@ -1,9 +1,12 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentTypes } from "./build/contentTypes.ts";
+import { precacheList } from "./build/precacheList.ts";
 import { precompress } from "./build/precompress.ts";
 import { preloadLoading } from "./build/preloadLoading.ts";
 import { splashTexts } from "./build/splashTexts.ts";
+
+const precache = precacheList();
 
 export default defineConfig({
   base: "./",
@@ -26,6 +29,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    precache.plugin,
     contentTypes(),
     splashTexts(),
     preloadLoading(),
@@ -69,17 +73,18 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // the worker is the game's own (src/sw.ts): it checks every file against the build's digest
+      strategies: "injectManifest",
+      // the install dialog's icons are the browser's to fetch, not the game's
+      includeManifestIcons: false,
+      srcDir: "src",
+      filename: "sw.ts",
+      injectManifest: {
+        injectionPoint: "__PRECACHE_ENTRIES__",
         globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest,woff2}"],
         // the install dialog's pictures are never shown by the game itself
-        globIgnores: ["icons/screenshot-*"],
-        // the game asks for "UI/x.png?v=hash"; the precached copy is the same file
-        ignoreURLParametersMatching: [/^v$/],
-        navigateFallback: "index.html",
-        // a new version installs in the background and takes over only once every page of the
-        // old one has closed: never in the middle of a run
-        skipWaiting: false,
-        clientsClaim: false,
+        globIgnores: ["sw.js", "icons/screenshot-*"],
+        manifestTransforms: [precache.transform],
       },
     }),
     precompress(),

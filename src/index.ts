@@ -28,6 +28,7 @@ import { StageFrame } from "./engine/ui/StageFrame";
 import { Platform } from "./platform/Platform";
 import type { IPortal } from "./platform/portal/IPortal";
 import { BrowserRecorder } from "./platform/web/BrowserRecorder";
+import { MainViewCtr } from "./script/UI/MainViewCtr";
 import { ReplayLink } from "./script/UI/ReplayLink";
 import { TestControls } from "./TestControls";
 import { Wiring } from "./Wiring";
@@ -64,7 +65,17 @@ function cacheForOffline(): void {
   const refused = (error: unknown) =>
     Log.write(`offline cache: the worker could not be registered (${Alerts.describe(error)}); playing on`);
   try {
-    new Workbox("./sw.js").register({ immediate: true }).catch(refused);
+    // the worker keeps the one sound format this browser plays
+    const worker = new Workbox(`./sw.js?audio=${Audio.format}`);
+    worker.addEventListener("installed", (e) => {
+      if (!e.isUpdate) MainViewCtr.say("offline.ready");
+    });
+    worker.addEventListener("waiting", () => MainViewCtr.say("offline.update"));
+    // registering an address already registered looks for no new version: ask at every start
+    worker
+      .register({ immediate: true })
+      .then(() => worker.update())
+      .catch(refused);
   } catch (error) {
     refused(error);
   }

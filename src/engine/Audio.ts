@@ -151,10 +151,14 @@ export class Audio {
     return Audio.tap.stream;
   }
 
+  /** The one sound format this browser is given: ogg where it plays it (not Safari), else mp3. */
+  static get format(): "ogg" | "mp3" {
+    return Howler.codecs("ogg") ? "ogg" : "mp3";
+  }
+
   /** The file this browser plays for a sound path, whichever of .ogg or .mp3 the path names. */
   static fileFor(path: string): string {
-    const base = path.replace(EXTENSION, "");
-    return `${base}.${Howler.codecs("ogg") ? "ogg" : "mp3"}`;
+    return `${path.replace(EXTENSION, "")}.${Audio.format}`;
   }
 
   private static stopTune(): void {

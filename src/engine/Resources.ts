@@ -6,7 +6,8 @@
  * A file that fails to arrive or to read (network error, HTTP error, a cut-off body) is never
  * given up on and never times out: its load waits, `onFailure` tells the player, and `retry()`
  * fetches again only the files that failed. The code that asked for the file just sees its load
- * finish later, so a retried start-up goes on exactly as a first one would.
+ * finish later, so a retried start-up goes on exactly as a first one would. A retry never takes
+ * the copy that failed from a cache: it is dropped from the offline cache and fetched afresh.
  *
  * Images fetched ahead (`image`) are kept in memory and served from there, so a screen opened
  * later, even with the connection gone, never shows without its pictures.
@@ -15,10 +16,24 @@ import { GameLoop } from "./GameLoop";
 import { ImageBytes } from "./ImageBytes";
 import { Resets } from "./Resets";
 
-export type Fetcher = (url: string) => Promise<ArrayBuffer>;
+/** `again`: the last copy of this file failed, so none kept anywhere may be used. */
+export type Fetcher = (url: string, again: boolean) => Promise<ArrayBuffer>;
 
-const browserFetch: Fetcher = async (url) => {
-  const res = await fetch(url);
+/** Drops `url` from the offline cache, so that a copy which failed to read is never served again. */
+async function evict(url: string): Promise<void> {
+  if (typeof caches === "undefined") return;
+  try {
+    const absolute = new URL(url, location.href).href;
+    for (const name of await caches.keys()) await (await caches.open(name)).delete(absolute);
+  } catch {
+    // storage refused (a private window): there is then no offline copy to drop
+  }
+}
+
+const browserFetch: Fetcher = async (url, again) => {
+  if (again) await evict(url);
+  // a retry goes to the network past the browser's own cache, which may hold the cut copy
+  const res = await fetch(url, again ? { cache: "reload" } : undefined);
   if (!res.ok) throw new Error(`Could not load ${url}: HTTP ${res.status}`);
   return res.arrayBuffer();
 };
@@ -87,9 +102,9 @@ export class Resources {
   /** Fetches a file and reads it with `read`; failures of either wait for `retry()`. */
   static async load<T>(path: string, read: (bytes: ArrayBuffer) => T | Promise<T>): Promise<T> {
     const epoch = GameLoop.epoch;
-    for (;;) {
+    for (let again = false; ; again = true) {
       try {
-        const value = await Resources.track(Resources.fetcher(Resources.url(path)).then(read), path);
+        const value = await Resources.track(Resources.fetcher(Resources.url(path), again).then(read), path);
         // a load begun by a game that has since been reset never lands in the next one
         if (epoch !== GameLoop.epoch) return new Promise<T>(() => {});
         return value;

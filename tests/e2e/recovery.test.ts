@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page, Route } from "playwright-core";
@@ -8,6 +8,7 @@ import { en } from "../../src/engine/text/en";
 import { zh } from "../../src/engine/text/zh";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
+import { toast } from "./player";
 import { waitForHandOver } from "./run";
 
 // The test build, served as a static host would: a start whose code or offline cache fails
@@ -21,6 +22,9 @@ let browser: Browser;
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "recovery-build-"));
   buildGame(outDir, { testControls: true });
+  // a page of the same site, deployed beside the game
+  mkdirSync(join(outDir, "other"));
+  writeFileSync(join(outDir, "other/page.html"), "<!doctype html><title>other</title><p>another page");
   server = await preview({ logLevel: "error", build: { outDir }, preview: { port: 0, host: "127.0.0.1" } });
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("vite preview did not report a port");
@@ -110,7 +114,7 @@ describe("a service worker that cannot be registered", () => {
     ["service workers blocked", { serviceWorkers: "block" }],
   ])("%s: logged, no alert, and the game plays on", async (_, options) => {
     const { page, errors, logs } = await open(async (p) => {
-      await p.context().route(/\/sw\.js$/, (r) => r.fulfill({ status: 404, body: "" }));
+      await p.context().route(/\/sw\.js(\?|$)/, (r) => r.fulfill({ status: 404, body: "" }));
     }, options);
     await waitForHandOver(page);
     await expect
@@ -120,6 +124,85 @@ describe("a service worker that cannot be registered", () => {
     await page.evaluate(() => window.__game!.advance(600));
     expect(await page.evaluate(() => window.__game!.top())).toBe("MainViewCtr");
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** Waits until the page's worker has installed every file and is active. */
+const workerReady = (page: Page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+const toMenu = async (page: Page) => {
+  await page.evaluate(() => window.__game!.click("close", "dsren"));
+  await page.evaluate(() => window.__game!.advance(600));
+};
+
+describe("the offline cache", () => {
+  it("never keeps a 3D file whose download was cut: the next start plays, offline too", async () => {
+    const { page, errors } = await open(async (p) => {
+      let cutOnce = false;
+      await p.context().route(/Games\.lh/, async (route) => {
+        if (!route.request().serviceWorker() || cutOnce) return route.continue();
+        cutOnce = true;
+        await cut(route);
+      });
+    });
+    await waitForHandOver(page);
+    await workerReady(page);
+    await page.context().setOffline(true);
+    await page.reload();
+    await waitForHandOver(page);
+    expect(await page.locator('[data-name="loadFailed"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("drops a copy that fails to read at start-up and fetches it again on the retry", async () => {
+    const { page, errors } = await open(async () => {});
+    await waitForHandOver(page);
+    await workerReady(page);
+    // a copy cut before the worker checked its files, as an older worker could have kept one
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const key of await cache.keys()) {
+          if (!key.url.includes("Games.lh")) continue;
+          const bytes = await (await cache.match(key))!.arrayBuffer();
+          await cache.put(key, new Response(bytes.slice(0, bytes.byteLength >> 1)));
+        }
+      }
+    });
+    await page.reload();
+    await page.locator('[data-name="retry"]').click({ timeout: 15000 });
+    await waitForHandOver(page);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("answers only the game's own page: another page beside it comes from the server", async () => {
+    const { page } = await open(async () => {});
+    await waitForHandOver(page);
+    await workerReady(page);
+    await page.goto(`${baseUrl}other/page.html`);
+    expect(await page.locator("p").innerText()).toBe("another page");
+    await page.goto(`${baseUrl}?test=1&clock=manual&seed=1`);
+    await waitForHandOver(page);
+    await page.context().close();
+  });
+
+  it("keeps one sound format, and the menu says that the game plays offline", async () => {
+    const { page } = await open(async () => {});
+    await waitForHandOver(page);
+    await toMenu(page);
+    await workerReady(page);
+    await expect.poll(() => toast(page)).toBe(zh["offline.ready"]);
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const key of await (await caches.open(name)).keys()) urls.push(key.url);
+      return urls;
+    });
+    expect(kept.filter((u) => u.includes(".ogg")).length).toBeGreaterThan(0);
+    expect(kept.filter((u) => u.includes(".mp3"))).toEqual([]);
     await page.context().close();
   });
 });

@@ -163,10 +163,10 @@ function countRequests(): Map<string, number> {
   const counts = new Map<string, number>();
   const use = Resources.useFetcher.bind(Resources);
   vi.spyOn(Resources, "useFetcher").mockImplementation((fetcher) =>
-    use((url) => {
+    use((url, again) => {
       const path = url.replace(/\?.*$/, "");
       counts.set(path, (counts.get(path) ?? 0) + 1);
-      return fetcher(url);
+      return fetcher(url, again);
     }),
   );
   return counts;

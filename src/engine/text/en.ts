@@ -15,6 +15,8 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "rotate.hint": "Turn your phone upright to keep playing",
   "save.failed": "Storage is full, so progress can't be saved for now",
   "save.memoryOnly": "This page can't save, so your progress lasts until you close it",
+  "offline.ready": "Ready to play offline",
+  "offline.update": "New version ready, restart to update",
 
   "control.close": "Close",
   "control.item": "Item",

@@ -13,6 +13,8 @@ export const zh = {
   "rotate.hint": "请把手机竖过来继续游戏",
   "save.failed": "存储空间不足，进度暂时无法保存",
   "save.memoryOnly": "这里无法存档，进度只保留到关闭页面哦",
+  "offline.ready": "已可离线游玩",
+  "offline.update": "新版本已就绪，重启游戏即可更新",
 
   "control.close": "关闭",
   "control.item": "物品",

@@ -37,9 +37,13 @@ export class GameFont {
     if (typeof FontFace === "undefined" || !document.fonts) return;
     GameFont.loading = Promise.all(
       FONT_FILES.map(async ({ family, path }) => {
-        // one face for every weight: bold captions use the drawn weight, never a smeared copy
-        const face = new FontFace(family, `url("${Resources.url(path)}")`, { weight: "100 900" });
         try {
+          // fetched as every other file is (a font's own request would not share the browser's
+          // cache with the offline cache's, and a first visit would download it twice)
+          const response = await fetch(Resources.url(path));
+          if (!response.ok) throw new Error(`HTTP ${response.status}`);
+          // one face for every weight: bold captions use the drawn weight, never a smeared copy
+          const face = new FontFace(family, await response.arrayBuffer(), { weight: "100 900" });
           document.fonts.add(await face.load());
         } catch {
           console.warn(`The font ${path} did not load; its texts use the system fonts.`);

@@ -15,7 +15,8 @@ import { ViewType } from "../../core/ViewType";
 import { Effects } from "../../engine/effects/Effects";
 import { Node3D } from "../../engine/Node3D";
 import { Physics } from "../../engine/Physics";
-import { Texts } from "../../engine/text/Texts";
+import { Resets } from "../../engine/Resets";
+import { type TextKey, Texts } from "../../engine/text/Texts";
 import type { Label } from "../../engine/ui/Label";
 import type { UINode } from "../../engine/ui/UINode";
 import { UIStage } from "../../engine/ui/UIStage";
@@ -44,6 +45,10 @@ const SWITCH_LOOKS = {
   on: { knob: "UI/set/open.png", offset: -26, onMark: "UI/set/kai.png", offMark: "UI/set/close0.png" },
   off: { knob: "UI/set/guna.png", offset: 25, onMark: "UI/set/kai1.png", offMark: "UI/set/close1.png" },
 } as const;
+
+/** Words waiting for the menu, each said once. */
+const toSay = new Set<TextKey>();
+Resets.forgetWith(() => toSay.clear());
 
 export class MainViewCtr extends BasePanel {
   /** The level road's images, which code sets: fetched with the first screens' own, so no stop opens bare. */
@@ -110,7 +115,19 @@ export class MainViewCtr extends BasePanel {
     root.requireChild("move").on("mousedown", this, this.rayByMouse);
   }
 
+  /** A word for the menu (the offline cache's news): said now if the menu is up, else when it next shows. */
+  static say(text: TextKey): void {
+    toSay.add(text);
+    if (MainViewCtr.instance?.root.visible) MainViewCtr.sayAll();
+  }
+
+  private static sayAll(): void {
+    for (const text of toSay) ShareAdPara.instance.showToast(Texts.t(text));
+    toSay.clear();
+  }
+
   protected override onShow(): void {
+    MainViewCtr.sayAll();
     this.setLevelView();
     Controller.GetInstace().PlayTanAni();
     SoundManange.GetInstance().playBgm();

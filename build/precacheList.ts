@@ -1,0 +1,35 @@
+/**
+ * The worker's list of files (src/sw.ts), as the game requests them: a file named in the version
+ * manifest under its `?v=` name, the page as "./", every other file (hashed code, icons, the web
+ * manifest) under its own name; each with the SHA-256 digest the worker checks it against.
+ */
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Plugin } from "vite";
+import type { ManifestTransform } from "workbox-build";
+
+/** The list's transform for the worker's build, and the plugin that tells it where the build went. */
+export function precacheList(): { plugin: Plugin; transform: ManifestTransform } {
+  let dir = "dist";
+  const plugin: Plugin = {
+    name: "precache-list",
+    configResolved(config) {
+      dir = resolve(config.root, config.build.outDir);
+    },
+  };
+  const transform: ManifestTransform = (entries) => {
+    const versions: Record<string, string> = JSON.parse(readFileSync(join(dir, "version.json"), "utf8"));
+    const manifest = entries.map(({ url, size }) => ({
+      url: url === "index.html" ? "./" : (versions[url] ?? url),
+      // the name carries the version where it can; the digest is what the worker checks
+      revision: null,
+      integrity: `sha256-${createHash("sha256")
+        .update(readFileSync(join(dir, url)))
+        .digest("base64")}`,
+      size,
+    }));
+    return { manifest };
+  };
+  return { plugin, transform };
+}
