@@ -179,8 +179,10 @@ describe("state kept in statics", () => {
   });
 
   it("every reset step runs without a page: the whole game loaded in Node, then reset", async () => {
-    // the browser entry starts the game on the page; everything else only loads
-    await Promise.all(sources.filter((f) => f !== "index.ts").map((file) => import(join(SRC, file))));
+    // the browser entry starts the game on the page, and the offline worker runs only as one;
+    // everything else only loads
+    const entries = ["index.ts", "sw.ts"];
+    await Promise.all(sources.filter((f) => !entries.includes(f)).map((file) => import(join(SRC, file))));
     const { Resets } = await import("../../src/engine/Resets");
     expect(typeof document).toBe("undefined");
     expect(() => Resets.all()).not.toThrow();
