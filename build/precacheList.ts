@@ -1,13 +1,22 @@
 /**
  * The worker's list of files (src/sw.ts), as the game requests them: a file named in the version
- * manifest under its `?v=` name, the page as "./", every other file (hashed code, icons, the web
- * manifest) under its own name; each with the SHA-256 digest the worker checks it against.
+ * manifest under its `?v=` name (but the install icons, which the browser asks for by the names
+ * the web manifest gives), the page as "./", every other file (hashed code, the web manifest)
+ * under its own name; each with the SHA-256 digest the worker checks it against.
  */
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 import type { ManifestTransform } from "workbox-build";
+
+/** The web manifest names its icons plainly, and the browser asks for them so. */
+const PLAIN = /^icons\//;
+
+function requestedAs(url: string, versions: Record<string, string>): string {
+  if (url === "index.html") return "./";
+  return PLAIN.test(url) ? url : (versions[url] ?? url);
+}
 
 /** The list's transform for the worker's build, and the plugin that tells it where the build went. */
 export function precacheList(): { plugin: Plugin; transform: ManifestTransform } {
@@ -21,7 +30,7 @@ export function precacheList(): { plugin: Plugin; transform: ManifestTransform }
   const transform: ManifestTransform = (entries) => {
     const versions: Record<string, string> = JSON.parse(readFileSync(join(dir, "version.json"), "utf8"));
     const manifest = entries.map(({ url, size }) => ({
-      url: url === "index.html" ? "./" : (versions[url] ?? url),
+      url: requestedAs(url, versions),
       // the name carries the version where it can; the digest is what the worker checks
       revision: null,
       integrity: `sha256-${createHash("sha256")

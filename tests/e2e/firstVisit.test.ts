@@ -10,7 +10,7 @@ import { launchChromium, PHONE } from "../support/chromium";
 
 let server: PreviewServer;
 let outDir: string;
-/** Requests the server answered, by address. */
+/** Requests the server answered, by file: the same file under two queries is fetched twice. */
 const requests = new Map<string, number>();
 
 beforeAll(async () => {
@@ -26,7 +26,8 @@ beforeAll(async () => {
         enforce: "pre",
         configurePreviewServer(s) {
           s.middlewares.use((req, _res, next) => {
-            requests.set(req.url ?? "", (requests.get(req.url ?? "") ?? 0) + 1);
+            const file = (req.url ?? "").replace(/\?.*$/, "");
+            requests.set(file, (requests.get(file) ?? 0) + 1);
             next();
           });
         },
@@ -49,8 +50,10 @@ it("a first visit fetches each file once, the worker's own downloads included", 
   // the worker registers once the first panel is up; ready means every file is in its cache
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await browser.close();
-  const twice = [...requests].filter(([, n]) => n > 1);
+  // the install icons are fetched by the browser itself, for its install dialog, through a cache
+  // of its own: the worker keeps them for offline starts and cannot take the browser's copy
+  const twice = [...requests].filter(([file, n]) => n > 1 && !file.startsWith("/icons/"));
   expect(twice).toEqual([]);
-  expect([...requests].filter(([url]) => url.startsWith("/sw.js"))).toEqual([["/sw.js?audio=ogg", 1]]);
-  expect([...requests.keys()].filter((url) => url.includes(".mp3"))).toEqual([]);
+  expect(requests.get("/sw.js")).toBe(1);
+  expect([...requests.keys()].filter((file) => file.endsWith(".mp3"))).toEqual([]);
 });

@@ -60,7 +60,6 @@ export class BrowserRecorder implements IClipRecorder {
     private readonly hudCtx: CanvasRenderingContext2D,
   ) {
     this.extension = type.startsWith("video/mp4") ? "mp4" : "webm";
-    this.logo.src = Resources.url(LOGO);
     document.addEventListener("visibilitychange", () => this.onVisibility());
   }
 
@@ -82,6 +81,8 @@ export class BrowserRecorder implements IClipRecorder {
   }
 
   start(maxMs: number): void {
+    // asked for by its versioned name, known once the start-up has read the version manifest
+    if (!this.logo.src) this.logo.src = Resources.url(LOGO);
     this.discard();
     this.clip = null;
     const source = Renderer3D.webgl?.domElement;
