@@ -7,8 +7,9 @@
  * next start tries again. So nothing unchecked is ever stored, and no state of the cache can keep
  * the game from starting.
  *
- * A first visit downloads each file once: what the page has fetched already is taken from the
- * browser's own cache. Sounds are kept in the one format this browser plays (`?audio=` in the
+ * A first visit downloads each file once: what the page has fetched already it left in a cache of
+ * its own ("game-fetched"), and the rest is taken from the browser's cache where it is there.
+ * Sounds are kept in the one format this browser plays (`?audio=` in the
  * worker's address, from the page). A new version installs beside the old one and takes over at
  * the next start, when no page of the old one is open; the page says so.
  *
@@ -26,6 +27,8 @@ declare const __PRECACHE_ENTRIES__: Entry[];
 const sw = self as unknown as ServiceWorkerGlobalScope;
 
 const PREFIX = "game-";
+/** What the page fetched before any worker served it (Resources' FETCHED_CACHE). */
+const FETCHED = "game-fetched";
 const AUDIO = /\.(ogg|mp3)(\?|$)/;
 
 const format = new URL(sw.location.href).searchParams.get("audio");
@@ -64,8 +67,11 @@ async function checked(response: Response, entry: Entry): Promise<Response | nul
  * The file from the browser's cache when the page fetched it already, else from the network;
  * a copy that fails its check is fetched once more, straight from the network.
  */
-async function fetchChecked(entry: Entry): Promise<Response> {
+async function fetchChecked(entry: Entry, fetched: Cache): Promise<Response> {
   const url = absolute(entry.url);
+  const kept = await fetched.match(url);
+  const good = kept && (await checked(kept, entry));
+  if (good) return good;
   for (const cache of ["force-cache", "reload"] as const) {
     const response = await fetch(url, { cache, credentials: "same-origin" }).catch(() => null);
     const good = response && (await checked(response, entry));
@@ -78,11 +84,13 @@ sw.addEventListener("install", (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(await cacheName);
+      const fetched = await caches.open(FETCHED);
       for (const entry of entries) {
         const url = absolute(entry.url);
         if (await cache.match(url)) continue;
-        await cache.put(url, await fetchChecked(entry));
+        await cache.put(url, await fetchChecked(entry, fetched));
       }
+      await caches.delete(FETCHED);
     })(),
   );
 });
@@ -92,7 +100,7 @@ sw.addEventListener("activate", (event) => {
     (async () => {
       const mine = await cacheName;
       for (const name of await caches.keys())
-        if (name.startsWith(PREFIX) && name !== mine) await caches.delete(name);
+        if (name.startsWith(PREFIX) && name !== mine && name !== FETCHED) await caches.delete(name);
     })(),
   );
 });

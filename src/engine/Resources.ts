@@ -30,11 +30,29 @@ async function evict(url: string): Promise<void> {
   }
 }
 
+/**
+ * Where a page that no worker serves yet leaves what it fetched, for the worker to take when it
+ * installs (checked against the build's digests like any download), so a first visit downloads
+ * each file once. The browser's own cache cannot be trusted with that: the first requests of a
+ * fresh profile are not kept in it.
+ */
+export const FETCHED_CACHE = "game-fetched";
+
+function keepForWorker(url: string, res: Response): void {
+  if (typeof caches === "undefined" || navigator.serviceWorker?.controller) return;
+  const absolute = new URL(url, location.href).href;
+  void caches
+    .open(FETCHED_CACHE)
+    .then((cache) => cache.put(absolute, res))
+    .catch(() => {});
+}
+
 const browserFetch: Fetcher = async (url, again) => {
   if (again) await evict(url);
   // a retry goes to the network past the browser's own cache, which may hold the cut copy
   const res = await fetch(url, again ? { cache: "reload" } : undefined);
   if (!res.ok) throw new Error(`Could not load ${url}: HTTP ${res.status}`);
+  keepForWorker(url, res.clone());
   return res.arrayBuffer();
 };
 

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { buildGame } from "../support/buildGame";
-import { launchChromium, PHONE } from "../support/chromium";
+import { launchWithProfile, PHONE } from "../support/chromium";
 
 // The release build on a first visit: the page and its offline cache together download each file once.
 
@@ -44,8 +44,10 @@ afterAll(async () => {
 it("a first visit fetches each file once, the worker's own downloads included", async () => {
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("vite preview did not report a port");
-  const browser = await launchChromium();
-  const page = await (await browser.newContext(PHONE)).newPage();
+  // a profile on disk, as a player's: its cache holds a whole first visit (a fresh context keeps
+  // a small one in memory, which lets the first files go before the worker asks for them)
+  const browser = await launchWithProfile(mkdtempSync(join(outDir, "profile-")), PHONE);
+  const page = browser.pages()[0] ?? (await browser.newPage());
   await page.goto(`http://127.0.0.1:${address.port}/`);
   // the worker registers once the first panel is up; ready means every file is in its cache
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
