@@ -4,7 +4,7 @@
  * over them, and the step it comes down on glows brightest. One mesh for all thirty, rebuilt
  * with each level and lifted off the scene with it.
  */
-import type { Object3D } from "three";
+import { type Object3D, Vector3 } from "three";
 import { Node3D } from "../engine/Node3D";
 import { Resets } from "../engine/Resets";
 import { type SegmentLabels, SegmentText } from "../engine/SegmentText";
@@ -17,6 +17,7 @@ const UNLIT = [1, 1, 1, 0.72] as const;
 const PASSED = [1, 0.82, 0.25, 1] as const;
 const LANDED = [1, 0.97, 0.55, 1] as const;
 const STEPS = 30;
+const stepAt = new Vector3();
 
 export class BridgeSigns {
   private static signs: SegmentLabels | null = null;
@@ -46,7 +47,7 @@ export class BridgeSigns {
     if (!signs) return;
     while (
       BridgeSigns.lit < BridgeSigns.steps.length &&
-      Node3D.worldPosition(BridgeSigns.steps[BridgeSigns.lit]).z <= z
+      Node3D.worldPosition(BridgeSigns.steps[BridgeSigns.lit], stepAt).z <= z
     ) {
       SegmentText.tint(signs, BridgeSigns.lit, PASSED);
       BridgeSigns.lit++;

@@ -212,13 +212,13 @@ const SPLASH_RING: BurstSpec = {
 
 /** The flight's trail, coloured through the rainbow one frame after another. */
 const TRAIL: BurstSpec = {
-  count: 2,
+  count: 1,
   color: 0xff6f91,
-  size: 0.11,
+  size: 0.13,
   grow: 0.2,
   speed: 0.15,
   radius: 0.05,
-  lifeMs: 520,
+  lifeMs: 480,
 };
 const RAINBOW_TRAIL = [0xff6f91, 0xffa24c, 0xffe066, 0x7ee081, 0x6fc3ff, 0xb48cff];
 /** The landing banner: its colour, size (design pixels), place (share of the screen's height), rise and life. */

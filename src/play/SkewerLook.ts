@@ -47,6 +47,7 @@ interface Threaded {
 
 const saved = { position: new Vector3(), rotation: new Vector3(), scale: new Vector3() };
 const root = new Vector3();
+const offsets = { lift: 0, spin: 0 };
 
 export class SkewerLook {
   private static flipAt = -1;
@@ -143,9 +144,9 @@ export class SkewerLook {
       model.position.z += SkewerLook.heldRoot.z - root.z;
       model.rotation.set(SkewerLook.heldTurn.x, SkewerLook.heldTurn.y, SkewerLook.heldTurn.z);
     } else {
-      const [lift, spin] = SkewerLook.flipOffsets(now, res.personParent.position.y);
-      model.position.y += lift;
-      model.rotation.x += spin;
+      SkewerLook.flipOffsets(now, res.personParent.position.y);
+      model.position.y += offsets.lift;
+      model.rotation.x += offsets.spin;
       if (SkewerLook.tumbleAt >= 0 && res.personParent.position.y < 0) {
         const turn = ((now - SkewerLook.tumbleAt) / 1000) * TUMBLE_TURNS_PER_S * Math.PI * 2;
         model.rotation.x += turn;
@@ -195,19 +196,19 @@ export class SkewerLook {
   private static cut(): void {
     if (SkewerLook.flipAt < 0) return;
     const root = ResManager.GetInstace().personParent;
-    const [lift, spin] = SkewerLook.flipOffsets(GameLoop.time, root.position.y);
+    SkewerLook.flipOffsets(GameLoop.time, root.position.y);
     SkewerLook.flipAt = -1;
     SkewerLook.cutAt = GameLoop.time;
-    SkewerLook.cutLift = lift;
-    SkewerLook.cutSpin = spin;
+    SkewerLook.cutLift = offsets.lift;
+    SkewerLook.cutSpin = offsets.spin;
   }
 
   /**
    * The drawn flip's lift above the run's height and its extra turn (radians) at `now`, for the
-   * root at height `y`. The lift is read off the height itself (how far up the rise, how far down
+   * root at height `y`, into `offsets` (no new object a frame). The lift is read off the height itself (how far up the rise, how far down
    * the fall), so it stays smooth whatever moves the root; it ends when the skewer is down again.
    */
-  private static flipOffsets(now: number, y: number): [number, number] {
+  private static flipOffsets(now: number, y: number): void {
     if (SkewerLook.flipAt >= 0) {
       const t = now - SkewerLook.flipAt;
       const from = SkewerLook.flipFrom;
@@ -223,19 +224,20 @@ export class SkewerLook {
       // the drawn turn eases on past the apex where the run's own is done
       const share = Easing.Sinusoidal.InOut(Math.min(1, t / SPIN_MS)) - Math.min(1, t / TURN_MS);
       const spin = share * SkewerLook.flipTurn * MathUtils.DEG2RAD;
-      if (t < TURN_MS || y > 0) return [lift * ARC_SHARE, spin];
+      if (t < TURN_MS || y > 0) {
+        offsets.lift = lift * ARC_SHARE;
+        offsets.spin = spin;
+        return;
+      }
       SkewerLook.flipAt = -1;
       SkewerLook.cutAt = now;
       SkewerLook.cutLift = 0;
       SkewerLook.cutSpin = spin;
     }
-    if (SkewerLook.cutAt < 0) return [0, 0];
-    const k = 1 - (now - SkewerLook.cutAt) / HAND_BACK_MS;
-    if (k <= 0) {
-      SkewerLook.cutAt = -1;
-      return [0, 0];
-    }
-    return [SkewerLook.cutLift * k, SkewerLook.cutSpin * k];
+    const k = SkewerLook.cutAt < 0 ? 0 : 1 - (now - SkewerLook.cutAt) / HAND_BACK_MS;
+    if (k <= 0) SkewerLook.cutAt = -1;
+    offsets.lift = k > 0 ? SkewerLook.cutLift * k : 0;
+    offsets.spin = k > 0 ? SkewerLook.cutSpin * k : 0;
   }
 
   /** A squash that springs back: flattened along up (or the stick), bulging the other ways. */
