@@ -273,3 +273,21 @@ describe("settings dialog", () => {
     expect([ShareAdPara.instance.isMute, ShareAdPara.instance.isVibration]).toEqual([true, true]);
   });
 });
+
+describe("the offline cache's news on the menu", () => {
+  it("is said at once on the menu, else when the menu next shows, and each word once", async () => {
+    const { game } = await openMenu();
+    MainViewCtr.say("offline.ready");
+    expect(game.shell.toasts).toEqual(["已可离线游玩"]);
+    const ui = UIManager.GetInstance();
+    ui.PopPanel();
+    ui.PushPanel(ViewType.GameRunningView);
+    MainViewCtr.say("offline.update");
+    expect(game.shell.toasts).toEqual(["已可离线游玩"]);
+    for (let i = 0; i < 2; i++) {
+      ui.PopPanel();
+      ui.PushPanel(ViewType.MainView);
+    }
+    expect(game.shell.toasts).toEqual(["已可离线游玩", "新版本已就绪，重启游戏即可更新"]);
+  });
+});
