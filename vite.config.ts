@@ -1,10 +1,12 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentTypes } from "./build/contentTypes.ts";
+import { pageTexts } from "./build/pageTexts.ts";
 import { precacheList } from "./build/precacheList.ts";
 import { precompress } from "./build/precompress.ts";
 import { preloadLoading } from "./build/preloadLoading.ts";
 import { splashTexts } from "./build/splashTexts.ts";
+import { zh } from "./src/engine/text/zh.ts";
 
 const precache = precacheList();
 
@@ -32,6 +34,7 @@ export default defineConfig({
     precache.plugin,
     contentTypes(),
     splashTexts(),
+    pageTexts(),
     preloadLoading(),
     VitePWA({
       // a portal hosts and caches the game itself: its builds have no worker and no manifest
@@ -40,9 +43,9 @@ export default defineConfig({
       injectRegister: false,
       manifest: {
         id: "./",
-        name: "串串甜品",
-        short_name: "串串甜品",
-        description: "翻转竹签，串起甜品，喂饱顾客。",
+        name: zh["game.title"],
+        short_name: zh["game.title"],
+        description: zh["game.description"],
         lang: "zh-CN",
         start_url: "./",
         scope: "./",
@@ -62,14 +65,14 @@ export default defineConfig({
             sizes: "750x1334",
             type: "image/jpeg",
             form_factor: "narrow",
-            label: "喂饱顾客",
+            label: zh["manifest.shotFeed"],
           },
           {
             src: "icons/screenshot-flip.jpg",
             sizes: "750x1334",
             type: "image/jpeg",
             form_factor: "narrow",
-            label: "翻转竹签，串起甜品",
+            label: zh["manifest.shotFlip"],
           },
         ],
       },

@@ -232,4 +232,9 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "star.playLevel": "Play “{level}”",
   "win.claim5Named": "Claim ×5: {coins} coins",
   "win.claimNamed": "Claim {coins} coins",
+
+  "game.pitch":
+    "Sweet Skewers: tap to flip the skewer, spear puddings, mooncakes and cotton candy, dodge chocolate walls and ovens, and feed a full stick to the customer. A casual game right on your phone.",
+  "manifest.shotFeed": "Feed the customer",
+  "manifest.shotFlip": "Flip the skewer, stack the sweets",
 };

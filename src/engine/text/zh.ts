@@ -230,4 +230,9 @@ export const zh = {
   "star.playLevel": "挑战“{level}”",
   "win.claim5Named": "5倍领取，共{coins}金币",
   "win.claimNamed": "直接领取{coins}金币",
+
+  "game.pitch":
+    "串串甜品：点一下，竹签翻个跟头，串起布丁、月饼和棉花糖，躲开巧克力墙和烤箱，把满满一串喂给顾客。手机上就能玩的休闲小游戏。",
+  "manifest.shotFeed": "喂饱顾客",
+  "manifest.shotFlip": "翻转竹签，串起甜品",
 } as const;
