@@ -25,6 +25,7 @@ import { JourneyFigures } from "./JourneyFigures";
 import { Missile } from "./Missile";
 import { RunCamera } from "./RunCamera";
 import { RunEffects } from "./RunEffects";
+import { SkewerLook } from "./SkewerLook";
 
 /** What the ending reads and changes of the run. */
 export type EndingRun = Pick<
@@ -38,6 +39,8 @@ const GUEST_FROM = 10;
 const MYSTERY_SKIN_CHANCE = 0.3;
 const ENDING_CAMERA = { x: -0.025, y: 1.17, z: 1.477 };
 const LAST_STEP = 29;
+/** A customer's mouth, above its feet. */
+const MOUTH_HEIGHT = 0.43;
 
 export class Ending {
   constructor(protected readonly run: EndingRun) {}
@@ -162,7 +165,9 @@ export class Ending {
       const customer = Node3D.find(end, name);
       if (!customer) continue;
       Ending.animate(customer, EAT_SPEED, "chi");
-      if (Node3D.isActive(customer)) RunEffects.eat(customer);
+      if (!Node3D.isActive(customer)) continue;
+      RunEffects.eat(customer);
+      SkewerLook.swallow(this.run.sugarList, Node3D.worldPosition(customer).y + MOUTH_HEIGHT);
     }
     for (const piece of [...this.run.sugarList]) this.slideOff(piece);
     const proceed = this.run.runScope.bind(() => this.enterEnding(count, end));

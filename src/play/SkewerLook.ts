@@ -35,6 +35,9 @@ const TUMBLE_TURNS_PER_S = 1.6;
 /** A speared piece turns from how it stood onto the stick over this long, popping as it goes. */
 const THREAD = { turnMs: 160, popMs: 240, pop: 0.28 };
 const MAX_THREADED = 8;
+/** Pieces sliding into a mouth shrink away over this much of their way down past it. */
+const GULP = 0.12;
+const MAX_SWALLOWED = 40;
 
 interface Threaded {
   piece: Object3D | null;
@@ -72,6 +75,9 @@ export class SkewerLook {
     scale: new Vector3(),
   }));
   private static nextThread = 0;
+  private static readonly swallowed: Object3D[] = [];
+  private static readonly swallowedScale = Array.from({ length: MAX_SWALLOWED }, () => new Vector3());
+  private static mouthY = 0;
 
   /** A flip began from height `fromY`, with a turn of `turnDeg` ahead of it. */
   static flip(fromY: number, turnDeg: number): void {
@@ -106,6 +112,13 @@ export class SkewerLook {
     slot.turn = turnDeg * MathUtils.DEG2RAD;
   }
 
+  /** The pieces sliding off the stick into a mouth at world height `mouthY` vanish into it. */
+  static swallow(pieces: readonly Object3D[], mouthY: number): void {
+    SkewerLook.swallowed.length = 0;
+    SkewerLook.swallowed.push(...pieces.slice(0, MAX_SWALLOWED));
+    SkewerLook.mouthY = mouthY;
+  }
+
   /** The skewer tumbles from now for as long as it is below the track. */
   static tumble(): void {
     SkewerLook.tumbleAt = GameLoop.time;
@@ -125,6 +138,8 @@ export class SkewerLook {
     SkewerLook.model = null;
     for (const slot of SkewerLook.threaded) slot.piece = null;
     SkewerLook.nextThread = 0;
+    SkewerLook.swallowed.length = 0;
+    SkewerLook.mouthY = 0;
   }
 
   /** Lays the look on the drawn model (just before the draw). */
@@ -155,6 +170,7 @@ export class SkewerLook {
     }
     SkewerLook.layScale(model, now);
     SkewerLook.layThreads(now);
+    SkewerLook.laySwallowed();
   }
 
   /** Puts the model back as the run left it (right after the draw). */
@@ -170,7 +186,22 @@ export class SkewerLook {
       slot.piece.rotation.set(slot.rotation.x, slot.rotation.y, slot.rotation.z);
       slot.piece.scale.copy(slot.scale);
     }
+    const swallowed = SkewerLook.swallowed;
+    for (let i = 0; i < swallowed.length; i++) swallowed[i].scale.copy(SkewerLook.swallowedScale[i]);
     model.updateMatrixWorld(true);
+  }
+
+  /** Each piece that has slid down past the mouth shrinks into it (the ones gone are let go). */
+  private static laySwallowed(): void {
+    const list = SkewerLook.swallowed;
+    for (let i = list.length - 1; i >= 0; i--) if (!list[i].parent) list.splice(i, 1);
+    for (let i = 0; i < list.length; i++) {
+      const piece = list[i];
+      SkewerLook.swallowedScale[i].copy(piece.scale);
+      const y = Node3D.worldPosition(piece, root).y;
+      const k = MathUtils.clamp((y - (SkewerLook.mouthY - GULP)) / GULP, 0, 1);
+      piece.scale.multiplyScalar(Math.max(k, 1e-3));
+    }
   }
 
   /** Each freshly speared piece turns the last of the way onto the stick and pops as it lands. */
