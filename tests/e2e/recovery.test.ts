@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page, Route } from "playwright-core";
@@ -204,5 +204,33 @@ describe("the offline cache", () => {
     expect(kept.filter((u) => u.includes(".ogg")).length).toBeGreaterThan(0);
     expect(kept.filter((u) => u.includes(".mp3"))).toEqual([]);
     await page.context().close();
+  });
+
+  it("a new version found at a start waits, and the menu says so", async () => {
+    const { page } = await open(async () => {});
+    await waitForHandOver(page);
+    await workerReady(page);
+    // the same address serves a new build: its worker differs
+    const port = new URL(baseUrl).port;
+    await server.close();
+    const next = mkdtempSync(join(tmpdir(), "recovery-next-"));
+    cpSync(outDir, next, { recursive: true });
+    appendFileSync(join(next, "sw.js"), "\n// the next version\n");
+    rmSync(join(next, "sw.js.br"));
+    rmSync(join(next, "sw.js.gz"));
+    server = await preview({
+      logLevel: "error",
+      build: { outDir: next },
+      preview: { port: Number(port), host: "127.0.0.1", strictPort: true },
+    });
+    await page.reload();
+    await waitForHandOver(page);
+    await toMenu(page);
+    await expect.poll(() => toast(page), { timeout: 15000 }).toBe(zh["offline.update"]);
+    expect(
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting !== null)),
+    ).toBe(true);
+    await page.context().close();
+    rmSync(next, { recursive: true, force: true });
   });
 });
