@@ -279,12 +279,19 @@ describe("DIY level and the pot", () => {
   });
 });
 
-/** The screen position of a special skewer on display in the menu's 3D scene. */
+/**
+ * The screen position of a special skewer on display in the menu's 3D scene: its highest part (the
+ * head), which stands clear of the stacks on the level's track in front of its foot.
+ */
 async function onScreen(page: Page, special: string): Promise<{ x: number; y: number }> {
   return page.evaluate((name) => {
     const res = window.__game!.ResManager.GetInstace();
     const node = res.otherModel.children.find((c) => c.name === name)!;
-    const p = node.getWorldPosition(node.position.clone());
+    let p = node.getWorldPosition(node.position.clone());
+    node.traverse((part) => {
+      const q = part.getWorldPosition(part.position.clone());
+      if (q.y > p.y) p = q;
+    });
     res.MainCamera.updateMatrixWorld();
     p.project(res.MainCamera);
     return { x: ((p.x + 1) / 2) * innerWidth, y: ((1 - p.y) / 2) * innerHeight };
