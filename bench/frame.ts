@@ -133,7 +133,7 @@ export async function measureFrames(page: Page, cdp: CDPSession): Promise<Report
         "",
       ),
       ...sceneFigures("1×:", scenes, reps, true),
-      ...sceneFigures("4×:", SLOW, slow, false),
+      ...sceneFigures("4×:", SLOW, slow, true),
       atMost("game logic p95 at 1× CPU", quantile(logic, 0.95), 2, " ms"),
       atMost("game logic median at 4× CPU", median(slowLogic), 2.5, " ms"),
       atMost("game logic p95 at 4× CPU", quantile(slowLogic, 0.95), 3, " ms"),
