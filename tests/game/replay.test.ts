@@ -114,6 +114,8 @@ describe("a replay link", () => {
     const ended = game.logs.find((l) => l.startsWith("replay "))!;
     expect(JSON.parse(ended.slice(ended.indexOf("{")))).toEqual(live.end);
     expect(game.shell.toasts.at(-1)).toBe("回放结束，点开始游戏挑战这一关！");
+    // the level waiting behind the menu's start is built on the run's stacks
+    expect(Controller.GetInstace().runLog.seed).toBe(live.run.seed);
     // the menu stores its unset switches as ever; the record is as it was
     expect(game.storage.get("GameDateManange")).toBe(saved);
     expect(GameDateManange.GetInstace().DataCtr).toMatchObject({ level: 3, coin: 70 });

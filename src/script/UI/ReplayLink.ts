@@ -1,7 +1,8 @@
 /**
  * A replay link, the game's address with "#r=" and a run's replay code: once the first screen is
- * up, the run plays back as it happened, watch only, then the menu opens, with a nudge to play the
- * level when it is the player's own next one. A code from another version of the game, or a
+ * up, the run plays back as it happened, watch only, then the menu opens. When the run was of the
+ * player's own next level, that level waits built on the run's stacks, and a toast invites them
+ * to play it. A code from another version of the game, or a
  * broken one, is said so in a toast and the menu opens; nothing is lost or granted either way.
  */
 import { GameDateManange } from "../../core/GameDateManange";
@@ -44,8 +45,12 @@ export class ReplayLink {
     const { run } = read;
     ReplayPlayer.play(run, (end) => {
       ReplayLink.report(code, end);
-      ReplayLink.toMenu();
       const yours = run.mode.kind === "level" && run.level === ownLevel;
+      // the player's own next level: the menu's start plays it on the same stacks
+      const controller = Controller.GetInstace();
+      controller.replaySeed = yours ? run.seed : null;
+      controller.resetGame();
+      ReplayLink.toMenu();
       ShareAdPara.instance.showToast(Texts.t(yours ? "replay.playThis" : "replay.ended"));
     });
     return true;
