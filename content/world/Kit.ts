@@ -11,6 +11,7 @@ import {
 import { KHRMaterialsEmissiveStrength } from "@gltf-transform/extensions";
 import { type BufferGeometry, Euler, MathUtils, Quaternion } from "three";
 import type { Vec3 } from "./metrics";
+import type { Place } from "./shapes";
 
 export type Collider =
   | { shape: "box"; center: Vec3; size: Vec3; trigger: boolean }
@@ -146,6 +147,22 @@ export class Kit {
     if (spec.collider) extras.collider = spec.collider;
     if (Object.keys(extras).length > 0) n.setExtras(extras);
     return n;
+  }
+
+  /**
+   * One node drawing `mesh` at every place in one draw call: its `instances` extra lists each
+   * place as x, y, z, a turn about y (degrees) and a uniform scale, and the game draws them as one
+   * instanced mesh, culled as a whole. Five numbers a place keep the file shorter than a node each.
+   * A single place is a plain node.
+   */
+  instances(name: string, mesh: Mesh, places: Place[]): Node {
+    if (places.length === 1) return this.node(name, { ...places[0], mesh });
+    const instances = places.flatMap(({ at = [0, 0, 0], turn = [0, 0, 0], scale = 1 }) => {
+      if (turn[0] !== 0 || turn[2] !== 0 || typeof scale !== "number")
+        throw new Error(`${name}: an instance turns about y alone and scales evenly`);
+      return [...at, turn[1], scale].map((v) => round(v));
+    });
+    return this.node(name, { mesh, extras: { instances } });
   }
 
   /**

@@ -29,7 +29,9 @@ const BLUSH = 0xff8fb1;
 
 const v = new Vector3();
 /** How far out, as a share of a lump's radius, its facets are sure to reach. */
-const FACET_INSIDE = 0.97;
+const FACET_INSIDE = 0.96;
+/** Sides of each of the puff's lumps: a dozen keep its outline round at a piece's size on screen. */
+const PUFF_DETAIL = 12;
 
 /** Radius and angle about the Y axis of a point, for paints and shapes of round bodies. */
 function polar(p: Vector3): { r: number; a: number } {
@@ -526,7 +528,7 @@ export function fluffLumps(height: number): BufferGeometry {
         radii.x / spread,
         (p) => (p.y > 0.055 * height ? C.white : C.cream),
         { at: [at.x, at.y, at.z], scale: [spread, height, spread] },
-        14,
+        PUFF_DETAIL,
       ),
       shapes.filter((_, j) => j !== i),
     ),
@@ -541,7 +543,7 @@ export function fluffLumps(height: number): BufferGeometry {
  */
 function outside(g: BufferGeometry, others: { at: Vector3; radii: Vector3 }[]): BufferGeometry {
   const pos = g.getAttribute("position");
-  // the facets of a 14-sided ball lie at least cos(π/14) ≈ 0.975 of the way out: inside this, a
+  // the facets of a 12-sided ball lie at least cos(π/12) ≈ 0.966 of the way out: inside this, a
   // corner is inside the drawn lump, not only the true one
   const hidden = Array.from({ length: pos.count }, (_, i) => {
     v.fromBufferAttribute(pos, i);

@@ -242,16 +242,42 @@ function propMesh(kit: Kit, name: PropName) {
   return kit.mesh(`prop_${name}`, PROPS[name], material);
 }
 
-/** One tile on each listed cell (0 is the start), alternating the theme's two colours. */
+/**
+ * The tiles on the listed cells (0 is the start), alternating the theme's two colours: each run of
+ * `BATCH_CELLS` cells draws each colour as one instanced mesh, short enough that a batch out of
+ * sight is culled whole.
+ */
 export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
-  return cells.map((k) => {
-    const color = theme.tiles[k % 2];
-    // hell's stone glows faintly from the lava below, so the path reads through the fog
-    const glow = theme.ground === "lava" ? { emissive: LAVA_GLOW } : {};
-    const material = kit.material(`tile_${color.toString(16)}`, { color, ...glow });
-    const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
-    return kit.node(`lu${k}`, { at: [0, 0, cellZ(k)], mesh });
-  });
+  // hell's stone glows faintly from the lava below, so the path reads through the fog
+  const glow = theme.ground === "lava" ? { emissive: LAVA_GLOW } : {};
+  return batches(cells, (k) => k).flatMap((batch) =>
+    theme.tiles.flatMap((color, parity) => {
+      const own = batch.filter((k) => k % 2 === parity);
+      if (own.length === 0) return [];
+      const material = kit.material(`tile_${color.toString(16)}`, { color, ...glow });
+      const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
+      return [
+        kit.instances(
+          `lu${own[0]}`,
+          mesh,
+          own.map((k) => ({ at: [0, 0, cellZ(k)] })),
+        ),
+      ];
+    }),
+  );
+}
+
+/** Cells per batch of instanced scenery: about six tiles' length of track. */
+const BATCH_CELLS = 6;
+
+/** The items split into runs by the cell each stands on, `size` cells a run, in order. */
+function batches<T>(items: T[], cellOf: (item: T) => number, size = BATCH_CELLS): T[][] {
+  const runs = new Map<number, T[]>();
+  for (const item of items) {
+    const run = Math.floor(cellOf(item) / size);
+    runs.set(run, [...(runs.get(run) ?? []), item]);
+  }
+  return [...runs.values()];
 }
 
 /** A few sprinkles scattered over the tile's outer quarters, clear of the stick's line. */
@@ -323,7 +349,7 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
       }),
       ...[-0.22, 0.22].flatMap((z) =>
         [-1, 1].map((s) =>
-          part(new SphereGeometry(0.12, 14, 10), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
+          part(new SphereGeometry(0.12, 12, 7), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
         ),
       ),
     );
@@ -353,7 +379,7 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
  */
 export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
   const every = theme.propEvery ?? 1;
-  return cells
+  const placed = cells
     .filter((k) => k > 0 && k % every === 0)
     .map((k, i) => {
       const side = i % 2 === 0 ? 1 : -1;
@@ -361,12 +387,24 @@ export function props(kit: Kit, theme: Theme, cells: number[]): Node[] {
       const end = Math.floor(i / 2) % 2 === 0 ? 1 : -1;
       const name = theme.props[i % theme.props.length];
       const reach = footprint(name) + PROP_MARGIN;
-      return kit.node(`zhuangshi${k}`, {
-        at: [side * (TILE_WIDTH / 2 - reach), TRACK_TOP, cellZ(k) + end * (TILE_LENGTH / 2 - reach)],
-        turn: [0, (k * 47) % 360, 0],
-        mesh: propMesh(kit, name),
-      });
+      const at: Vec3 = [
+        side * (TILE_WIDTH / 2 - reach),
+        TRACK_TOP,
+        cellZ(k) + end * (TILE_LENGTH / 2 - reach),
+      ];
+      return { k, name, place: { at, turn: [0, (k * 47) % 360, 0] as Vec3 } };
     });
+  // each kind of prop in a run of cells is one instanced mesh
+  return batches(placed, (p) => p.k).flatMap((batch) =>
+    [...new Set(batch.map((p) => p.name))].map((name) => {
+      const own = batch.filter((p) => p.name === name);
+      return kit.instances(
+        `zhuangshi${own[0].k}`,
+        propMesh(kit, name),
+        own.map((p) => p.place),
+      );
+    }),
+  );
 }
 
 /** Room kept between a prop and its tile's edge. */
@@ -396,6 +434,8 @@ const LAVA_STRENGTH = 3;
 /** The pools glow past white: only they, the flames and the oven's mouth shine through the fog. */
 const POOL_GLOW = 1.4;
 const FLOOR_WIDTH = 200;
+/** Backdrop banks per instanced batch. */
+const BACKDROP_BATCH = 3;
 const FLOOR_OVERHANG = 120;
 
 /**
@@ -408,21 +448,29 @@ export function backdrop(kit: Kit, theme: Theme, z0: number, z1: number): Node[]
   const mesh = lava
     ? kit.mesh("prop_rock", PROPS.rock, kit.material("candy"))
     : kit.mesh("yuanjing", cloudBank, cloudMaterial(kit, theme.clouds ?? C.cloud));
-  const out: Node[] = [];
-  let i = 0;
-  for (let z = z0; z <= z1; z += 5, i++) {
+  const places: Place[] = [];
+  for (let z = z0, i = 0; z <= z1; z += 5, i++) {
     const side = i % 2 === 0 ? 1 : -1;
     const far = i % 3;
     const y = lava ? LAVA_TOP : -1.9 - 0.8 * far;
-    out.push(
-      kit.node(`yuanjing${i}`, {
-        at: [side * (1.5 + 0.6 * far), y, z],
-        turn: [0, (i * 73) % 360, 0],
-        scale: lava ? 2 + far : 1 + 0.3 * far,
-        mesh,
-      }),
-    );
+    places.push({
+      at: [side * (1.5 + 0.6 * far), y, z],
+      turn: [0, (i * 73) % 360, 0],
+      scale: lava ? 2 + far : 1 + 0.3 * far,
+    });
   }
+  // three banks along the track (15 units) draw as one instanced mesh
+  const out = batches(
+    places.map((_, i) => i),
+    (i) => i,
+    BACKDROP_BATCH,
+  ).map((run) =>
+    kit.instances(
+      `yuanjing${run[0]}`,
+      mesh,
+      run.map((i) => places[i]),
+    ),
+  );
   if (lava) out.push(lavaFloor(kit, z0 - 6, z1 + 10), lavaPools(kit, z0, z1));
   return out;
 }
@@ -471,7 +519,7 @@ function cloudBank(): BufferGeometry {
   ];
   return merge(
     ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 20, 7), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
+      part(new SphereGeometry(r, 18, 5), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
     ),
   );
 }

@@ -5,7 +5,7 @@
  * was made for that node, and goes when the node is destroyed: otherwise each run leaves its bone
  * textures and programs behind on the GPU and a long session grows without bound.
  */
-import type { Material, Mesh, Object3D, SkinnedMesh, Texture } from "three";
+import type { InstancedMesh, Material, Mesh, Object3D, SkinnedMesh, Texture } from "three";
 
 type Disposable = { dispose(): void };
 
@@ -39,6 +39,8 @@ export class GpuResources {
     for (const m of GpuResources.materialsOf(mesh)) GpuResources.releaseMaterial(m);
     const skeleton = (mesh as SkinnedMesh).skeleton;
     if (skeleton) GpuResources.free(skeleton);
+    // a copy's instance placements are its own
+    if ((mesh as InstancedMesh).isInstancedMesh) (mesh as InstancedMesh).dispose();
   }
 
   /** Frees a material made for one node, with its own textures. */

@@ -10,6 +10,8 @@
  *   animator   ["clip", ...] on the root of an animated subtree: the glTF animations of those
  *              names whose targets lie in the subtree are its states
  *   lensShift  a share of the picture's height on a camera: see `fitLens`
+ *   instances  [x, y, z, turn about y (degrees), scale, ...] on a mesh: drawn once at each of those
+ *              places, as one instanced mesh
  *
  * Standard materials become Lambert ones with the candy shading, which hold 60 fps on phones. The
  * promise settles when the file is in and parsed; nothing times out, and a failed file waits for the
@@ -18,12 +20,17 @@
  */
 import {
   type AnimationClip,
+  Euler,
+  InstancedMesh,
   type Material,
+  Matrix4,
   type Mesh,
   MeshLambertMaterial,
   MeshStandardMaterial,
   type Object3D,
   PropertyBinding,
+  Quaternion,
+  Vector3,
 } from "three";
 import { MeshoptDecoder } from "three/examples/jsm/libs/meshopt_decoder.module.js";
 import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
@@ -44,6 +51,7 @@ interface NodeExtras {
   collider?: ColliderSpec;
   kinematic?: boolean;
   animator?: string[];
+  instances?: number[];
 }
 
 const GLB_MAGIC = 0x46546c67;
@@ -86,6 +94,7 @@ async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
   const targets = clipTargets(root, gltf.animations);
   restoreNames(root, targets);
   useLambert(root);
+  instanceAll(root);
   GpuResources.share(root);
   const clips = new Map<Object3D, AnimationClip[]>();
   root.traverse((node) => {
@@ -186,6 +195,46 @@ function checkedCollider(node: Object3D, spec: ColliderSpec): ColliderSpec {
     throw new Error(`Prefab node ${node.name}: collider shape must be "box" or "sphere", not ${spec.shape}`);
   }
   return spec;
+}
+
+/** Numbers per place in an `instances` extra. */
+const INSTANCE_FIELDS = 5;
+
+/** Each mesh with an `instances` extra becomes one instanced mesh drawing it at all those places. */
+function instanceAll(root: Object3D): void {
+  const listed: Mesh[] = [];
+  root.traverse((n) => {
+    if ((n as Mesh).isMesh && (n.userData as NodeExtras).instances) listed.push(n as Mesh);
+  });
+  for (const mesh of listed) instanced(mesh, (mesh.userData as NodeExtras).instances ?? []);
+}
+
+function instanced(mesh: Mesh, list: number[]): void {
+  const batch = new InstancedMesh(mesh.geometry, mesh.material, list.length / INSTANCE_FIELDS);
+  batch.name = mesh.name;
+  batch.userData = mesh.userData;
+  batch.position.copy(mesh.position);
+  batch.quaternion.copy(mesh.quaternion);
+  batch.scale.copy(mesh.scale);
+  const at = new Vector3();
+  const turn = new Quaternion();
+  const scale = new Vector3();
+  const m = new Matrix4();
+  const yaw = new Euler();
+  for (let i = 0; i < batch.count; i++) {
+    const o = i * INSTANCE_FIELDS;
+    at.fromArray(list, o);
+    turn.setFromEuler(yaw.set(0, (list[o + 3] * Math.PI) / 180, 0));
+    scale.setScalar(list[o + 4]);
+    batch.setMatrixAt(i, m.compose(at, turn, scale));
+  }
+  batch.computeBoundingSphere();
+  if (mesh.children.length > 0) batch.add(...mesh.children);
+  const parent = mesh.parent;
+  if (!parent) return;
+  parent.children[parent.children.indexOf(mesh)] = batch;
+  batch.parent = parent;
+  mesh.parent = null;
 }
 
 /** Swaps standard materials for Lambert ones; meshes that shared a material still share one. */

@@ -4,6 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
   Box3,
+  type InstancedMesh,
+  Matrix4,
   type Mesh,
   type MeshLambertMaterial,
   type Object3D,
@@ -352,6 +354,32 @@ describe("level templates", () => {
       expect(result.pieces).toBe(spawns * stack);
       expect(result.pieces).toBeGreaterThanOrEqual(4);
     });
+  });
+
+  it("draw each level's tiles in instanced batches, one tile on every cell but the gaps", () => {
+    const placed = new Matrix4();
+    const zsOf = (n: Object3D): number[] => {
+      const batch = n as InstancedMesh;
+      if (!batch.isInstancedMesh) return [n.position.z];
+      return Array.from({ length: batch.count }, (_, i) => {
+        batch.getMatrixAt(i, placed);
+        return n.position.z + placed.elements[14];
+      });
+    };
+    for (const name of TEMPLATES) {
+      const tiles = child(template(name), "lu").children.filter((n) => /^lu\d/.test(n.name));
+      expect(
+        tiles.some((n) => (n as InstancedMesh).isInstancedMesh),
+        name,
+      ).toBe(true);
+      const zs = tiles.flatMap(zsOf).sort((a, b) => a - b);
+      const steps = zs.slice(1).map((z, i) => Math.round(((z - zs[i]) / FLIP) * 100) / 100);
+      expect(
+        steps.filter((s) => s !== 1 && s !== 2),
+        name,
+      ).toEqual([]);
+      expect(zs[0], name).toBeCloseTo(0, 2);
+    }
   });
 
   it("give each normal layout tile colours and a prop set of its own", () => {
