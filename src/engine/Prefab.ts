@@ -200,17 +200,35 @@ function checkedCollider(node: Object3D, spec: ColliderSpec): ColliderSpec {
 /** Numbers per place in an `instances` extra. */
 const INSTANCE_FIELDS = 5;
 
-/** Each mesh with an `instances` extra becomes one instanced mesh drawing it at all those places. */
+/**
+ * Each mesh with an `instances` extra becomes one instanced mesh drawing it at all those places.
+ * The batches draw with twins of their materials: three.js picks a material's program again each
+ * time it meets the material on an instanced mesh after a plain one or back, every frame.
+ */
 function instanceAll(root: Object3D): void {
   const listed: Mesh[] = [];
   root.traverse((n) => {
     if ((n as Mesh).isMesh && (n.userData as NodeExtras).instances) listed.push(n as Mesh);
   });
-  for (const mesh of listed) instanced(mesh, (mesh.userData as NodeExtras).instances ?? []);
+  const twins = new Map<Material, Material>();
+  const twinOf = (m: Material): Material => {
+    let twin = twins.get(m);
+    if (!twin) {
+      twin = m.clone();
+      twin.onBeforeCompile = m.onBeforeCompile;
+      twin.customProgramCacheKey = m.customProgramCacheKey;
+      twins.set(m, twin);
+    }
+    return twin;
+  };
+  for (const mesh of listed) {
+    const material = Array.isArray(mesh.material) ? mesh.material.map(twinOf) : twinOf(mesh.material);
+    instanced(mesh, material, (mesh.userData as NodeExtras).instances ?? []);
+  }
 }
 
-function instanced(mesh: Mesh, list: number[]): void {
-  const batch = new InstancedMesh(mesh.geometry, mesh.material, list.length / INSTANCE_FIELDS);
+function instanced(mesh: Mesh, material: Material | Material[], list: number[]): void {
+  const batch = new InstancedMesh(mesh.geometry, material, list.length / INSTANCE_FIELDS);
   batch.name = mesh.name;
   batch.userData = mesh.userData;
   batch.position.copy(mesh.position);
