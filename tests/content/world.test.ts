@@ -380,6 +380,17 @@ describe("level templates", () => {
       ).toEqual([]);
       expect(zs[0], name).toBeCloseTo(0, 2);
     }
+    // a material met on batches and plain meshes alike has its program picked afresh every frame
+    const materials = (instanced: boolean) => {
+      const found = new Set<unknown>();
+      levels.traverse((n) => {
+        if ((n as Mesh).isMesh && ((n as InstancedMesh).isInstancedMesh === true) === instanced)
+          found.add((n as Mesh).material);
+      });
+      return found;
+    };
+    const plain = materials(false);
+    expect([...materials(true)].filter((m) => plain.has(m))).toEqual([]);
   });
 
   it("give each normal layout tile colours and a prop set of its own", () => {
