@@ -71,6 +71,13 @@ export class CameraDirector {
     this.pose(shake);
   }
 
+  /** Back on the rig at once, with no blend (a run is cut short: the next screen covers the cut). */
+  cut(shake: Object3D): void {
+    this.placed = false;
+    this.blend = 0;
+    this.pose(shake);
+  }
+
   /** The eye's lens: the rig's on the rig, the shot's on the shot, and a mix on the way between. */
   lens(): void {
     const eye = this.eye;

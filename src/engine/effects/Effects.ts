@@ -227,11 +227,17 @@ export class Effects {
     };
   }
 
-  /** Stops every effect at once (a run is cut short) without dropping the pools. */
+  /**
+   * Stops every effect at once (a run is cut short) without dropping the pools; the drawn view is
+   * back on the game's camera, so the menu that follows picks where its camera says.
+   */
   static clear(): void {
     if (Effects.pools) for (const pool of Object.values(Effects.pools)) pool.clear();
     Effects.floaters.clear();
-    Effects.shaker?.stop();
+    const shaker = Effects.shaker;
+    if (!shaker) return;
+    shaker.stop();
+    Effects.director?.cut(shaker.eye);
   }
 
   /** Frees the pools' GPU buffers and forgets the scene (a fresh game). */

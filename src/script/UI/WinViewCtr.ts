@@ -31,9 +31,10 @@ const CONFETTI = [
   "UI/win/caidai3.png",
   "UI/win/caidai4.png",
 ];
-const CONFETTI_PIECES = 26;
+/** Each piece in flight restyles a page element every frame, so the burst is kept to a dozen. */
+const CONFETTI_PIECES = 12;
 /** How confetti bursts from above the card and flutters down past it (design pixels, ms). */
-const BURST = { spread: 330, above: 420, fall: 640, ms: 1500, apartMs: 28 };
+const BURST = { spread: 330, above: 420, fall: 640, ms: 1200, apartMs: 45 };
 
 export class WinViewCtr extends ResultPanel {
   static instance: WinViewCtr | null = null;
@@ -96,7 +97,7 @@ export class WinViewCtr extends ResultPanel {
       // spread evenly by the golden angle, so the burst looks scattered yet is the same every time
       const k = (i * 0.618034) % 1;
       const side = k * 2 - 1;
-      Effects.flyImage(CONFETTI[i % CONFETTI.length], 26, {
+      Effects.flyImage(CONFETTI[i % CONFETTI.length], 30, {
         from: { x: middle + side * 40, y: top },
         to: { x: middle + side * BURST.spread, y: top + BURST.fall * (0.6 + 0.4 * ((i * 0.381966) % 1)) },
         ms: BURST.ms,
