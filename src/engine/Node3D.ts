@@ -101,7 +101,9 @@ export class Node3D {
 
   /** The first direct child with that name. */
   static find(node: Object3D, name: string): Object3D | null {
-    return node.children.find((c) => c.name === name) ?? null;
+    // a plain loop: looked up every frame by the camera and the looks, it makes no closure
+    for (const child of node.children) if (child.name === name) return child;
+    return null;
   }
 
   /** The first direct child with that name; a missing one is an error naming where it was looked for. */
