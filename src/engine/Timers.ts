@@ -24,10 +24,13 @@ export class Timers {
   private static nowFrame = 0;
   private static counter = 0;
   private static readonly due: TimerEntry[] = [];
+  /** Fired one-shot entries, taken again by the next timer set: a timer set every frame makes no garbage. */
+  private static readonly spare: TimerEntry[] = [];
 
   static reset(): void {
     Timers.entries = [];
     Timers.due.length = 0;
+    Timers.spare.length = 0;
     Timers.nowMs = 0;
     Timers.nowFrame = 0;
     Timers.counter = 0;
@@ -35,18 +38,18 @@ export class Timers {
 
   /** Runs fn once, ms milliseconds of game time from now. */
   static once(ms: number, caller: object, fn: TimerFn): void {
-    Timers.add({ caller, fn, due: Timers.nowMs + ms, byFrame: false, every: 0, order: 0 });
+    Timers.add(caller, fn, Timers.nowMs + ms, false, 0);
   }
 
   /** Runs fn once, after the given number of frames (1 = next frame). */
   static frameOnce(frames: number, caller: object, fn: TimerFn): void {
-    Timers.add({ caller, fn, due: Timers.nowFrame + Math.max(1, frames), byFrame: true, every: 0, order: 0 });
+    Timers.add(caller, fn, Timers.nowFrame + Math.max(1, frames), true, 0);
   }
 
   /** Runs fn every `frames` frames until cleared. */
   static frameLoop(frames: number, caller: object, fn: TimerFn): void {
     const every = Math.max(1, frames);
-    Timers.add({ caller, fn, due: Timers.nowFrame + every, byFrame: true, every, order: 0 });
+    Timers.add(caller, fn, Timers.nowFrame + every, true, every);
   }
 
   /** Scheduling replaces, so a caller and function have one entry at most: taken out in place. */
@@ -97,9 +100,14 @@ export class Timers {
     for (const entry of due) {
       // an earlier callback this frame may have cleared or replaced it
       if (!Timers.entries.includes(entry)) continue;
+      const { caller, fn } = entry;
       if (entry.every > 0) entry.due = frame + entry.every;
-      else Timers.entries.splice(Timers.entries.indexOf(entry), 1);
-      entry.fn.call(entry.caller);
+      else {
+        Timers.entries.splice(Timers.entries.indexOf(entry), 1);
+        // already past in this frame's list, so the callback may take it for the timer it sets
+        Timers.spare.push(entry);
+      }
+      fn.call(caller);
     }
   }
 
@@ -111,8 +119,14 @@ export class Timers {
     return e.byFrame ? e.due <= frame : e.due <= nowMs + 1e-6;
   }
 
-  private static add(entry: TimerEntry): void {
-    Timers.clear(entry.caller, entry.fn);
+  private static add(caller: object, fn: TimerFn, due: number, byFrame: boolean, every: number): void {
+    Timers.clear(caller, fn);
+    const entry = Timers.spare.pop() ?? { caller, fn, due, byFrame, every, order: 0 };
+    entry.caller = caller;
+    entry.fn = fn;
+    entry.due = due;
+    entry.byFrame = byFrame;
+    entry.every = every;
     entry.order = Timers.counter++;
     Timers.entries.push(entry);
   }

@@ -44,6 +44,26 @@ describe("timers", () => {
     GameLoop.advance(400);
     expect(fired).toEqual(["a", "b", "slot@300"]);
   });
+
+  it("timers set from callbacks, on a fired timer's spent entry, each fire once at their own time", () => {
+    const walker = {};
+    const other = {};
+    const fired: string[] = [];
+    // steps every second frame from its own callback, as an angel walks its lap
+    let steps = 0;
+    const step = (): void => {
+      fired.push(`step@${GameLoop.frame}`);
+      if (++steps < 3) Timers.frameOnce(2, walker, step);
+    };
+    const late = (): void => {
+      fired.push(`late@${GameLoop.frame}`);
+    };
+    Timers.frameOnce(1, walker, step);
+    Timers.frameOnce(1, other, () => Timers.frameOnce(4, other, late));
+    GameLoop.advance((1000 / 60) * 10);
+    expect(fired).toEqual(["step@1", "step@3", "late@5", "step@5"]);
+    expect(Timers.count).toBe(0);
+  });
 });
 
 describe("loop", () => {
