@@ -83,8 +83,10 @@ export class Collider {
     if (this.shape === "sphere" && other.shape === "sphere")
       return this.sphere.intersectsSphere(other.sphere);
     if (this.shape === "box" && other.shape === "box") return this.box.intersectsOBB(other.box);
-    const [box, sphere] = this.shape === "box" ? [this, other] : [other, this];
-    return box.box.intersectsSphere(sphere.sphere);
+    // a box and a sphere, either way round (tested every frame: no pair is built for it)
+    return this.shape === "box"
+      ? this.box.intersectsSphere(other.sphere)
+      : other.box.intersectsSphere(this.sphere);
   }
 
   /** Distance along the ray to the placed volume, or null when the ray misses it. */
