@@ -1,19 +1,21 @@
 /**
  * The shots of a run, composed for the camera director each frame. Lens, place and pace:
  *
- * - Play: a chase from behind, above and a little to the left, 2.45 up and 3.05 back from a
- *   point just ahead of the stick, on a 54° lens. Pitched 38° down, the stick sits a little
- *   under the middle of the picture, where hazards are met, and more than three tiles of track
- *   run up to the HUD's bar at the top; the slight side view shows the stacks' sides. The point
- *   leads the skewer by a share of its speed and its height follows the climb slowly (0.7 s),
- *   so a flip's hop barely moves the view and a run of fast taps lifts it. It never follows
- *   below the track: a fall or a pot drops out of a view that stays above them.
- * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46° lens,
- *   with the stick's tip at the picture's edge.
+ * - Play: a chase from behind, above and a little to the left, 2.2 up and 2.75 back from a point
+ *   0.55 ahead of the stick's middle, on a 54° lens. Pitched about 39° down, the stick sits a
+ *   little under the middle of the picture, where hazards are met, and more than three tiles of
+ *   track run up to the HUD's bar at the top; the slight side view shows the stacks' sides. The
+ *   point leads the skewer by a share of its speed and its height follows the climb slowly
+ *   (0.7 s), so a flip's hop barely moves the view and a run of fast taps lifts it. It never
+ *   follows below the track: a fall or a pot drops out of a view that stays above them. Under
+ *   hell's close fog the shot comes in nearer, so the skewer stays clear of the fog.
+ * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46°
+ *   lens, with the stick's tip at the picture's edge.
  * - The flight: ahead of the skewer, above and to the side, looking back at it as it comes (the
  *   Journey figures stand beside the stick a little before its landing point, so from behind
- *   they would block it), trailing it only a hair (0.025 s: the flight is fast, and it cuts to this view as the skewer hops), so the steps it
- *   passes, their numbers (painted to read from here) and the one it lands on are in view.
+ *   they would block it). It trails only a hair (0.025 s: the flight is fast, and the view cuts
+ *   to it as the skewer hops), so the steps it passes, their numbers (painted to read from here)
+ *   and the one it lands on are in view.
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
  */
