@@ -90,7 +90,8 @@ export class Missile extends Behaviour {
     this.time += dt;
     this.velocity.y += this.gravity * dt;
     this.currentAngle.x = -Math.atan((this.gravity * this.time) / this.shotSpeed) * MathUtils.RAD2DEG;
-    Node3D.setWorldRotation(ResManager.GetInstace().person_model, { x: this.currentAngle.x, y: 0, z: 0 });
+    // only its pitch ever turns: its y and z stay 0 from the aim on
+    Node3D.setWorldRotation(ResManager.GetInstace().person_model, this.currentAngle);
     if (this.num === 0) {
       if (this.position.y <= this.dest.y) this.landEmpty();
     } else if (this.position.y <= this.dest.y + LAND_ABOVE) {

@@ -25,9 +25,12 @@ export class PhysicsUtil {
     return new Vector3(h * dir.x, vy, h * dir.z);
   }
 
-  /** One step of the arc: gravity acts on `velocity` (the caller's, changed), then the body moves. */
+  /**
+   * One step of the arc: gravity acts on `velocity`, then the body at `position` moves (both the
+   * caller's, changed in place: a flight steps every frame and makes no vector for it).
+   */
   static GetParabolaNextPosition(position: Vector3, velocity: Vector3, gravity: number, dt: number): Vector3 {
     velocity.y += gravity * dt;
-    return position.clone().addScaledVector(velocity, dt);
+    return position.addScaledVector(velocity, dt);
   }
 }
