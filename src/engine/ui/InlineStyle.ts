@@ -27,7 +27,8 @@ export class InlineStyle {
   /** Sets several properties with one write. */
   assign(values: Record<string, string>): void {
     let changed = false;
-    for (const [name, value] of Object.entries(values)) changed = this.put(name, value) || changed;
+    // for…in rather than entries(): a node's transform is assigned every frame it moves
+    for (const name in values) changed = this.put(name, values[name]) || changed;
     if (changed) this.write();
   }
 
