@@ -5,18 +5,26 @@
  * must deform does it get a rig (skinned meshes on three bones with the melt clip `rong`), drawn
  * in the piece's own material in place of its plain mesh; the rig goes back to a shared pool when
  * the piece returns to its own, wound back to its rest pose. Rigs are made as needed, so the pool
- * holds as many as ever deformed at once.
+ * holds as many as ever deformed at once. Each rig draws in its own copy of the piece's material,
+ * so a melt can brown that one piece (`tint`) while its kind's shared material stays as it is.
  */
-import type { Material, Mesh, Object3D } from "three";
+import type { Color, Material, Mesh, Object3D } from "three";
 import { Animator } from "../engine/Animator";
 import { Node3D } from "../engine/Node3D";
 import { Resets } from "../engine/Resets";
 import { ResManager } from "../scene/ResManager";
 import { Guodong } from "./Guodong";
 
-/** A rig: its animated model (`mianhuatang`, carrying `rong`). */
+/** A material with a colour (every piece's kind is drawn in one). */
+type Coloured = Material & { color: Color };
+
+/** A rig: its animated model (`mianhuatang`, carrying `rong`), and the material it draws in. */
 interface Rig {
   model: Object3D;
+  /** The rig's own copy of the lent piece's material, made once per rig (again only for another type). */
+  own: Coloured | null;
+  /** The piece's kind's material the copy was taken from. */
+  source: Coloured | null;
 }
 
 const RIG_NODE = "ronghua";
@@ -42,7 +50,7 @@ export class CandyRig {
     const plain = model?.children[0] as Mesh | undefined;
     const rig = CandyRig.free.pop() ?? CandyRig.make();
     if (!model || !plain || !rig) return null;
-    CandyRig.paint(rig.model, plain.material as Material);
+    CandyRig.paint(rig, plain.material as Coloured);
     Node3D.setActive(plain, false);
     model.add(rig.model);
     CandyRig.lent.set(piece, rig);
@@ -58,12 +66,28 @@ export class CandyRig {
     if (!rig) return;
     CandyRig.lent.delete(piece);
     rig.model.removeFromParent();
+    if (rig.own && rig.source) rig.own.color.copy(rig.source.color);
     Guodong.restore(rig.model);
     // restarting the clip held at its first frame puts the bones back at rest
     const animator = Animator.of(rig.model);
     animator.speed = 0;
     animator.play("rong");
     CandyRig.free.push(rig);
+  }
+
+  /**
+   * The melting piece's rig drawn `u` (0 to 1) of the way from its kind's colour to `to`; a
+   * piece without a rig is left as it is.
+   */
+  static tint(piece: Object3D, to: Color, u: number): void {
+    const rig = CandyRig.lent.get(piece);
+    if (rig?.own && rig.source) rig.own.color.copy(rig.source.color).lerp(to, u);
+  }
+
+  /** The piece's rig back in its kind's colour. */
+  static untint(piece: Object3D): void {
+    const rig = CandyRig.lent.get(piece);
+    if (rig?.own && rig.source) rig.own.color.copy(rig.source.color);
   }
 
   static reset(): void {
@@ -74,13 +98,20 @@ export class CandyRig {
     const holder = Node3D.find(ResManager.GetInstace().damgModel, RIG_NODE);
     const template = holder && Node3D.find(holder, MODEL);
     if (!template) return null;
-    return { model: Node3D.clone(template) };
+    return { model: Node3D.clone(template), own: null, source: null };
   }
 
-  /** The rig's meshes in the piece's own colour (its kind's shared material). */
-  private static paint(model: Object3D, material: Material): void {
-    model.traverse((node) => {
-      if ((node as Mesh).isMesh) (node as Mesh).material = material;
+  /** The rig's meshes in its own copy of the piece's material (its kind's shared one). */
+  private static paint(rig: Rig, material: Coloured): void {
+    if (rig.own?.type === material.type) rig.own.copy(material);
+    else {
+      rig.own?.dispose();
+      rig.own = material.clone() as Coloured;
+    }
+    rig.source = material;
+    const own = rig.own;
+    rig.model.traverse((node) => {
+      if ((node as Mesh).isMesh) (node as Mesh).material = own;
     });
   }
 }

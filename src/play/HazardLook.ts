@@ -5,10 +5,11 @@
  * ballistic arc and come to rest on the track (or drop out of sight past its edge). The run keeps
  * its own positions and timings; only the draw sees these.
  */
-import { MathUtils, type Object3D, Vector3 } from "three";
+import { Color, MathUtils, type Object3D, Vector3 } from "three";
 import { Effects } from "../engine/effects/Effects";
 import { GameLoop } from "../engine/GameLoop";
 import { Resets } from "../engine/Resets";
+import { CandyRig } from "./CandyRig";
 
 export type Melt = "oven" | "pot";
 
@@ -38,6 +39,9 @@ const MELT_MS = 1100;
 const PUDDLE = { flat: 0.2, spread: 0.9, down: 0.16 };
 /** How far under the run's height a pot's melt is drawn by its end. */
 const SINK = 0.34;
+/** Cotton candy browns towards this caramel as it melts in an oven, this much of the way at most. */
+const CARAMEL = new Color(0xc8741c);
+const BROWNING = 0.85;
 const LUNGE = { reach: 0.1, outMs: 90, backMs: 230 };
 const GRAVITY = -7;
 /** Half the track's width: a piece coming down beyond it falls on out of sight. */
@@ -60,6 +64,8 @@ export class HazardLook {
     visible: false,
   }));
   private static count = 0;
+  /** Melting pieces browned for this draw, given back their colour after it. */
+  private static readonly browned: Object3D[] = [];
 
   /** A piece has begun to melt in an oven or a pot. */
   static melt(piece: Object3D, kind: Melt): void {
@@ -97,6 +103,7 @@ export class HazardLook {
     HazardLook.dog = null;
     HazardLook.dogAt = -1;
     HazardLook.count = 0;
+    HazardLook.browned.length = 0;
   }
 
   static lay(): void {
@@ -119,6 +126,8 @@ export class HazardLook {
       laid.node = null;
     }
     HazardLook.count = 0;
+    for (const piece of HazardLook.browned) CandyRig.untint(piece);
+    HazardLook.browned.length = 0;
   }
 
   /** Remembers the node's own pose before the look moves it; false when there is no room left. */
@@ -143,6 +152,9 @@ export class HazardLook {
     const flat = 1 - (1 - PUDDLE.flat) * u;
     const wide = 1 + PUDDLE.spread * u;
     m.piece.scale.multiply(world.set(wide, flat, wide));
+    // browning runs a little ahead of the slump, so the sugar reads as cooking while it still stands
+    CandyRig.tint(m.piece, CARAMEL, BROWNING * Math.sqrt(u));
+    HazardLook.browned.push(m.piece);
   }
 
   private static layThrown(t: Thrown, now: number): void {

@@ -1,4 +1,4 @@
-import { AmbientLight, Color, DirectionalLight, type Object3D } from "three";
+import { AmbientLight, Color, DirectionalLight, type MeshLambertMaterial, type Object3D } from "three";
 import { describe, expect, it } from "vitest";
 import { GameDateManange } from "../../src/core/GameDateManange";
 import { UIManager } from "../../src/core/UIManager";
@@ -299,8 +299,15 @@ describe("piece pools", () => {
     const rigs = pieces.map((p) => CandyRig.deform(p)!);
     expect(new Set(rigs).size).toBe(3);
     for (const [i, p] of pieces.entries()) {
-      // the rig draws the piece in its own kind's colour
-      expect([shownMesh(p)!.type, shownMesh(p)!.material]).toEqual(["SkinnedMesh", kindMesh(p).material]);
+      // the rig draws the piece in its own copy of its kind's material, so a melt can brown it alone
+      const drawn = shownMesh(p)!.material as MeshLambertMaterial;
+      const kind = kindMesh(p).material as MeshLambertMaterial;
+      expect(drawn).not.toBe(kind);
+      expect([shownMesh(p)!.type, drawn.type, drawn.color.getHex()]).toEqual([
+        "SkinnedMesh",
+        kind.type,
+        kind.color.getHex(),
+      ]);
       Animator.of(rigs[i]).speed = 1;
       Animator.of(rigs[i]).play("rong");
     }

@@ -1,8 +1,9 @@
-import type { Object3D } from "three";
+import type { Mesh, MeshLambertMaterial, Object3D } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Effects } from "../../src/engine/effects/Effects";
 import { GameLoop } from "../../src/engine/GameLoop";
 import { Node3D } from "../../src/engine/Node3D";
+import { CandyRig } from "../../src/play/CandyRig";
 import { ResManager } from "../../src/scene/ResManager";
 import { levelNode, stack, startRun } from "../support/runFixture";
 
@@ -108,5 +109,24 @@ describe("the skewer's drawn look", () => {
     Effects.afterDraw();
     expect(shown).toBeLessThan(own - 0.1);
     expect(Node3D.worldPosition(piece).y).toBe(own);
+  });
+
+  it("browns an oven's candy on its own rig for the draw only, its kind's colour untouched", async () => {
+    const { run } = await startRun({ level: 5 });
+    const [piece] = stack(1);
+    const plain = Node3D.find(piece, "mianhuatang")!.children[0] as Mesh;
+    const kind = (plain.material as MeshLambertMaterial).color.getHex();
+    run.ronghuaxialuo(0.3);
+    advance(900);
+    const rig = (CandyRig.deform(piece)!.children[0] as Mesh).material as MeshLambertMaterial;
+    expect(rig).not.toBe(plain.material);
+    Effects.beforeDraw();
+    const shown = rig.color.clone();
+    Effects.afterDraw();
+    expect(shown.getHex()).not.toBe(kind);
+    // caramel: warmer than it is blue
+    expect(shown.r).toBeGreaterThan(shown.b);
+    expect(rig.color.getHex()).toBe(kind);
+    expect((plain.material as MeshLambertMaterial).color.getHex()).toBe(kind);
   });
 });
