@@ -1,9 +1,9 @@
 /**
  * Frame work in every kind of scene at a 375 × 667 phone viewport (DPR 2), in Chromium on
- * SwiftShader: each frame runs the game's logic, draws the game's scene and reads one pixel back
- * (so the raster is really paid), then draws the bare mirror of that same frame and reads back;
- * which of the two draws first alternates frame by frame, so machine noise lands on both sides
- * alike. The scenes: four normal levels, heaven, hell, an influencer level, the DIY level and the
+ * SwiftShader: each frame runs the game's logic, draws the game's scene through the eye the player
+ * sees it from and reads one pixel back (so the raster is really paid), then draws the bare mirror
+ * of that same frame through the same eye and reads back; which of the two draws first alternates
+ * frame by frame, so machine noise lands on both sides alike. The scenes: four normal levels, heaven, hell, an influencer level, the DIY level and the
  * whole ending of a won run (the meal, the flight, the landing, up to the reward screens), on the
  * drawn shadow path; then the shadow map forced, on its own page. The same frames at 4 × CPU
  * throttling stand for a low-end phone. Draw calls and triangles are judged at their peak in

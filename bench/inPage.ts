@@ -85,7 +85,8 @@ export function installBench(): void {
   const gl = webgl.getContext();
   const pixel = new Uint8Array(4);
   const scene = R.view.scene!;
-  const camera: Camera = R.view.camera!;
+  /** What the player sees: the camera director's eye, read afresh each frame (it moves, cuts, zooms). */
+  const eye = (): Camera => R.eye!;
   // the bench draws by hand: the loop's own drawing stays off
   R.enabled = false;
 
@@ -186,14 +187,14 @@ export function installBench(): void {
 
   function drawGame(): number {
     const t = performance.now();
-    webgl.render(scene, camera);
+    webgl.render(scene, eye());
     readBack();
     return performance.now() - t;
   }
 
   function drawBare(): number {
     const t = performance.now();
-    webgl.render(bare, camera);
+    webgl.render(bare, eye());
     readBack();
     return performance.now() - t;
   }
@@ -316,7 +317,7 @@ export function installBench(): void {
       game.advance(FRAME);
     }
     // one drawn frame per run puts what the run made on the GPU, as a player's screen would
-    webgl.render(scene, camera);
+    webgl.render(scene, eye());
     if (!win) {
       game.advance(2000);
       return game.top();
@@ -324,7 +325,7 @@ export function installBench(): void {
     runUntil(["TrueCtr"], 8000);
     if (game.top() === "TrueCtr") game.click("canre", "zhaoyaojing");
     runUntil(["BoxViewCtr", "GetRwardCtr", "FailViewCtr"], 20000);
-    webgl.render(scene, camera);
+    webgl.render(scene, eye());
     return game.top();
   }
 
@@ -333,7 +334,7 @@ export function installBench(): void {
     while (ui.top) ui.PopPanel();
     game.Controller.GetInstace().resetGame();
     game.advance(3000);
-    webgl.render(scene, camera);
+    webgl.render(scene, eye());
   }
 
   function gpu(): { geometries: number; textures: number; programs: number } {

@@ -152,11 +152,19 @@ export class Renderer3D {
     return { scene: Renderer3D.scene, camera: Renderer3D.camera };
   }
 
-  private static render(): void {
+  /**
+   * The camera the world is drawn from now: the camera director's eye, which hangs under the
+   * game's camera, with its lens current. What the player sees is drawn through it.
+   */
+  static get eye(): Camera | null {
     const camera = Renderer3D.camera;
-    if (!Renderer3D.enabled || !Renderer3D.scene || !camera) return;
-    // drawn through the camera director's eye, which hangs under the game's camera
-    const eye = camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+    return camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
+  }
+
+  private static render(): void {
+    if (!Renderer3D.enabled || !Renderer3D.scene) return;
+    const eye = Renderer3D.eye;
+    if (!eye) return;
     Renderer3D.govern();
     Renderer3D.compileSlice(eye);
     const report = Renderer3D.drawTimer;
