@@ -70,6 +70,8 @@ export class Resources {
    * A file waiting for the player's retry is not under way.
    */
   private static inFlight = new Map<Promise<unknown>, string>();
+  /** Told the next time a load starts or finishes. */
+  private static watchers: (() => void)[] = [];
 
   static useFetcher(fetcher: Fetcher): void {
     Resources.fetcher = fetcher;
@@ -83,6 +85,7 @@ export class Resources {
     for (const url of Resources.inMemory.values()) URL.revokeObjectURL(url);
     Resources.inMemory.clear();
     Resources.inFlight.clear();
+    Resources.watchers = [];
   }
 
   /** What is still loading (game paths), oldest first. */
@@ -102,11 +105,21 @@ export class Resources {
     }
   }
 
+  /**
+   * Resolves the next time a load starts or finishes: a test waits on it, game time standing still,
+   * for what a load brings, and so never waits on a file it holds back itself.
+   */
+  static nextChange(): Promise<void> {
+    return new Promise((resolve) => Resources.watchers.push(resolve));
+  }
+
   /** Counts `work` as a load under way until it settles. */
   static track<T>(work: Promise<T>, what: string): Promise<T> {
     Resources.inFlight.set(work, what);
+    Resources.changed();
     const settled = (): void => {
       Resources.inFlight.delete(work);
+      Resources.changed();
     };
     work.then(settled, settled);
     return work;
@@ -193,6 +206,12 @@ export class Resources {
   private static decode(bytes: ArrayBuffer): string {
     // fatal: a body cut inside a character is a failed file, not text with a replacement mark
     return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  }
+
+  private static changed(): void {
+    const told = Resources.watchers;
+    Resources.watchers = [];
+    for (const tell of told) tell();
   }
 
   private static failed(path: string, error: unknown): Promise<void> {

@@ -76,12 +76,13 @@ export interface Game extends TestControls {
    * `done()`; throws after `maxMs` of game time, naming what it waited for.
    */
   runUntil(done: () => boolean, maxMs?: number): Promise<void>;
-  /** Waits (in real time, game time standing still) for pending file loads until `done()`. */
+  /**
+   * Waits in real time, game time standing still, for file loads until `done()`, looking again as
+   * each starts or finishes; throws after 10 s of real time, naming the loads still under way.
+   */
   settle(done: () => boolean): Promise<void>;
 }
 
-/** One real-time pause: long enough for a file read from disk to come back. */
-const pause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 2));
 /** Game time between checks of what `runUntil` waits for. */
 const STEP_MS = 100;
 /** Real time a test may spend waiting for file loads before the harness gives up. */
@@ -111,16 +112,36 @@ function diskFetcher(files: StartOptions["files"] = {}): Fetcher {
   };
 }
 
-/** Waits in real time, game time standing still, until no file load is under way. */
-async function loadsIn(): Promise<void> {
-  const deadline = Date.now() + LOAD_WAIT_MS;
-  do {
-    await new Promise((resolve) => setImmediate(resolve));
-    if (Date.now() > deadline) {
-      throw new Error(`still loading after ${LOAD_WAIT_MS} ms of real time: ${Resources.pending.join(", ")}`);
+/** One turn of the event loop: what a finished load's continuations start is under way after it. */
+const turn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Waits in real time, game time standing still, until `done()`, looking again each time a file
+ * load starts or finishes (no timed poll). A file a test holds back never blocks it: it waits only
+ * as long as `done()` is false, and after `LOAD_WAIT_MS` of real time with no answer it throws,
+ * naming the loads still under way.
+ */
+async function loadsUntil(done: () => boolean, waiter: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const out = new Promise<"out">((resolve) => {
+    timer = setTimeout(() => resolve("out"), LOAD_WAIT_MS);
+  });
+  try {
+    for (await turn(); !done(); await turn()) {
+      if ((await Promise.race([Resources.nextChange(), out])) === "out") {
+        const loading = Resources.pending.join(", ") || "nothing";
+        throw new Error(
+          `${waiter}: still waiting after ${LOAD_WAIT_MS} ms of real time; loading: ${loading}`,
+        );
+      }
     }
-  } while (Resources.pending.length > 0);
+  } finally {
+    clearTimeout(timer);
+  }
 }
+
+/** Waits, game time standing still, until no file load is under way. */
+const loadsIn = (): Promise<void> => loadsUntil(() => Resources.pending.length === 0, "loads");
 
 /**
  * Steps game time 100 ms at a time, every file load finished in between, until `done()`; so the
@@ -179,10 +200,7 @@ export async function startGame(options: StartOptions = {}): Promise<Game> {
     logs,
     alerts,
     runUntil,
-    async settle(done: () => boolean): Promise<void> {
-      for (let i = 0; i < 500 && !done(); i++) await pause();
-      if (!done()) throw new Error("settle(): what the test waits for never happened");
-    },
+    settle: (done: () => boolean) => loadsUntil(done, `settle(${done})`),
   }) as Game;
   if (options.until !== "loading") await game.runUntil(() => UIScene.get(LOADING_SCENE) === null);
   return game;
