@@ -2,11 +2,12 @@
  * Plugs the upper layers into the hooks of the lower ones, once, before the game starts; every
  * hook a lower layer offers is filled here, in this one list: the script table for the scene
  * files, the labels of icon-only controls and the Escape key, the retry notice for a file that
- * fails, the services facade for the banner
- * and the save-failure toast, the currency bar for the panels, the run controller for the scene
- * code and the run's shots for the camera director, the skewer's behaviours, the loading screen's
- * wait for the level templates, and what only a browser page adds (drawing the scene, the work
- * after the hand-over).
+ * fails, the services facade for the banner and the save-failure toast, the currency bar for the
+ * panels, the run controller for the scene code and the run's shots for the camera director, the
+ * skewer's behaviours and its shadow's chosen path, the loading screen's wait for the level
+ * templates, and what only a browser page adds (drawing the scene, the work after the hand-over).
+ * The alert sink is no hook between the game's layers: the page keeps the dialog, the harness
+ * swaps in its own list at every start (see Alerts).
  */
 import type { Object3D, PerspectiveCamera, Scene } from "three";
 import { BasePanel } from "./core/BasePanel";
@@ -16,6 +17,7 @@ import { Alerts } from "./engine/Alerts";
 import { Behaviours } from "./engine/Behaviour";
 import { CameraDirector } from "./engine/effects/CameraDirector";
 import { Resources } from "./engine/Resources";
+import { ShadowChoice } from "./engine/ShadowChoice";
 import { Texts } from "./engine/text/Texts";
 import { ControlRole } from "./engine/ui/ControlRole";
 import { DialogFocus } from "./engine/ui/DialogFocus";
@@ -30,6 +32,7 @@ import { RunCamera } from "./play/RunCamera";
 import { TrrigerMgs } from "./play/TrrigerMgs";
 import { CurrentRun } from "./scene/CurrentRun";
 import { ResManager } from "./scene/ResManager";
+import { SkewerShadow } from "./scene/SkewerShadow";
 import { BackKey } from "./script/UI/BackKey";
 import { ControlLabels } from "./script/UI/ControlLabels";
 import { Loadctr } from "./script/UI/Loadctr";
@@ -85,6 +88,10 @@ export class Wiring {
       if (Loadctr.instance) Loadctr.instance.isLoadFinsh = true;
       const levels = ResManager.GetInstace().level_model;
       if (page && levels) page.levelsReady(levels);
+    };
+    ShadowChoice.use = (path) => {
+      const world = ResManager.GetInstace().MainScene;
+      if (world) Behaviours.getComponent(world, SkewerShadow)?.show(path);
     };
     ResManager.onSceneReady = page ? (scene, camera) => page.sceneReady(scene, camera) : null;
     Loadctr.onHandedOver = page ? () => page.handedOver() : null;

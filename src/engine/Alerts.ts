@@ -7,6 +7,11 @@ export type AlertSink = (message: string) => void;
 const browserSink: AlertSink = (message) => window.alert(message);
 
 export class Alerts {
+  /**
+   * Where alerts go. Not set in the wiring: no layer of the game fills it. It is the host's, as
+   * the fetcher and the store are: the page keeps the dialog, and the harness sets a fresh list at
+   * every start so each test reads only its own game's alerts.
+   */
   static sink: AlertSink = browserSink;
   private static installed = false;
   /** Runs before each alert (the wiring logs the replay code of a run cut short). */

@@ -12,7 +12,6 @@
  * but timing would be a bet, and a wrong bet costs the frame rate of every run.
  */
 import { FRAME_MS } from "./GameLoop";
-import { Resets } from "./Resets";
 
 export type ShadowPath = "map" | "drawn";
 export type ShadowPlan = ShadowPath | "trial";
@@ -53,7 +52,7 @@ function p90(times: readonly number[]): number {
 }
 
 export class ShadowChoice {
-  /** Set by the world that draws the shadow: shows it by that path. */
+  /** Shows the shadow by that path (the wiring finds it on the world; none on iOS). */
   static use: ((path: ShadowPath) => void) | null = null;
 
   /** The path the page asks for. */
@@ -103,7 +102,3 @@ export class ShadowChoice {
     });
   }
 }
-
-Resets.forgetWith(() => {
-  ShadowChoice.use = null;
-});

@@ -9,7 +9,7 @@ import { Vector3 } from "three";
 import { Behaviour, Behaviours } from "../engine/Behaviour";
 import { Node3D } from "../engine/Node3D";
 import { Scene3D } from "../engine/Scene3D";
-import { ShadowChoice, type ShadowPath } from "../engine/ShadowChoice";
+import type { ShadowPath } from "../engine/ShadowChoice";
 import { ShadowMap } from "../engine/ShadowMap";
 
 const RINGS = 4;
@@ -96,7 +96,6 @@ export class SkewerShadow extends Behaviour {
       shadow.target = target;
       shadow.light = light;
       shadow.lay(world);
-      ShadowChoice.use = (path) => shadow.show(path);
     }
     return light;
   }
