@@ -72,7 +72,7 @@ export async function measureRecording(page: Page): Promise<Report> {
       atMost("frame work recording ÷ not recording, same frames in one page", ratio, 1.5, ""),
       atMost(
         "clip bytes for 30 s at the rate recorded",
-        ((bytes / Math.max(ms, 1)) * 30) / 1024 / 1024,
+        ((bytes / Math.max(ms, 1)) * 30_000) / 1024 / 1024,
         5,
         " MB",
       ),
