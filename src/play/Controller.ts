@@ -29,6 +29,7 @@ import { Flip } from "./Flip";
 import type { Guodong } from "./Guodong";
 import { HazardLook } from "./HazardLook";
 import { Hazards } from "./Hazards";
+import { IdleBounce } from "./IdleBounce";
 import { Jelly } from "./Jelly";
 import { Missile } from "./Missile";
 import { OtherFoodCtr } from "./OtherFoodCtr";
@@ -566,6 +567,7 @@ export class Controller extends Singleton {
     LevelManange.GetInstace().getLevelModel(this);
     const scene = ResManager.GetInstace().MainScene;
     if (scene) BridgeSigns.build(this.curLevel && Node3D.find(this.curLevel, "caihongqiao"), scene);
+    IdleBounce.follow(this.curLevel && Node3D.find(this.curLevel, "mianhuatang"));
   }
 
   private hideJellyRim(): void {
