@@ -43,8 +43,10 @@ export class IdleBounce {
     const group = IdleBounce.group;
     if (!group?.parent || Device.facts.reducedMotion) return;
     const beat = (GameLoop.time / PERIOD_MS) * 2 * Math.PI;
-    for (const point of group.children) {
-      if (IdleBounce.count >= MAX_STACKS) return;
+    const points = group.children;
+    // an index walk: this runs every frame over every stack, and makes no iterator
+    for (let k = 0; k < points.length && IdleBounce.count < MAX_STACKS; k++) {
+      const point = points[k];
       if (point.children.length === 0 || point.name === POT || !point.visible) continue;
       const i = IdleBounce.count++;
       IdleBounce.laid[i] = point;
