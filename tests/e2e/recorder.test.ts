@@ -4,7 +4,7 @@ import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, PHONE } from "../support/chromium";
 import { openGame } from "./page";
-import { RUN_START_MS, startRun, waitForHandOver } from "./run";
+import { startRun, waitForHandOver } from "./run";
 
 // The page's own recorder: a run played through comes out as a clip that plays it back, HUD and all.
 
@@ -22,6 +22,8 @@ afterAll(async () => {
  * player's; the recording, which runs on the page's clock, lasts as long as the run took.
  */
 const STEP_MS = 50;
+/** Gaps of plain flips on level 2 from the run's start: the third lands in its drop-off. */
+const FALLING_FLIPS = [1200, 2100, 2100];
 function playAlong(page: Page, ms: number, untilClip = false): Promise<void> {
   return page.evaluate(
     async ({ ms, untilClip, step }) => {
@@ -40,7 +42,7 @@ function playAlong(page: Page, ms: number, untilClip = false): Promise<void> {
 
 /**
  * Plays the tap plan until the recording has stopped and its file is in, calling `midRun` after the
- * third tap. Returns the page's milliseconds from the first tap to the stop and to `midRun`.
+ * next-to-last tap. Returns the page's milliseconds from the first tap to the stop and to `midRun`.
  */
 async function playRecorded(
   page: Page,
@@ -66,7 +68,7 @@ async function playRecorded(
       return performance.now();
     });
     started ||= at;
-    if (i === 3) {
+    if (i === gaps.length - 2) {
       await midRun();
       midMs = (await now()) - started;
     }
@@ -152,7 +154,9 @@ describe("the page's recorder", () => {
       deviceScaleFactor: 1.125,
     });
     await waitForHandOver(page, true);
-    const { route } = await startRun(page, { level: 1 });
+    // level 2 with plain flips: the third lands in the drop-off, so the run is lost after a few seconds
+    // and its end stops the recording, as a win's ending does
+    await startRun(page, { level: 2 });
     // the bonus button, yellow on the pink world, which only the HUD draws: a box in fractions of the canvas
     const box = await page.evaluate(() => {
       const canvas = window.__renderer!.webgl!.domElement.getBoundingClientRect();
@@ -165,7 +169,7 @@ describe("the page's recorder", () => {
       };
     });
     let mid: { seen: PNG; world: PNG } | undefined;
-    const { runMs, midMs } = await playRecorded(page, [RUN_START_MS, ...route], async () => {
+    const { runMs, midMs } = await playRecorded(page, FALLING_FLIPS, async () => {
       mid = await pictures(page);
     });
     const info = await page.evaluate(() => {
