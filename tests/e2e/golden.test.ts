@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { looksLike } from "./golden";
+import { looksLike, settledHandOver } from "./golden";
 import { advance, declineOffers, POP_IN_MS, players, press, pressOn, route, runUntilShown } from "./player";
-import { click, runState, setDrawing, tapAfter, waitForHandOver } from "./run";
+import { click, runState, setDrawing, tapAfter } from "./run";
 
 // The game's screens as a player sees them, against committed golden images (see golden.ts).
 
@@ -38,19 +38,9 @@ const LANGUAGES = [
   { lang: "en", query: "lang=en", suffix: "-en" },
 ] as const;
 
-/**
- * The menu, with every file in before game time first moves: files arrive in real time, so only
- * then does the hand-over, and every animation's phase after it, fall on the same frame each time.
- */
+/** The menu, handed over with every file in (see `settledHandOver`). */
 async function settledMenu(query: string): Promise<Page> {
-  const page = await loading(SEED, query);
-  await page.waitForFunction(() => {
-    const res = window.__game?.ResManager.GetInstace();
-    return res?.MainScene != null && res.level_model != null;
-  });
-  await page.waitForLoadState("networkidle");
-  await waitForHandOver(page);
-  await advance(page, POP_IN_MS);
+  const page = await settledHandOver(await loading(SEED, query));
   expect(await pressOn(page, "close", "dsren")).toBe("MainViewCtr");
   return page;
 }

@@ -10,6 +10,8 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { expect } from "vitest";
 import { framesShown } from "./page";
+import { advance, POP_IN_MS } from "./player";
+import { waitForHandOver } from "./run";
 
 const GOLDEN = join(import.meta.dirname, "golden");
 const FAILED = "test-results/golden";
@@ -78,4 +80,20 @@ export async function looksLike(page: Page, name: string): Promise<void> {
   expect
     .soft(differing(name, actual), `${name}: share of pixels off (see ${FAILED}/)`)
     .toBeLessThanOrEqual(MAX_DIFFERING);
+}
+
+/**
+ * The page handed over with every file in before game time first moves: files arrive in real time,
+ * so only then does the hand-over, and every animation's phase after it, fall on the same frame
+ * each time.
+ */
+export async function settledHandOver(page: Page): Promise<Page> {
+  await page.waitForFunction(() => {
+    const res = window.__game?.ResManager.GetInstace();
+    return res?.MainScene != null && res.level_model != null;
+  });
+  await page.waitForLoadState("networkidle");
+  await waitForHandOver(page);
+  await advance(page, POP_IN_MS);
+  return page;
 }

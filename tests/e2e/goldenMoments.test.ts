@@ -1,17 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { looksLike } from "./golden";
+import { looksLike, settledHandOver } from "./golden";
 import { advance, declineOffers, POP_IN_MS, players, press, pressOn, route } from "./player";
-import {
-  click,
-  type RunMode,
-  runUntil,
-  type StackRule,
-  setDrawing,
-  startRun,
-  tapAfter,
-  waitForHandOver,
-} from "./run";
+import { click, type RunMode, runUntil, type StackRule, setDrawing, startRun, tapAfter } from "./run";
 
 // The run's moments as a player sees them, against committed golden images (see golden.ts): a hit,
 // a melt, the bridge landing with its count, heaven and hell as they open, the first run's hint.
@@ -24,15 +15,7 @@ const FLIP_MS = 2100;
 const { loading } = players();
 
 async function openedAt(query = ""): Promise<Page> {
-  const page = await loading(SEED, query);
-  await page.waitForFunction(() => {
-    const res = window.__game?.ResManager.GetInstace();
-    return res?.MainScene != null && res.level_model != null;
-  });
-  await page.waitForLoadState("networkidle");
-  await waitForHandOver(page);
-  await advance(page, POP_IN_MS);
-  return page;
+  return settledHandOver(await loading(SEED, query));
 }
 
 /**
