@@ -139,16 +139,31 @@ export class Audio {
   /**
    * Everything the game plays, as a stream a recorder can take in beside the picture; null without
    * Web Audio. Tapped from howler's master output, so the mute switch and the hidden page hold too.
+   *
+   * A suspended context feeds a recorder nothing, and a recorder given a sound track writes no
+   * picture either until sound comes: so until `endCapture` howler may not suspend an idle context,
+   * and a context not running yet (still locked, or suspended when idle) gives null, for a silent
+   * clip rather than an empty one, while it is woken for the sounds to come.
    */
   static captureStream(): MediaStream | null {
     const ctx = Howler.ctx;
     const master = Howler.masterGain;
     if (!ctx || !master || typeof ctx.createMediaStreamDestination !== "function") return null;
+    Howler.autoSuspend = false;
+    if (ctx.state !== "running") {
+      ctx.resume().catch(() => {});
+      return null;
+    }
     if (!Audio.tap || Audio.tap.context !== ctx) {
       Audio.tap = ctx.createMediaStreamDestination();
       master.connect(Audio.tap);
     }
     return Audio.tap.stream;
+  }
+
+  /** The recording is over: howler may suspend an idle context again. */
+  static endCapture(): void {
+    Howler.autoSuspend = true;
   }
 
   /** The one sound format this browser is given: ogg where it plays it (not Safari), else mp3. */

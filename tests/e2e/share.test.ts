@@ -39,18 +39,42 @@ async function stubShare(page: Page, stub: Stub): Promise<void> {
   }, stub);
 }
 
-/** The page past loading with a five-second clip recorded from its drawn frames, the share screen open with it. */
-async function shareScreenWithClip(stub: Stub) {
-  const game = await openGame(browser, "test=1&clock=manual&seed=3&record=1", (p) => stubShare(p, stub), {
+/** Keeps the page's sound contexts in `window.contexts`, to put them to sleep as an idle howler does. */
+async function keepSoundContexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { contexts: AudioContext[] };
+    w.contexts = [];
+    window.AudioContext = class extends AudioContext {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        w.contexts.push(this);
+      }
+    };
+  });
+}
+
+/**
+ * The page past loading with a five-second clip recorded from its drawn frames, the share screen
+ * open with it. `soundAsleep` suspends the sound before the recording starts.
+ */
+async function shareScreenWithClip(stub: Stub, soundAsleep = false) {
+  const prepare = async (p: Page) => {
+    await stubShare(p, stub);
+    await keepSoundContexts(p);
+  };
+  const game = await openGame(browser, "test=1&clock=manual&seed=3&record=1", prepare, {
     ...PHONE,
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 1,
   });
   const { page } = game;
   await waitForHandOver(page, true);
-  await page.evaluate(async () => {
+  await page.evaluate(async (soundAsleep) => {
     const g = window.__game!;
     const para = g.ShareAdPara.instance;
+    if (soundAsleep) {
+      for (const c of (window as unknown as { contexts: AudioContext[] }).contexts) await c.suspend();
+    }
     para.GameRecorder_Start();
     const started = performance.now();
     while (performance.now() - started < 5000) {
@@ -62,7 +86,7 @@ async function shareScreenWithClip(stub: Stub) {
     const ui = g.UIManager.GetInstance();
     while (ui.top) ui.PopPanel();
     ui.PushPanel("ShareViewCtr", para.clip);
-  });
+  }, soundAsleep);
   await advance(page, 600);
   expect(await top(page)).toBe("ShareViewCtr");
   return game;
@@ -105,6 +129,15 @@ describe("sharing the run's clip from the share screen", () => {
     await button(page, "close").click();
     await advance(page, 600);
     expect(await top(page)).toBe("BoxViewCtr");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("a clip recorded while the sound sleeps still holds the picture", async () => {
+    const { page, errors } = await shareScreenWithClip("completes", true);
+    await pressShare(page);
+    const [sent] = await shared(page);
+    expect(sent.bytes).toBeGreaterThan(1000);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);

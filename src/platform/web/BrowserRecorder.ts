@@ -100,6 +100,7 @@ export class BrowserRecorder implements IClipRecorder {
         audioBitsPerSecond: AUDIO_BPS,
       });
     } catch {
+      Audio.endCapture();
       return;
     }
     this.chunks = [];
@@ -127,13 +128,12 @@ export class BrowserRecorder implements IClipRecorder {
     for (const track of stream.getTracks()) track.stop();
     if (this.recorder !== recorder) return;
     this.recorder = null;
+    Audio.endCapture();
     const ms = performance.now() - this.startedAt - this.pausedMs;
-    this.clip = {
-      blob: new Blob(this.chunks, { type: recorder.mimeType || this.type }),
-      type: this.type,
-      ms,
-    };
+    const blob = new Blob(this.chunks, { type: recorder.mimeType || this.type });
     this.chunks = [];
+    // an encoder that wrote nothing leaves no clip: an empty file is nothing to share
+    this.clip = blob.size > 0 ? { blob, type: this.type, ms } : null;
   }
 
   /** Ends a recording under way without keeping anything of it. */
@@ -142,6 +142,7 @@ export class BrowserRecorder implements IClipRecorder {
     this.recorder = null;
     this.chunks = [];
     Timers.clear(this, this.stop);
+    if (recorder) Audio.endCapture();
     if (recorder && recorder.state !== "inactive") recorder.stop();
   }
 
