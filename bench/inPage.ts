@@ -5,8 +5,9 @@
  *
  * The bare page is a flat three.js scene mirrored from the game's visible renderables after the
  * game's frame: the same geometry, the same materials, the same skeletons, instance buffers,
- * lights, fog and camera, each at the world matrix the game left it at. It draws what the game
- * draws without the game's scene graph or logic, so its frame is the renderer's floor.
+ * lights, fog and camera, each at the world matrix the game draws it at (its draw looks laid, as
+ * the game's own draw lays them). It draws what the game draws without the game's scene graph or
+ * logic, so its frame is the renderer's floor.
  */
 import type {
   Camera,
@@ -163,8 +164,12 @@ export function installBench(): void {
     }
   }
 
-  /** Rebuilds the bare scene from what the game would draw now. */
+  /**
+   * Rebuilds the bare scene from what the game would draw now, its draw looks laid as the game's
+   * draw lays them (they are lifted again once it is copied).
+   */
   function mirror(): void {
+    R.layLooks();
     scene.updateMatrixWorld();
     used.clear();
     bare.clear();
@@ -183,11 +188,19 @@ export function installBench(): void {
       else copyDrawable(drawable, p as Mesh);
       bare.add(p);
     });
+    R.liftLooks();
+  }
+
+  /** The game's scene as the player sees it: through the eye, with the draw looks laid. */
+  function renderGame(): void {
+    R.layLooks();
+    webgl.render(scene, eye());
+    R.liftLooks();
   }
 
   function drawGame(): number {
     const t = performance.now();
-    webgl.render(scene, eye());
+    renderGame();
     readBack();
     return performance.now() - t;
   }
@@ -317,7 +330,7 @@ export function installBench(): void {
       game.advance(FRAME);
     }
     // one drawn frame per run puts what the run made on the GPU, as a player's screen would
-    webgl.render(scene, eye());
+    renderGame();
     if (!win) {
       game.advance(2000);
       return game.top();
@@ -325,7 +338,7 @@ export function installBench(): void {
     runUntil(["TrueCtr"], 8000);
     if (game.top() === "TrueCtr") game.click("canre", "zhaoyaojing");
     runUntil(["BoxViewCtr", "GetRwardCtr", "FailViewCtr"], 20000);
-    webgl.render(scene, eye());
+    renderGame();
     return game.top();
   }
 
@@ -334,7 +347,7 @@ export function installBench(): void {
     while (ui.top) ui.PopPanel();
     game.Controller.GetInstace().resetGame();
     game.advance(3000);
-    webgl.render(scene, eye());
+    renderGame();
   }
 
   function gpu(): { geometries: number; textures: number; programs: number } {

@@ -161,6 +161,20 @@ export class Renderer3D {
     return camera instanceof PerspectiveCamera ? Effects.view(camera) : camera;
   }
 
+  /**
+   * Lays the world's draw looks (the skewer's easing, the hazards' victims, the stacks' breath,
+   * far pieces drawn lighter): every draw of what the player sees goes between this and
+   * `liftLooks`, a benchmark's included.
+   */
+  static layLooks(): void {
+    Effects.beforeDraw();
+  }
+
+  /** Puts back everything `layLooks` moved, so no rule or contact ever sees it. */
+  static liftLooks(): void {
+    Effects.afterDraw();
+  }
+
   private static render(): void {
     if (!Renderer3D.enabled || !Renderer3D.scene) return;
     const eye = Renderer3D.eye;
@@ -170,9 +184,9 @@ export class Renderer3D {
     const report = Renderer3D.drawTimer;
     const timer = report ? Renderer3D.gpuTimer : null;
     timer?.begin();
-    Effects.beforeDraw();
+    Renderer3D.layLooks();
     Renderer3D.renderer?.render(Renderer3D.scene, eye);
-    Effects.afterDraw();
+    Renderer3D.liftLooks();
     timer?.end();
     if (report) timer?.collect(report);
     Renderer3D.warmSlice(eye);
