@@ -84,7 +84,7 @@ export default defineConfig({
       filename: "sw.ts",
       injectManifest: {
         injectionPoint: "__PRECACHE_ENTRIES__",
-        globPatterns: ["**/*.{html,js,css,json,lh,png,jpg,mp3,ogg,webmanifest,woff2}"],
+        globPatterns: ["**/*.{html,js,css,json,lh,pack,png,jpg,mp3,ogg,webmanifest,woff2}"],
         // the install dialog's pictures are never shown by the game itself
         globIgnores: ["sw.js", "icons/screenshot-*"],
         manifestTransforms: [precache.transform],

@@ -1,10 +1,11 @@
 /**
  * Writes every generated file into `dir`: interface images, sounds, the 2D scene files, the font cut to their texts, the 3D
- * world and level templates, and last the version manifest and atlas index, which describe the
+ * world and level templates, the first screens' image pack, and last the version manifest and atlas index, which describe the
  * files the other steps wrote.
  */
 import { writeFont } from "./font";
 import { writeManifests } from "./manifest";
+import { writePacks } from "./pack";
 import { writeScenes } from "./scenes";
 import { writeSounds } from "./sound";
 import { writeUi } from "./ui";
@@ -19,5 +20,7 @@ export async function writeAll(dir: string): Promise<void> {
   await writeFont(dir);
   await writeWorld(dir);
   writeWebFiles(dir);
+  // after the images and scenes it packs, before the manifest that versions it
+  writePacks(dir);
   writeManifests(dir);
 }

@@ -10,10 +10,13 @@
  * the copy that failed from a cache: it is dropped from the offline cache and fetched afresh.
  *
  * Images fetched ahead (`image`) are kept in memory and served from there, so a screen opened
- * later, even with the connection gone, never shows without its pictures.
+ * later, even with the connection gone, never shows without its pictures. An image pack (`pack`)
+ * brings many of them in one request: each image in it is kept as if fetched on its own, so the
+ * screens that name them never know, and no later `image` fetches one again.
  */
 import { GameLoop } from "./GameLoop";
 import { ImageBytes } from "./ImageBytes";
+import { ImagePack } from "./ImagePack";
 import { Resets } from "./Resets";
 
 /** `again`: the last copy of this file failed, so none kept anywhere may be used. */
@@ -64,6 +67,7 @@ export class Resources {
   private static atlases: Record<string, string[]> = {};
   private static retries: (() => void)[] = [];
   private static images = new Map<string, Promise<void>>();
+  private static packs = new Map<string, Promise<void>>();
   private static inMemory = new Map<string, string>();
   /**
    * Attempts under way, by the file they load: tests wait for none, with game time standing still.
@@ -82,6 +86,7 @@ export class Resources {
     Resources.atlases = {};
     Resources.retries = [];
     Resources.images.clear();
+    Resources.packs.clear();
     for (const url of Resources.inMemory.values()) URL.revokeObjectURL(url);
     Resources.inMemory.clear();
     Resources.inFlight.clear();
@@ -172,10 +177,28 @@ export class Resources {
   static image(path: string): Promise<void> {
     let loaded = Resources.images.get(path);
     if (!loaded) {
-      loaded = Resources.load(path, ImageBytes.check).then((blob) => {
-        Resources.inMemory.set(path, URL.createObjectURL(blob));
-      });
+      loaded = Resources.load(path, ImageBytes.check).then((blob) => Resources.keep(path, blob));
       Resources.images.set(path, loaded);
+    }
+    return loaded;
+  }
+
+  /**
+   * Fetches an image pack once and keeps every image in it in memory, each under its own game
+   * path; resolves when they are there. A pack cut or garbled on the way fails like any file.
+   */
+  static pack(path: string): Promise<void> {
+    let loaded = Resources.packs.get(path);
+    if (!loaded) {
+      loaded = Resources.load(path, ImagePack.read).then((images) => {
+        for (const [image, blob] of images) {
+          // one already fetched on its own is kept as it is
+          if (Resources.images.has(image)) continue;
+          Resources.keep(image, blob);
+          Resources.images.set(image, Promise.resolve());
+        }
+      });
+      Resources.packs.set(path, loaded);
     }
     return loaded;
   }
@@ -201,6 +224,10 @@ export class Resources {
   /** Every image path the atlas index lists. */
   static atlasImages(): string[] {
     return Object.entries(Resources.atlases).flatMap(([folder, names]) => names.map((n) => `${folder}/${n}`));
+  }
+
+  private static keep(path: string, blob: Blob): void {
+    Resources.inMemory.set(path, URL.createObjectURL(blob));
   }
 
   private static decode(bytes: ArrayBuffer): string {

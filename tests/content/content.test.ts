@@ -7,7 +7,9 @@ import { encodeOgg } from "../../content/sound/encode";
 import { buttonClick } from "../../content/sound/tunes";
 import { uiImage, uiImages } from "../../content/ui/catalog";
 import { renderImage } from "../../content/ui/render";
+import { ImagePack } from "../../src/engine/ImagePack";
 import type { SceneData, UINodeData } from "../../src/engine/ui/SceneData";
+import { FIRST_PACK, FIRST_SCREENS, ROAD_SKINS } from "../../src/script/UI/FirstScreens";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 const read = (path: string): Buffer => readFileSync(join(PUBLIC, path));
@@ -50,6 +52,24 @@ describe("scene files", () => {
       sizeGrid: "0,0,0,603",
       width: 603,
     });
+  });
+});
+
+describe("the first screens' image pack", () => {
+  it("holds, byte for byte, every image the first screens and the level road show, and nothing else", async () => {
+    const pack = read(FIRST_PACK);
+    const images = ImagePack.read(new Uint8Array(pack).buffer);
+    const first = json<SceneData>("test/TestScene.json").children.filter((s) =>
+      (FIRST_SCREENS as readonly string[]).includes(s.name ?? ""),
+    );
+    expect(first.map((s) => s.name).sort()).toEqual([...FIRST_SCREENS].sort());
+    const shown = new Set([...walk(first)].flatMap((n) => (n.skin ? [n.skin] : [])));
+    for (const skin of Object.values(ROAD_SKINS)) shown.add(skin);
+    expect([...images.keys()].sort()).toEqual([...shown].sort());
+    const differing: string[] = [];
+    for (const [path, blob] of images)
+      if (!Buffer.from(await blob.arrayBuffer()).equals(read(path))) differing.push(path);
+    expect(differing).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { ImagePack } from "../../src/engine/ImagePack";
+import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
 import { buildGame } from "../support/buildGame";
 import { launchWithProfile, PHONE } from "../support/chromium";
 
@@ -57,5 +59,10 @@ it("a first visit fetches each file once, the worker's own downloads included", 
   const twice = [...requests].filter(([file, n]) => n > 1 && !file.startsWith("/icons/"));
   expect(twice).toEqual([]);
   expect(requests.get("/sw.js")).toBe(1);
+  // the first screens' images come in their pack alone, which the worker takes from the page
+  const packed = ImagePack.paths(readFileSync(join(outDir, FIRST_PACK)));
+  expect(packed.length).toBeGreaterThan(30);
+  expect(requests.get(`/${FIRST_PACK}`)).toBe(1);
+  expect(packed.filter((path) => requests.has(`/${path}`))).toEqual([]);
   expect([...requests.keys()].filter((file) => file.endsWith(".mp3"))).toEqual([]);
 });

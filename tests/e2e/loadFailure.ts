@@ -6,6 +6,7 @@
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { zh } from "../../src/engine/text/zh";
+import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
 import { launchChromium } from "../support/chromium";
 import { openGame } from "./page";
 import { waitForHandOver } from "./run";
@@ -31,7 +32,8 @@ const FILES = [
   "Sub/Conventional/Games.lh",
   "level/Conventional/level.lh",
   "UI/loading/bg.png",
-  "UI/daren/tiao.png",
+  // the first screens' images, in one pack
+  FIRST_PACK,
 ];
 
 /** Fails the first request for `file`; counts every request for it. */

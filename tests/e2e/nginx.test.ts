@@ -116,6 +116,7 @@ describe("the README's nginx configuration", () => {
       ["version.json", 200, "application/json", "no-cache", "gzip"],
       ["manifest.webmanifest", 200, "application/manifest+json", "no-cache", "gzip"],
       ["icons/icon-192.png?v=1", 200, "image/png", "public, max-age=31536000, immutable", null],
+      ["pack/first.pack?v=1", 200, "application/octet-stream", "public, max-age=31536000, immutable", null],
       ["robots.txt", 200, "text/plain", "no-cache", null],
       ["favicon.ico", 404, "text/html", null, null],
       ["no/such/page", 404, "text/html", null, null],

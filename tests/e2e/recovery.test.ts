@@ -1,11 +1,13 @@
-import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page, Route } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FETCHED_CACHE } from "../../src/engine/Resources";
 import { en } from "../../src/engine/text/en";
 import { zh } from "../../src/engine/text/zh";
+import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
 import { toast } from "./player";
@@ -136,6 +138,16 @@ const toMenu = async (page: Page) => {
   await page.evaluate(() => window.__game!.advance(600));
 };
 
+/** The next start, offline, plays from the worker's cache with no notice; closes the page. */
+async function startsOffline(page: Page, errors: string[]): Promise<void> {
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitForHandOver(page);
+  expect(await page.locator('[data-name="loadFailed"]').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+}
+
 describe("the offline cache", () => {
   it("never keeps a 3D file whose download was cut: the next start plays, offline too", async () => {
     const { page, errors } = await open(async (p) => {
@@ -148,12 +160,38 @@ describe("the offline cache", () => {
     });
     await waitForHandOver(page);
     await workerReady(page);
-    await page.context().setOffline(true);
-    await page.reload();
+    await startsOffline(page, errors);
+  });
+
+  it("never keeps an image pack the page left cut: the worker fetches it whole, and the next start plays offline", async () => {
+    const { page, errors } = await open(async () => {});
+    /** The sizes of the pack's copies in the caches whose names start with `prefix`. */
+    const packs = (prefix: string) =>
+      page.evaluate(async (prefix) => {
+        const sizes: number[] = [];
+        for (const name of await caches.keys()) {
+          if (!name.startsWith(prefix)) continue;
+          const cache = await caches.open(name);
+          for (const key of await cache.keys())
+            if (key.url.includes("first.pack"))
+              sizes.push((await (await cache.match(key))!.arrayBuffer()).byteLength);
+        }
+        return sizes;
+      }, prefix);
+    // the page has read the pack and left its copy for the worker, which starts at the hand-over
+    await expect.poll(() => packs(FETCHED_CACHE), { timeout: 15000 }).toHaveLength(1);
+    await page.evaluate(async (name) => {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        if (!key.url.includes("first.pack")) continue;
+        const bytes = await (await cache.match(key))!.arrayBuffer();
+        await cache.put(key, new Response(bytes.slice(0, bytes.byteLength >> 1)));
+      }
+    }, FETCHED_CACHE);
     await waitForHandOver(page);
-    expect(await page.locator('[data-name="loadFailed"]').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await page.context().close();
+    await workerReady(page);
+    expect(await packs("game-")).toEqual([statSync(join(outDir, FIRST_PACK)).size]);
+    await startsOffline(page, errors);
   });
 
   it("drops a copy that fails to read at start-up and fetches it again on the retry", async () => {

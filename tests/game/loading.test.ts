@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../src/core/UIManager";
 import { DebugPanel } from "../../src/engine/DebugPanel";
 import { GameLoop } from "../../src/engine/GameLoop";
+import { ImagePack } from "../../src/engine/ImagePack";
 import { Resources } from "../../src/engine/Resources";
 import { zh } from "../../src/engine/text/zh";
 import { RetryNotice } from "../../src/engine/ui/RetryNotice";
@@ -12,6 +13,7 @@ import { UIStage } from "../../src/engine/ui/UIStage";
 import { Platform } from "../../src/platform/Platform";
 import { Controller } from "../../src/play/Controller";
 import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
+import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
 import { GAME_SCENE, LOADING_SCENE, Loadctr } from "../../src/script/UI/Loadctr";
 import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 import { buildFixturePrefab } from "../support/fixturePrefab";
@@ -213,7 +215,9 @@ describe("a content file that fails", () => {
     [MAIN_SCENE_FILE, "truncated"],
     [LEVEL_FILE, "network"],
     ["UI/loading/bg.png", "truncated"],
-    ["UI/daren/tiao.png", "network"],
+    // the first screens' images, in one pack: lost, or cut and so refused whole
+    [FIRST_PACK, "network"],
+    [FIRST_PACK, "truncated"],
     // an image no scene names, only code: it must not hold up the start, but is still retried
     ["UI/box/100.png", "truncated"],
   ] as const)(
@@ -249,6 +253,16 @@ describe("images during loading", () => {
     await vi.waitFor(() =>
       expect(MainViewCtr.roadImages.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]),
     );
+  });
+
+  it("the first screens' images come in their pack, fetched once: none of them is fetched on its own", async () => {
+    const counts = countRequests();
+    await startGame();
+    const packed = ImagePack.paths(await readFile(join(import.meta.dirname, "../../public", FIRST_PACK)));
+    expect(packed).toContain("UI/daren/tiao.png");
+    expect(counts.get(FIRST_PACK)).toBe(1);
+    expect(packed.filter((p) => counts.has(p))).toEqual([]);
+    expect(packed.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
   });
 
   it("every image of the atlas index is in memory by the hand-over, so later screens need no network", async () => {

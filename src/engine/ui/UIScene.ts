@@ -34,14 +34,19 @@ export class UIScene {
    * top-level nodes named in `only` when given, else all of them. Resolves when they are in.
    */
   static async prefetch(path: string, only?: readonly string[]): Promise<void> {
+    const { children } = await UIScene.readAhead(path);
+    const nodes = only ? children.filter((n) => n.name !== undefined && only.includes(n.name)) : children;
+    await Resources.imagesAll(UIScene.skins(nodes));
+  }
+
+  /** Reads a scene file ahead of its opening (once); resolves with its data. */
+  static readAhead(path: string): Promise<SceneData> {
     let data = UIScene.ahead.get(path);
     if (!data) {
       data = Resources.json<SceneData>(UIScene.fileOf(path));
       UIScene.ahead.set(path, data);
     }
-    const { children } = await data;
-    const nodes = only ? children.filter((n) => n.name !== undefined && only.includes(n.name)) : children;
-    await Resources.imagesAll(UIScene.skins(nodes));
+    return data;
   }
 
   private static *skins(nodes: readonly UINodeData[]): Generator<string> {

@@ -6,7 +6,7 @@
  * flips; the influencer list and the offers come on later starts, as for a returning player, who
  * gets the portal's start break at the hand-over.
  * While the bar runs it also fetches the game scene and the first screens' images (with the menu's
- * level road, whose images code sets) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index,
+ * level road, whose images code sets, all in one pack) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index,
  * so no screen ever opens without its pictures. Those wait for the 3D files because a phone's
  * bandwidth is shared: started at once, they would hold the 3D files back by a few hundred ms.
  */
@@ -29,14 +29,13 @@ import { Platform } from "../../platform/Platform";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { FIRST_PACK, FIRST_SCREENS } from "./FirstScreens";
 import { MainViewCtr } from "./MainViewCtr";
 
 export const LOADING_SCENE = "test/Loading.scene";
 export const GAME_SCENE = "test/TestScene.scene";
 const FIRST_STRETCH = 530;
 const FULL = 603;
-/** The screens a player meets first: the influencer list, the currency bar, the menu and the HUD. */
-const FIRST_SCREENS = ["dsren", "Money", "mian", "GameView"];
 
 export class Loadctr extends Behaviour {
   static instance: Loadctr | null = null;
@@ -69,10 +68,16 @@ export class Loadctr extends Behaviour {
     this.fill.width = 0;
     ResManager.GetInstace().LoadMainScene();
     ResManager.GetInstace().LoadLevel();
-    this.screens = Promise.all([
-      UIScene.prefetch(GAME_SCENE, FIRST_SCREENS),
-      Resources.imagesAll(MainViewCtr.roadImages),
-    ]).then(() => undefined);
+    // the first screens' images come in one pack beside their scene file; asked for after the
+    // pack is in, none of them is fetched again on its own
+    this.screens = Promise.all([Resources.pack(FIRST_PACK), UIScene.readAhead(GAME_SCENE)])
+      .then(() =>
+        Promise.all([
+          UIScene.prefetch(GAME_SCENE, FIRST_SCREENS),
+          Resources.imagesAll(MainViewCtr.roadImages),
+        ]),
+      )
+      .then(() => undefined);
     Platform.shell.init();
   }
 

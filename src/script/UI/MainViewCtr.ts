@@ -26,6 +26,7 @@ import { SoundManange } from "../../platform/SoundManange";
 import { VideoReward } from "../../platform/VideoReward";
 import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
+import { ROAD_SKINS } from "./FirstScreens";
 import { GuanViewCtr } from "./GuanViewCtr";
 import { LanguageSwitch } from "./LanguageSwitch";
 import { ProgressCarry } from "./ProgressCarry";
@@ -35,9 +36,9 @@ const SPECIAL_NAMES = ["long", "yaqian", "haotianchui", "qiang"] as const;
 const FIRST_SPECIAL_SKIN = 3;
 
 const ROAD_LOOKS = {
-  passed: { skin: "UI/main/guanqia1.png", stroke: "#0b88a8" },
-  current: { skin: "UI/main/guanqia2.png", stroke: "#02b217" },
-  ahead: { skin: "UI/main/gaunqia.png", stroke: "#464849" },
+  passed: { skin: ROAD_SKINS.passed, stroke: "#0b88a8" },
+  current: { skin: ROAD_SKINS.current, stroke: "#02b217" },
+  ahead: { skin: ROAD_SKINS.ahead, stroke: "#464849" },
 } as const;
 
 /** A switch's look: its knob's image and offset from the switch's centre, and its two marks. */
