@@ -43,19 +43,19 @@ function trigger(center: Vec3, size: Vec3) {
  */
 export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const body = merge(
-    part(new RoundedBoxGeometry(0.48, 0.145, 0.28, 3, 0.04), byHeight(OVEN_FOOT, OVEN_ENAMEL, 0.03), {
+    part(new RoundedBoxGeometry(0.48, 0.145, 0.28, 2, 0.04), byHeight(OVEN_FOOT, OVEN_ENAMEL, 0.03), {
       at: [0, 0.0725, 0],
     }),
     // the iron door frame round the mouth, and the soot above it
-    part(new RoundedBoxGeometry(0.36, 0.11, 0.024, 2, 0.014), IRON, { at: [-0.03, 0.074, -0.134] }),
-    part(new RoundedBoxGeometry(0.3, 0.018, 0.012, 2, 0.006), SOOT, { at: [-0.03, 0.138, -0.14] }),
+    part(new RoundedBoxGeometry(0.36, 0.11, 0.024, 1, 0.014), IRON, { at: [-0.03, 0.074, -0.134] }),
+    part(new RoundedBoxGeometry(0.3, 0.018, 0.012, 1, 0.006), SOOT, { at: [-0.03, 0.138, -0.14] }),
     ...[0.05, 0.095].map((y) =>
-      part(new CylinderGeometry(0.018, 0.018, 0.02, 12), C.gold, { at: [0.19, y, -0.14], turn: [90, 0, 0] }),
+      part(new CylinderGeometry(0.018, 0.018, 0.02, 8), C.gold, { at: [0.19, y, -0.14], turn: [90, 0, 0] }),
     ),
-    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 2, 0.008), IRON, { at: [0, GRILL_Y - 0.013, 0] }),
+    part(new RoundedBoxGeometry(0.42, 0.02, 0.24, 1, 0.008), IRON, { at: [0, GRILL_Y - 0.013, 0] }),
     ...[-1, 1].flatMap((sx) =>
       [-1, 1].map((sz) =>
-        part(new SphereGeometry(0.022, 8, 6), IRON, {
+        part(new SphereGeometry(0.022, 6, 4), IRON, {
           at: [0.19 * sx, 0.0, 0.1 * sz],
           scale: [1, 0.6, 1],
         }),
@@ -64,15 +64,15 @@ export function oven(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   );
   // the glowing mouth (white-hot at its heart), the hot plate's coils and the flames licking up
   const hot = merge(
-    part(new RoundedBoxGeometry(0.3, 0.08, 0.012, 2, 0.01), byHeight(C.orange, C.ember, 0.06), {
+    part(new RoundedBoxGeometry(0.3, 0.08, 0.012, 1, 0.01), byHeight(C.orange, C.ember, 0.06), {
       at: [-0.03, 0.074, -0.146],
     }),
-    part(new RoundedBoxGeometry(0.18, 0.03, 0.008, 2, 0.006), C.lemon, { at: [-0.03, 0.07, -0.152] }),
+    part(new RoundedBoxGeometry(0.18, 0.03, 0.008, 1, 0.006), C.lemon, { at: [-0.03, 0.07, -0.152] }),
     ...[-0.14, -0.07, 0, 0.07, 0.14].map((x) =>
-      part(new CylinderGeometry(0.008, 0.008, 0.2, 8), C.ember, { at: [x, GRILL_Y, 0], turn: [90, 0, 0] }),
+      part(new CylinderGeometry(0.008, 0.008, 0.2, 6), C.ember, { at: [x, GRILL_Y, 0], turn: [90, 0, 0] }),
     ),
     ...[-0.12, 0.105].map((x, i) =>
-      part(new ConeGeometry(0.03, 0.06 + 0.012 * i, 10), byHeight(C.orange, C.lemon, GRILL_Y + 0.03), {
+      part(new ConeGeometry(0.03, 0.06 + 0.012 * i, 8), byHeight(C.orange, C.lemon, GRILL_Y + 0.03), {
         at: [x, GRILL_Y + 0.034 + 0.006 * i, 0.03 - 0.05 * i],
       }),
     ),
@@ -119,9 +119,9 @@ export function pot(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
     [0.138, 0.2],
   ].map(([r, y]) => new Vector2(r, y));
   const cauldron = merge(
-    part(new LatheGeometry(profile, 32), (p) => (p.y > 0.2 ? C.lilac : C.grape)),
+    part(new LatheGeometry(profile, 22), (p) => (p.y > 0.2 ? C.lilac : C.grape)),
     ...[0, 120, 240].map((a) =>
-      part(new SphereGeometry(0.035, 10, 8), C.ash, {
+      part(new SphereGeometry(0.035, 8, 5), C.ash, {
         at: [0.1 * Math.sin((a * Math.PI) / 180), -0.005, 0.1 * Math.cos((a * Math.PI) / 180)],
       }),
     ),
@@ -130,9 +130,9 @@ export function pot(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   // the brew's node sits at the trigger's centre; its surface lies just inside the rim
   const surface = BREW_TOP - r;
   const brew = merge(
-    part(new CylinderGeometry(0.142, 0.14, 0.03, 32), C.green, { at: [0, surface - 0.015, 0] }),
-    part(new SphereGeometry(0.03, 12, 8), C.mint, { at: [0.05, surface + 0.004, 0.02], scale: [1, 0.6, 1] }),
-    part(new SphereGeometry(0.02, 12, 8), C.mint, {
+    part(new CylinderGeometry(0.142, 0.14, 0.03, 22), C.green, { at: [0, surface - 0.015, 0] }),
+    part(new SphereGeometry(0.03, 9, 5), C.mint, { at: [0.05, surface + 0.004, 0.02], scale: [1, 0.6, 1] }),
+    part(new SphereGeometry(0.02, 8, 5), C.mint, {
       at: [-0.06, surface + 0.002, -0.03],
       scale: [1, 0.6, 1],
     }),
@@ -166,36 +166,36 @@ export function dog(kit: Kit, at: Vec3 = [0, 0, 0]): Node {
   const [mx, my, mz] = MOUTH;
   const puppy = merge(
     // the body stretched out behind the head, the tail up
-    part(new SphereGeometry(0.12, 16, 12), fur, { at: [0, 0.085, mz + 0.235], scale: [0.95, 0.7, 1.2] }),
-    part(new SphereGeometry(0.05, 12, 8), patch, { at: [0.045, 0.14, mz + 0.26], scale: [1, 0.5, 1.2] }),
-    part(new CylinderGeometry(0.012, 0.02, 0.11, 8), patch, { at: [0, 0.17, mz + 0.37], turn: [-35, 0, 0] }),
+    part(new SphereGeometry(0.12, 12, 8), fur, { at: [0, 0.085, mz + 0.235], scale: [0.95, 0.7, 1.2] }),
+    part(new SphereGeometry(0.05, 9, 6), patch, { at: [0.045, 0.14, mz + 0.26], scale: [1, 0.5, 1.2] }),
+    part(new CylinderGeometry(0.012, 0.02, 0.11, 6), patch, { at: [0, 0.17, mz + 0.37], turn: [-35, 0, 0] }),
     ...[-1, 1].flatMap((s) => [
       // front paws reaching forward either side of the mouth, hind paws tucked in
-      part(new SphereGeometry(0.034, 10, 8), fur, {
+      part(new SphereGeometry(0.034, 8, 5), fur, {
         at: [mx + 0.075 * s, 0.02, mz + 0.01],
         scale: [1, 0.6, 1.5],
       }),
-      part(new SphereGeometry(0.04, 10, 8), fur, { at: [0.09 * s, 0.03, mz + 0.3], scale: [1, 0.7, 1.3] }),
+      part(new SphereGeometry(0.04, 8, 5), fur, { at: [0.09 * s, 0.03, mz + 0.3], scale: [1, 0.7, 1.3] }),
       // floppy ears, the eyes with their shine
-      part(new SphereGeometry(0.05, 12, 8), patch, {
+      part(new SphereGeometry(0.05, 9, 6), patch, {
         at: [0.085 * s, my + 0.05, mz + 0.125],
         turn: [0, 0, 25 * s],
         scale: [0.45, 1.2, 0.9],
       }),
-      part(new SphereGeometry(0.017, 10, 8), C.ink, {
+      part(new SphereGeometry(0.017, 8, 6), C.ink, {
         at: [0.04 * s, my + 0.06, mz + 0.05],
         scale: [1, 1.2, 0.7],
       }),
-      part(new SphereGeometry(0.006, 6, 4), C.white, { at: [0.04 * s + 0.005, my + 0.067, mz + 0.038] }),
+      part(new SphereGeometry(0.006, 5, 3), C.white, { at: [0.04 * s + 0.005, my + 0.067, mz + 0.038] }),
     ]),
     // the head, the open jaws around the point and the dark mouth that hides it
-    part(new SphereGeometry(0.095, 16, 12), fur, { at: [0, my + 0.005, mz + 0.115] }),
-    part(new SphereGeometry(0.05, 14, 10), C.white, { at: [0, my + 0.04, mz + 0.02], scale: [1.15, 0.6, 1] }),
-    part(new SphereGeometry(0.04, 12, 8), C.white, { at: [0, my - 0.035, mz + 0.025], scale: [1, 0.5, 1] }),
-    part(new SphereGeometry(0.032, 12, 8), C.cherry, { at: [mx, my, mz + 0.02], scale: [1, 0.8, 1] }),
-    part(new SphereGeometry(0.018, 10, 8), C.ink, { at: [0, my + 0.068, mz - 0.02] }),
-    part(new TorusGeometry(0.075, 0.014, 8, 24), C.red, { at: [0, 0.1, mz + 0.17] }),
-    part(new SphereGeometry(0.018, 10, 8), C.gold, { at: [0, 0.03, mz + 0.165] }),
+    part(new SphereGeometry(0.095, 12, 9), fur, { at: [0, my + 0.005, mz + 0.115] }),
+    part(new SphereGeometry(0.05, 10, 7), C.white, { at: [0, my + 0.04, mz + 0.02], scale: [1.15, 0.6, 1] }),
+    part(new SphereGeometry(0.04, 9, 6), C.white, { at: [0, my - 0.035, mz + 0.025], scale: [1, 0.5, 1] }),
+    part(new SphereGeometry(0.032, 9, 6), C.cherry, { at: [mx, my, mz + 0.02], scale: [1, 0.8, 1] }),
+    part(new SphereGeometry(0.018, 8, 5), C.ink, { at: [0, my + 0.068, mz - 0.02] }),
+    part(new TorusGeometry(0.075, 0.014, 5, 18), C.red, { at: [0, 0.1, mz + 0.17] }),
+    part(new SphereGeometry(0.018, 7, 5), C.gold, { at: [0, 0.03, mz + 0.165] }),
   );
   return kit.node("dog", {
     at,

@@ -8,12 +8,12 @@ import {
   PlaneGeometry,
   SphereGeometry,
   TorusGeometry,
+  type Vector3,
 } from "three";
-import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeometry.js";
 import type { Kit } from "./Kit";
 import { cellZ, TRACK_TOP, type Vec3 } from "./metrics";
 import { C } from "./palette";
-import { byHeight, merge, type Place, part } from "./shapes";
+import { byHeight, cull, merge, type Place, part, slab } from "./shapes";
 
 // Track tiles, the props on their corners and the backdrop around and below the track. Everything
 // here is shared: one tile geometry per shape, tinted by material, and one mesh per prop, so a level
@@ -123,7 +123,7 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
           [0.03, 0.11, 0.03],
         ] as Vec3[]
       ).map((at) =>
-        part(new SphereGeometry(0.052, 10, 7), (p) => (p.y - at[1] > 0.045 ? C.navy : C.blue), { at }),
+        part(new SphereGeometry(0.052, 9, 6), (p) => (p.y - at[1] > 0.045 ? C.navy : C.blue), { at }),
       ),
     ),
   // A chocolate truffle with a white drizzle, in a paper cup.
@@ -141,15 +141,15 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
       part(new CylinderGeometry(0.022, 0.022, 0.26, 10), (p) => (Math.sin(p.y * 45) > 0 ? C.red : C.white), {
         at: [0, 0.13, 0],
       }),
-      part(new TorusGeometry(0.05, 0.022, 8, 14, Math.PI), C.red, { at: [0.05, 0.26, 0] }),
+      part(new TorusGeometry(0.05, 0.022, 7, 10, Math.PI), C.red, { at: [0.05, 0.26, 0] }),
     ),
   gumdrop: () =>
     merge(
-      part(new SphereGeometry(0.075, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
-      part(new SphereGeometry(0.055, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
+      part(new SphereGeometry(0.075, 11, 5, 0, Math.PI * 2, 0, Math.PI / 2), C.green, { scale: [1, 1.1, 1] }),
+      part(new SphereGeometry(0.055, 10, 4, 0, Math.PI * 2, 0, Math.PI / 2), C.orange, {
         at: [0.1, 0, 0.05],
       }),
-      part(new SphereGeometry(0.045, 14, 7, 0, Math.PI * 2, 0, Math.PI / 2), C.purple, {
+      part(new SphereGeometry(0.045, 10, 4, 0, Math.PI * 2, 0, Math.PI / 2), C.purple, {
         at: [0.02, 0, 0.11],
       }),
     ),
@@ -162,19 +162,22 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
           at: [0, 0.04, 0],
         },
       ),
-      part(new SphereGeometry(0.08, 14, 9), C.pink, { at: [0, 0.1, 0], scale: [1.05, 0.75, 1.05] }),
+      part(new SphereGeometry(0.08, 12, 7), C.pink, { at: [0, 0.1, 0], scale: [1.05, 0.75, 1.05] }),
       part(new SphereGeometry(0.022, 6, 4), C.cherry, { at: [0, 0.17, 0] }),
     ),
   donut: () =>
-    part(new TorusGeometry(0.075, 0.038, 10, 20), byHeight(C.biscuit, C.rose, 0.03), {
+    part(new TorusGeometry(0.075, 0.038, 8, 16), byHeight(C.biscuit, C.rose, 0.03), {
       at: [0, 0.038, 0],
       turn: [90, 0, 0],
     }),
   cloud: () =>
-    merge(
-      part(new SphereGeometry(0.14, 18, 8), C.cloud, { at: [0, 0.08, 0] }),
-      part(new SphereGeometry(0.1, 16, 7), C.cloud, { at: [0.15, 0.05, 0.02] }),
-      part(new SphereGeometry(0.1, 16, 7), C.cloud, { at: [-0.14, 0.04, -0.02] }),
+    puffs(
+      [
+        [0, 0.08, 0, 0.14],
+        [0.15, 0.05, 0.02, 0.1],
+        [-0.14, 0.04, -0.02, 0.1],
+      ],
+      { sides: 12, rows: 7, floor: 0 },
     ),
   pillar: () =>
     merge(
@@ -198,7 +201,7 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
     merge(
       part(new CylinderGeometry(0.025, 0.032, 0.12, 7), C.cream, { at: [0, 0.06, 0] }),
       part(
-        new SphereGeometry(0.085, 14, 8, 0, Math.PI * 2, 0, Math.PI / 2),
+        new SphereGeometry(0.085, 12, 5, 0, Math.PI * 2, 0, Math.PI / 2),
         (p) => (Math.sin(p.x * 70) * Math.sin(p.z * 70) > 0.55 ? C.white : C.red),
         { at: [0, 0.11, 0] },
       ),
@@ -290,8 +293,12 @@ function sprinkles(): BufferGeometry[] {
     [0.27, 0.12, 60, C.white],
     [0.22, 0.33, -70, C.hotPink],
   ];
+  // lying on the frosting, a sprinkle's underside never shows
   return spots.map(([x, z, turn, color]) =>
-    part(new BoxGeometry(0.05, 0.012, 0.016), color, { at: [x, TRACK_TOP + 0.004, z], turn: [0, turn, 0] }),
+    cull(
+      part(new BoxGeometry(0.05, 0.012, 0.016), color, { at: [x, TRACK_TOP + 0.004, z], turn: [0, turn, 0] }),
+      (p) => p.y < TRACK_TOP,
+    ),
   );
 }
 
@@ -341,34 +348,43 @@ function lavaCracks(): BufferGeometry[] {
   });
 }
 
+/**
+ * A tile's geometry: a slab rounded at its corners and top edges, open below (the camera always
+ * looks down on the track), and what lies on it.
+ */
 function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
-  if (shape === "cloud")
+  if (shape === "cloud") {
+    const cushion = { at: [0, TRACK_TOP, 0] as Vec3 };
+    const inCushion = (p: Vector3) =>
+      Math.abs(p.x) < TILE_WIDTH / 2 - 0.01 &&
+      Math.abs(p.z) < TILE_LENGTH / 2 - 0.01 &&
+      p.y < TRACK_TOP - 0.01;
     return merge(
-      part(new RoundedBoxGeometry(TILE_WIDTH, 0.1, TILE_LENGTH, 1, 0.05), C.white, {
-        at: [0, TRACK_TOP - 0.05, 0],
-      }),
+      part(slab(TILE_WIDTH, TILE_LENGTH, 0.1, 0.09, 0.05), C.white, cushion),
+      // soft puffs on the cushion's long sides; their parts inside it are never seen
       ...[-0.22, 0.22].flatMap((z) =>
         [-1, 1].map((s) =>
-          part(new SphereGeometry(0.12, 12, 7), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
+          cull(
+            part(new SphereGeometry(0.12, 10, 6), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
+            inCushion,
+          ),
         ),
       ),
     );
+  }
   // The biscuit under the frosting is a darker shade of the tile's colour.
   const body = part(
-    new RoundedBoxGeometry(TILE_WIDTH, 0.13, TILE_LENGTH, 2, 0.05),
+    slab(TILE_WIDTH, TILE_LENGTH, 0.13, 0.08, 0.05),
     // hell's slabs: pale stone on top, their sides lit orange from the lava below, so each slab's
     // outline reads against the grey fog
     shape === "stone" ? byHeight(C.lava, STONE_TOP, TRACK_TOP - 0.03) : 0xd9b89a,
-    { at: [0, TRACK_TOP - 0.075, 0] },
+    { at: [0, TRACK_TOP - 0.01, 0] },
   );
   if (shape === "stone") return merge(body, ...lavaCracks());
-  const frosting = part(
-    new RoundedBoxGeometry(TILE_WIDTH - 0.05, 0.04, TILE_LENGTH - 0.05, 2, 0.018),
-    C.white,
-    {
-      at: [0, TRACK_TOP - 0.019, 0],
-    },
-  );
+  // the frosting's side reaches down into the biscuit, so no gap shows under its rounded rim
+  const frosting = part(slab(TILE_WIDTH - 0.05, TILE_LENGTH - 0.05, 0.03, 0.06, 0.018), C.white, {
+    at: [0, TRACK_TOP + 0.001, 0],
+  });
   return merge(body, frosting, ...sprinkles());
 }
 
@@ -506,21 +522,57 @@ function cloudMaterial(kit: Kit, tint: number) {
 }
 
 /**
- * A bank of soft cloud: a few round puffs in a loose cluster some three units long, finely divided
- * round their rims, since the camera sees them from above and their outline is what reads.
+ * A bank of soft cloud: a few round puffs in a loose cluster some three units long, flattened and
+ * flat-bottomed as clouds are, divided finely enough round their rims that the outline the camera
+ * sees from above stays round.
  */
 function cloudBank(): BufferGeometry {
-  const puffs: [number, number, number, number][] = [
-    [0, 0.1, 0, 0.6],
-    [0.6, 0, 0.38, 0.45],
-    [-0.55, 0, -0.3, 0.48],
-    [0.15, 0, -0.8, 0.4],
-    [-0.2, 0, 0.85, 0.4],
-  ];
+  return puffs(
+    [
+      [0, 0.1, 0, 0.6],
+      [0.6, 0, 0.38, 0.45],
+      [-0.55, 0, -0.3, 0.48],
+      [0.15, 0, -0.8, 0.4],
+      [-0.2, 0, 0.85, 0.4],
+    ],
+    // down to a little past the rim: a bank is only ever seen from above or, far off, nearly level
+    { sides: 14, rows: 4, squash: 0.7, reach: 0.62 },
+  );
+}
+
+/** How far in a puff's drawn, faceted surface is sure to lie: inside this, a point is hidden. */
+const FACET_INSIDE = 0.94;
+
+/**
+ * White puffs (x, y, z, radius) merged into one cloud, without what can never be seen: the parts of
+ * a puff inside another and, with a `floor`, below it (sunk into the tile it sits on). A puff is
+ * squashed in height by `squash` and drawn from its top down to `reach` of the way to its bottom.
+ */
+function puffs(
+  list: [x: number, y: number, z: number, r: number][],
+  look: { sides: number; rows: number; squash?: number; reach?: number; floor?: number },
+): BufferGeometry {
+  const squash = look.squash ?? 1;
+  const inside = (p: Vector3, [x, y, z, r]: (typeof list)[number]) =>
+    ((p.x - x) / r) ** 2 + ((p.y - y) / (r * squash)) ** 2 + ((p.z - z) / r) ** 2 < FACET_INSIDE ** 2;
   return merge(
-    ...puffs.map(([x, y, z, r]) =>
-      part(new SphereGeometry(r, 18, 5), C.cloud, { at: [x, y, z], scale: [1, 0.7, 1] }),
-    ),
+    ...list.map((puff, i) => {
+      const [x, y, z, r] = puff;
+      const sphere = new SphereGeometry(
+        r,
+        look.sides,
+        look.rows,
+        0,
+        Math.PI * 2,
+        0,
+        Math.PI * (look.reach ?? 1),
+      );
+      const others = list.filter((_, j) => j !== i);
+      return cull(
+        part(sphere, C.cloud, { at: [x, y, z], scale: [1, squash, 1] }),
+        (p) => (look.floor !== undefined && p.y < look.floor) || others.some((o) => inside(p, o)),
+      );
+    }),
   );
 }
 

@@ -1,5 +1,5 @@
 import {
-  type BufferGeometry,
+  BufferGeometry,
   Euler,
   Float32BufferAttribute,
   MathUtils,
@@ -71,4 +71,91 @@ export function matrix(place: Place): Matrix4 {
 /** Picks between two colours by height, for two-tone parts (icing over sponge, cream over cone). */
 export function byHeight(below: number, above: number, y: number): Paint {
   return (p) => (p.y >= y ? above : below);
+}
+
+/**
+ * The geometry without the triangles whose three corners are all `hidden` (sunk into a tile, inside
+ * another lump): they can never be seen, so they only cost drawing. Unused vertices go with them.
+ */
+export function cull(geometry: BufferGeometry, hidden: (p: Vector3) => boolean): BufferGeometry {
+  const flat = geometry.index ? geometry.toNonIndexed() : geometry.clone();
+  const pos = flat.getAttribute("position");
+  const p = new Vector3();
+  const keep: number[] = [];
+  for (let t = 0; t < pos.count; t += 3) {
+    let shown = false;
+    for (let k = 0; k < 3 && !shown; k++) shown = !hidden(p.fromBufferAttribute(pos, t + k));
+    if (shown) keep.push(t, t + 1, t + 2);
+  }
+  const out = new BufferGeometry();
+  for (const [name, attr] of Object.entries(flat.attributes)) {
+    const size = attr.itemSize;
+    const values = new Float32Array(keep.length * size);
+    keep.forEach((v, i) => {
+      for (let k = 0; k < size; k++) values[i * size + k] = attr.getComponent(v, k);
+    });
+    out.setAttribute(name, new Float32BufferAttribute(values, size));
+  }
+  return mergeVertices(out);
+}
+
+/**
+ * A slab with softly rounded corners and edges and no underside (every slab is seen from above):
+ * `width` across, `length` along, `height` deep, its top face at y 0. Its plan corners round off
+ * with radius `corner`, its top edges with `edge`; only the rounding is divided, so the flat top
+ * is a single fan and the sides one band, a third of what a uniformly divided rounded box costs.
+ */
+export function slab(
+  width: number,
+  length: number,
+  height: number,
+  corner: number,
+  edge: number,
+): BufferGeometry {
+  const cornerSteps = 3;
+  const edgeSteps = 2;
+  // the outline of the top's flat face, with each point's outward direction in plan
+  const inner: [x: number, z: number, nx: number, nz: number][] = [];
+  const quarters: [number, number][] = [
+    [1, 1],
+    [-1, 1],
+    [-1, -1],
+    [1, -1],
+  ];
+  quarters.forEach(([sx, sz], q) => {
+    for (let i = 0; i <= cornerSteps; i++) {
+      const a = ((q + i / cornerSteps) * Math.PI) / 2;
+      const [nx, nz] = [Math.cos(a), Math.sin(a)];
+      const r = corner - edge;
+      inner.push([sx * (width / 2 - corner) + r * nx, sz * (length / 2 - corner) + r * nz, nx, nz]);
+    }
+  });
+  const positions: number[] = [0, 0, 0];
+  const normals: number[] = [0, 1, 0];
+  // rings from the flat top's rim round the edge and down to the foot of the side
+  const rings = [...Array.from({ length: edgeSteps + 1 }, (_, j) => (j / edgeSteps) * (Math.PI / 2)), -1];
+  for (const phi of rings) {
+    const bend = phi < 0 ? Math.PI / 2 : phi;
+    const y = phi < 0 ? -height : -edge * (1 - Math.cos(bend));
+    for (const [x, z, nx, nz] of inner) {
+      const out = edge * Math.sin(bend);
+      positions.push(x + nx * out, y, z + nz * out);
+      normals.push(nx * Math.sin(bend), Math.cos(bend), nz * Math.sin(bend));
+    }
+  }
+  const n = inner.length;
+  const index: number[] = [];
+  for (let i = 0; i < n; i++) index.push(0, 1 + ((i + 1) % n), 1 + i);
+  for (let r = 0; r < rings.length - 1; r++) {
+    for (let i = 0; i < n; i++) {
+      const a = 1 + r * n + i;
+      const b = 1 + r * n + ((i + 1) % n);
+      index.push(a, b, a + n, b, b + n, a + n);
+    }
+  }
+  const g = new BufferGeometry();
+  g.setAttribute("position", new Float32BufferAttribute(positions, 3));
+  g.setAttribute("normal", new Float32BufferAttribute(normals, 3));
+  g.setIndex(index);
+  return g;
 }

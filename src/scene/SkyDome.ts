@@ -4,7 +4,7 @@
  * fading into the horizon's colour with distance and into the mist below at its foot, so the track
  * stands in a place rather than on a flat colour. Both follow the camera's position, never its turn:
  * the sky stays as far away wherever the run goes and the horizon stays level. Two draw calls and
- * some 3k triangles, unlit, drawn behind everything else; heaven adds its shafts of light and hell
+ * some 1.5k triangles, unlit, drawn behind everything else; heaven adds its shafts of light and hell
  * its embers, one draw call each.
  */
 import {
@@ -112,7 +112,8 @@ export class SkyDome {
   private readonly body = new Color();
 
   constructor(parent: Object3D) {
-    const dome = new SphereGeometry(DOME_RADIUS, 24, 12);
+    // the colours change with height alone, so the dome needs its rings but few sides
+    const dome = new SphereGeometry(DOME_RADIUS, 12, 12);
     dome.setAttribute("color", new BufferAttribute(new Float32Array(dome.attributes.position.count * 3), 3));
     this.dome = SkyDome.backdrop(dome, BackSide, true);
     this.far = SkyDome.backdrop(new BufferGeometry(), undefined, false);
@@ -301,12 +302,26 @@ export class SkyDome {
     const r = FAR_RING[far.ring];
     const x = Math.sin(a) * r;
     const z = Math.cos(a) * r;
+    // only the half of a shape that faces the camera is ever seen (the shapes keep their places
+    // round it), so only that half is built: the half from angle a − 180° to a, about the shape's axis
+    const front = a - Math.PI;
     const pieces =
       kind === "crags"
-        ? [new CylinderGeometry(far.width * 0.18, far.width, far.height, 12, 2, true)]
+        ? [
+            new CylinderGeometry(
+              far.width * 0.18,
+              far.width,
+              far.height,
+              6,
+              2,
+              true,
+              front - Math.PI / 2,
+              Math.PI,
+            ),
+          ]
         : kind === "clouds"
-          ? [0, 1].map(() => new SphereGeometry(1, 22, 5, 0, Math.PI * 2, 0, Math.PI / 2))
-          : [new SphereGeometry(1, 28, 5, 0, Math.PI * 2, 0, Math.PI / 2)];
+          ? [0, 1].map(() => new SphereGeometry(1, 11, 5, front, Math.PI, 0, Math.PI / 2))
+          : [new SphereGeometry(1, 14, 5, front, Math.PI, 0, Math.PI / 2)];
     pieces.forEach((piece, k) => {
       if (kind === "crags") {
         piece.translate(x, far.top - far.height / 2, z);
