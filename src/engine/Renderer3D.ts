@@ -8,6 +8,13 @@
  *
  * Timed frames are timed on the GPU (GpuTimer), never by reading pixels back, so timing them
  * costs the page nothing while a player taps.
+ *
+ * Programs are made ahead of the frames that need them, and linked one new program a frame:
+ * where the GPU cannot compile in the background, the page waits for each link, and a whole
+ * world's worth of them in one frame would hold it for a quarter of a second. A link also waits
+ * for the raster of every frame drawn before it, so a frame that links draws nothing: the world
+ * is first drawn once every program it and the level templates need is in (the loading screen
+ * covers it until then), and programs made ahead later take every other frame.
  */
 
 import {
@@ -16,6 +23,7 @@ import {
   DoubleSide,
   FrontSide,
   Group,
+  type Material,
   type Mesh,
   MeshDepthMaterial,
   type Object3D,
@@ -23,6 +31,7 @@ import {
   PerspectiveCamera,
   type Scene,
   type Side,
+  type WebGLProgram,
   WebGLRenderer,
   WebGLRenderTarget,
 } from "three";
@@ -30,17 +39,29 @@ import { Effects } from "./effects/Effects";
 import { FrameGovernor } from "./FrameGovernor";
 import { GameLoop } from "./GameLoop";
 import { GpuTimer } from "./GpuTimer";
+import { GpuWarmup } from "./GpuWarmup";
 import { fitLens } from "./lens";
 import { UIStage } from "./ui/UIStage";
 
-/** Meshes compiled ahead per frame: a few new programs' worth of work, well inside a frame. */
-const SLICE = 6;
+/** Meshes looked at per frame for programs to make ahead, when they need no new one. */
+const SLICE = 40;
 /** The side the shadow pass draws of each side a material shows. */
 const SHADOW_SIDE: Record<Side, Side> = {
   [FrontSide]: BackSide,
   [BackSide]: FrontSide,
   [DoubleSide]: DoubleSide,
 };
+
+interface Ahead {
+  meshes: Mesh[];
+  /** Poses the scene as the programs are for (and back); none for the scene as it is. */
+  pose: ((on: boolean) => void) | null;
+  /** Also the shadow pass's programs of the meshes that cast one. */
+  shadowPass: boolean;
+  /** Nothing is drawn until these programs are in. */
+  holdsDrawing: boolean;
+  done: () => void;
+}
 
 export interface RenderInfo {
   calls: number;
@@ -62,12 +83,15 @@ export class Renderer3D {
   private static readonly depthMaterial = new MeshDepthMaterial();
   private static readonly depthTarget = new WebGLRenderTarget(1, 1);
   private static readonly nothing = new Group();
-  private static readonly warming: Object3D[] = [];
-  /** Meshes still to compile ahead, a slice a frame, and how the scene must look while they do. */
-  private static ahead: { meshes: Mesh[]; pose: (on: boolean) => void; done: () => void } | null = null;
+  /** Meshes whose programs are still to be made, in turn, with how the scene must look for them. */
+  private static readonly ahead: Ahead[] = [];
+  /** The last frame linked a program (and drew nothing). */
+  private static linkedLast = false;
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
+    if (Renderer3D.renderer) return;
+    await GpuWarmup.run();
     if (Renderer3D.renderer) return;
     const canvas = document.createElement("canvas");
     canvas.style.cssText = "position:fixed;display:block;z-index:0";
@@ -86,20 +110,26 @@ export class Renderer3D {
     GameLoop.onRender(Renderer3D.render);
   }
 
+  /** Draws `scene` from `camera`, from the first frame its programs are all in. */
   static setScene(scene: Scene, camera: Camera): void {
     Renderer3D.scene = scene;
     Renderer3D.camera = camera;
     Renderer3D.resize();
+    Renderer3D.ahead.unshift(Renderer3D.held(scene));
   }
 
   /**
-   * Compiles the programs that each child of `templates` draws with (hidden as they are), one
-   * child after each drawn frame: the level templates come in behind the loading art, so the
-   * first level built from them at the hand-over finds its programs ready instead of compiling
-   * them in one long frame behind the first panel.
+   * Makes the programs that `templates` draw with (hidden as they are), in the frames after the
+   * scene's own: the level templates come in behind the loading art, so the first level built
+   * from them at the hand-over finds its programs ready instead of compiling them in one long
+   * frame behind the first panel.
    */
   static warm(templates: Object3D): void {
-    Renderer3D.warming.push(...templates.children);
+    Renderer3D.ahead.push(Renderer3D.held(templates));
+  }
+
+  private static held(root: Object3D): Ahead {
+    return { meshes: meshesOf(root), pose: null, shadowPass: false, holdsDrawing: true, done: () => {} };
   }
 
   /** Draw calls and triangles of the last frame. */
@@ -133,7 +163,16 @@ export class Renderer3D {
       if ((o as Mesh).isMesh) meshes.push(o as Mesh);
     });
     return new Promise((done) => {
-      Renderer3D.ahead = { meshes, pose, done };
+      Renderer3D.ahead.push({
+        meshes,
+        pose,
+        shadowPass: true,
+        holdsDrawing: false,
+        done: () => {
+          Renderer3D.depthTarget.dispose();
+          done();
+        },
+      });
     });
   }
 
@@ -176,20 +215,31 @@ export class Renderer3D {
   }
 
   private static render(): void {
-    if (!Renderer3D.enabled || !Renderer3D.scene) return;
+    if (!Renderer3D.scene) return;
     const eye = Renderer3D.eye;
     if (!eye) return;
+    // programs are made ahead with drawing off too, so a test that turns it on finds them in
+    if (!Renderer3D.enabled) {
+      Renderer3D.makeAhead(eye);
+      return;
+    }
+    const held = Renderer3D.ahead.some((job) => job.holdsDrawing);
+    // after a frame that linked, the next one draws, so the world never stands still for long
+    const linked = (held || !Renderer3D.linkedLast) && Renderer3D.makeAhead(eye);
+    Renderer3D.linkedLast = linked;
+    if (!held && !linked) Renderer3D.draw(Renderer3D.scene, eye);
+  }
+
+  private static draw(scene: Scene, eye: Camera): void {
     Renderer3D.govern();
-    Renderer3D.compileSlice(eye);
     const report = Renderer3D.drawTimer;
     const timer = report ? Renderer3D.gpuTimer : null;
     timer?.begin();
     Renderer3D.layLooks();
-    Renderer3D.renderer?.render(Renderer3D.scene, eye);
+    Renderer3D.renderer?.render(scene, eye);
     Renderer3D.liftLooks();
     timer?.end();
     if (report) timer?.collect(report);
-    Renderer3D.warmSlice(eye);
   }
 
   /**
@@ -214,28 +264,37 @@ export class Renderer3D {
     if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
   }
 
-  /** Compiles the next template that is warming, under the scene's lights. */
-  private static warmSlice(eye: Camera): void {
+  /**
+   * Makes the programs of the meshes next in line, under the scene's lights, and links them now
+   * (three.js would link each at its first draw), until one new program has been made this
+   * frame; says whether one was.
+   */
+  private static makeAhead(eye: Camera): boolean {
     const { renderer, scene } = Renderer3D;
-    const next = Renderer3D.warming.shift();
-    if (renderer && scene && next) renderer.compile(next, eye, scene);
+    if (!renderer || !scene) return false;
+    const made = renderer.info.programs?.length ?? 0;
+    for (let looked = 0; looked < SLICE && Renderer3D.ahead.length > 0; looked++) {
+      const job = Renderer3D.ahead[0];
+      const mesh = job.meshes.shift();
+      if (!mesh) {
+        Renderer3D.ahead.shift();
+        job.done();
+        continue;
+      }
+      job.pose?.(true);
+      Renderer3D.link(renderer, renderer.compile(mesh, eye, scene));
+      if (job.shadowPass && mesh.castShadow) Renderer3D.compileDepth(renderer, mesh, eye, scene);
+      job.pose?.(false);
+      if ((renderer.info.programs?.length ?? 0) > made) return true;
+    }
+    return false;
   }
 
-  private static compileSlice(eye: Camera): void {
-    const ahead = Renderer3D.ahead;
-    const { renderer, scene } = Renderer3D;
-    if (!ahead || !renderer || !scene) return;
-    const slice = ahead.meshes.splice(0, SLICE);
-    ahead.pose(true);
-    for (const mesh of slice) {
-      renderer.compile(mesh, eye, scene);
-      if (mesh.castShadow) Renderer3D.compileDepth(renderer, mesh, eye, scene);
+  private static link(renderer: WebGLRenderer, materials: Iterable<Material>): void {
+    for (const material of materials) {
+      const made = renderer.properties.get(material) as { currentProgram?: WebGLProgram };
+      made.currentProgram?.getUniforms();
     }
-    ahead.pose(false);
-    if (ahead.meshes.length > 0) return;
-    Renderer3D.ahead = null;
-    Renderer3D.depthTarget.dispose();
-    ahead.done();
   }
 
   /**
@@ -250,7 +309,7 @@ export class Renderer3D {
     const target = renderer.getRenderTarget();
     renderer.setRenderTarget(Renderer3D.depthTarget);
     mesh.material = depth;
-    renderer.compile(mesh, eye, scene);
+    Renderer3D.link(renderer, renderer.compile(mesh, eye, scene));
     mesh.material = own;
     renderer.setRenderTarget(target);
   }
@@ -269,4 +328,12 @@ export class Renderer3D {
       fitLens(camera, UIStage.width, height);
     }
   }
+}
+
+function meshesOf(root: Object3D): Mesh[] {
+  const meshes: Mesh[] = [];
+  root.traverse((o) => {
+    if ((o as Mesh).isMesh) meshes.push(o as Mesh);
+  });
+  return meshes;
 }
