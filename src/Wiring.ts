@@ -4,6 +4,7 @@
  * files, the labels of icon-only controls and the Escape key, the retry notice for a file that
  * fails, the services facade for the banner and the save-failure toast, the currency bar for the
  * panels, the run controller for the scene code and the run's shots for the camera director, the
+ * far pieces' lighter shapes for the draw, the
  * skewer's behaviours and its shadow's chosen path, the loading screen's wait for the level
  * templates, and what only a browser page adds (drawing the scene, the work after the hand-over).
  * The alert sink is no hook between the game's layers: the page keeps the dialog, the harness
@@ -16,6 +17,7 @@ import { Log } from "./core/Log";
 import { Alerts } from "./engine/Alerts";
 import { Behaviours } from "./engine/Behaviour";
 import { CameraDirector } from "./engine/effects/CameraDirector";
+import { Effects } from "./engine/effects/Effects";
 import { Resources } from "./engine/Resources";
 import { ShadowChoice } from "./engine/ShadowChoice";
 import { Texts } from "./engine/text/Texts";
@@ -26,6 +28,7 @@ import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
 import { SoundManange } from "./platform/SoundManange";
 import { Controller } from "./play/Controller";
+import { FarPieces } from "./play/FarPieces";
 import { Missile } from "./play/Missile";
 import { ReplayCode } from "./play/ReplayCode";
 import { RunCamera } from "./play/RunCamera";
@@ -80,6 +83,7 @@ export class Wiring {
       const run = Controller.GetInstace();
       return RunCamera.compose(shot, dtMs, run.gameStart, run.isDiyu);
     };
+    Effects.addDrawLook(FarPieces);
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);
       Behaviours.addComponent(person, Missile).run = Controller.GetInstace();

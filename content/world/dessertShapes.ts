@@ -1,3 +1,4 @@
+import { MeshoptSimplifier } from "meshoptimizer";
 import {
   BufferGeometry,
   CylinderGeometry,
@@ -28,10 +29,29 @@ const EYE = 0x4a1e33;
 const BLUSH = 0xff8fb1;
 
 const v = new Vector3();
-/** How far out, as a share of a lump's radius, its facets are sure to reach. */
-const FACET_INSIDE = 0.96;
-/** Sides of each of the puff's lumps: a dozen keep its outline round at a piece's size on screen. */
-const PUFF_DETAIL = 12;
+/**
+ * How finely a puff is made: sides of each lump (a dozen keep its outline round at a piece's size
+ * on screen), how far out (a share of a lump's radius) its facets are sure to reach, and sides of
+ * the eyes and cheeks.
+ */
+export interface PuffDetail {
+  lumps: number;
+  inside: number;
+  features: number;
+}
+
+export const NEAR_PUFF: PuffDetail = { lumps: 12, inside: 0.96, features: 8 };
+/** A puff seen from afar: eight-sided lumps still read round there, and its eyes are a few pixels. */
+export const FAR_PUFF: PuffDetail = { lumps: 8, inside: 0.92, features: 6 };
+
+/**
+ * How much each part of a lighter shape may stray from its full one, as a share of that part's own
+ * size, and how much a colour or a normal counts against a move of the surface: the paint's borders
+ * (a drip of caramel, a pressed pattern) are kept before a smooth stretch of surface is.
+ */
+const LIGHTER_ERROR = 0.1;
+const COLOUR_WEIGHT = 1;
+const NORMAL_WEIGHT = 0.3;
 
 /** Radius and angle about the Y axis of a point, for paints and shapes of round bodies. */
 function polar(p: Vector3): { r: number; a: number } {
@@ -92,11 +112,11 @@ function ball(r: number, paint: Paint, place: Place, detail = 12): BufferGeometr
 }
 
 /** Two eyes with blush under them on the −Z side, centred at height `y` on a surface `depth` out. */
-function face(y: number, depth: number, size = 1): BufferGeometry[] {
+function face(y: number, depth: number, size = 1, detail = 8): BufferGeometry[] {
   const s = size;
-  const eye = (x: number) => ball(0.0085 * s, EYE, { at: [x, y, -depth], scale: [1, 1.25, 0.6] }, 8);
+  const eye = (x: number) => ball(0.0085 * s, EYE, { at: [x, y, -depth], scale: [1, 1.25, 0.6] }, detail);
   const cheek = (x: number) =>
-    ball(0.009 * s, BLUSH, { at: [x, y - 0.011 * s, -depth + 0.001], scale: [1.4, 0.7, 0.4] }, 8);
+    ball(0.009 * s, BLUSH, { at: [x, y - 0.011 * s, -depth + 0.001], scale: [1.4, 0.7, 0.4] }, detail);
   const g = 0.024 * s;
   return [eye(-g), eye(g), cheek(-g - 0.012 * s), cheek(g + 0.012 * s)];
 }
@@ -507,7 +527,7 @@ export function standingFood(name: (typeof FOOD_NAMES)[number], h: number): Buff
  * The cotton-candy puff, `height` 1 whole or less when melted: a cluster of soft lumps, white at
  * the top going to cream below (the material's colour tints it), about 0.1 high.
  */
-export function fluffLumps(height: number): BufferGeometry {
+export function fluffLumps(height: number, detail: PuffDetail = NEAR_PUFF): BufferGeometry {
   const spread = height < 1 ? 1.3 : 1;
   const lumps: [number, number, number, number][] = [[0, 0.05, 0, 0.07]];
   for (let k = 0; k < 6; k++) {
@@ -528,12 +548,13 @@ export function fluffLumps(height: number): BufferGeometry {
         radii.x / spread,
         (p) => (p.y > 0.055 * height ? C.white : C.cream),
         { at: [at.x, at.y, at.z], scale: [spread, height, spread] },
-        PUFF_DETAIL,
+        detail.lumps,
       ),
       shapes.filter((_, j) => j !== i),
+      detail.inside,
     ),
   );
-  return merge(...parts, ...face(0.045 * height, 0.1 * spread, 1.1));
+  return merge(...parts, ...face(0.045 * height, 0.1 * spread, 1.1, detail.features));
 }
 
 /**
@@ -541,17 +562,21 @@ export function fluffLumps(height: number): BufferGeometry {
  * faceted surface can never be seen, so it is left out (with its unused vertices), which halves
  * what every piece costs to draw and leaves every pixel as it was.
  */
-function outside(g: BufferGeometry, others: { at: Vector3; radii: Vector3 }[]): BufferGeometry {
+function outside(
+  g: BufferGeometry,
+  others: { at: Vector3; radii: Vector3 }[],
+  inside: number,
+): BufferGeometry {
   const pos = g.getAttribute("position");
-  // the facets of a 12-sided ball lie at least cos(π/12) ≈ 0.966 of the way out: inside this, a
-  // corner is inside the drawn lump, not only the true one
+  // the facets of an n-sided ball lie at least cos(π/n) of the way out (0.966 for 12): inside
+  // this, a corner is inside the drawn lump, not only the true one
   const hidden = Array.from({ length: pos.count }, (_, i) => {
     v.fromBufferAttribute(pos, i);
     return others.some(({ at, radii }) => {
       const dx = (v.x - at.x) / radii.x;
       const dy = (v.y - at.y) / radii.y;
       const dz = (v.z - at.z) / radii.z;
-      return dx * dx + dy * dy + dz * dz < FACET_INSIDE ** 2;
+      return dx * dx + dy * dy + dz * dz < inside ** 2;
     });
   });
   const index = g.getIndex()!;
@@ -562,6 +587,74 @@ function outside(g: BufferGeometry, others: { at: Vector3; radii: Vector3 }[]): 
   }
   g.setIndex(kept);
   return compact(g);
+}
+
+/**
+ * The same shape lighter, for a piece seen from afar: each of its parts (a lump, an eye, a seed)
+ * keeps about `share` of its triangles, or more where its outline or paint would stray by more than
+ * `LIGHTER_ERROR` of the part's own size, so a small part keeps its shape as well as a big one.
+ * Edges collapse onto vertices the part already has, so every colour and normal left is its own.
+ * Needs the simplifier ready.
+ */
+export function lighter(g: BufferGeometry, share: number): BufferGeometry {
+  const pos = g.getAttribute("position");
+  const colour = g.getAttribute("color");
+  const normal = g.getAttribute("normal");
+  const positions = new Float32Array(pos.array);
+  const attributes = new Float32Array(pos.count * 6);
+  for (let i = 0; i < pos.count; i++) {
+    for (let k = 0; k < 3; k++) {
+      attributes[i * 6 + k] = colour.getComponent(i, k);
+      attributes[i * 6 + 3 + k] = normal.getComponent(i, k);
+    }
+  }
+  const c = COLOUR_WEIGHT;
+  const n = NORMAL_WEIGHT;
+  const kept: number[] = [];
+  for (const part of partsOf(g)) {
+    const [index] = MeshoptSimplifier.simplifyWithAttributes(
+      part,
+      positions,
+      3,
+      attributes,
+      6,
+      [c, c, c, n, n, n],
+      null,
+      Math.max(3, Math.round((part.length / 3) * share) * 3),
+      LIGHTER_ERROR,
+      ["Sparse"],
+    );
+    kept.push(...index);
+  }
+  const out = g.clone();
+  out.setIndex(kept);
+  return compact(out);
+}
+
+/** The triangles of each separate part of `g` (vertices joined by triangles), as index lists. */
+function partsOf(g: BufferGeometry): Uint32Array[] {
+  const index = g.getIndex()!;
+  const root = Array.from({ length: g.getAttribute("position").count }, (_, i) => i);
+  const find = (i: number): number => {
+    while (root[i] !== i) {
+      root[i] = root[root[i]];
+      i = root[i];
+    }
+    return i;
+  };
+  for (let t = 0; t < index.count; t += 3) {
+    const a = find(index.getX(t));
+    root[find(index.getX(t + 1))] = a;
+    root[find(index.getX(t + 2))] = a;
+  }
+  const parts = new Map<number, number[]>();
+  for (let t = 0; t < index.count; t += 3) {
+    const key = find(index.getX(t));
+    const list = parts.get(key) ?? [];
+    list.push(index.getX(t), index.getX(t + 1), index.getX(t + 2));
+    parts.set(key, list);
+  }
+  return [...parts.values()].map((list) => new Uint32Array(list));
 }
 
 /** The geometry with only the vertices its triangles use, in first-use order. */

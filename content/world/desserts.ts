@@ -1,7 +1,7 @@
 import type { Node } from "@gltf-transform/core";
 import { type BufferGeometry, Float32BufferAttribute } from "three";
 import { FOOD_NAMES, FOOD_SIZE, SUGAR_NAMES } from "../../src/scene/Names";
-import { fluffLumps, standingFood } from "./dessertShapes";
+import { FAR_PUFF, fluffLumps, lighter, standingFood } from "./dessertShapes";
 import type { Kit } from "./Kit";
 import { PIECE_TRIGGER_HALF, SUGAR_SIZE } from "./metrics";
 import { C } from "./palette";
@@ -71,6 +71,27 @@ export function candyRig(kit: Kit): Node {
   return kit.node("ronghua", { active: false, children: [model] });
 }
 
+/** About how much of its full shape a piece seen from afar is drawn with. */
+const FAR_SHARE = 0.25;
+
+/**
+ * The far view `yuanjing`, inactive: a lighter shape for each kind, drawn in place of a piece's
+ * own while the piece stands far from the eye, where the full one's detail is a pixel or less.
+ * `mianhuatang` stands for the cotton candy (its four colours share one puff), the rest are named
+ * after their desserts; each is drawn in its kind's material, with the same paint and outline.
+ */
+export function farTemplates(kit: Kit): Node {
+  const puff = kit.node("mianhuatang", {
+    mesh: kit.mesh("mianhuatang_yuan", () => fluffLumps(1, FAR_PUFF), sugarMaterial(kit, 0)),
+  });
+  const foods = FOOD_NAMES.map((name) =>
+    kit.node(name, {
+      mesh: kit.mesh(`${name}_yuan`, () => lighter(foodShape(name), FAR_SHARE), kit.material("candy")),
+    }),
+  );
+  return kit.node("yuanjing", { active: false, children: [puff, ...foods] });
+}
+
 /** The desserts group `xinshicai`, inactive, in the order of the food codes. */
 export function foodTemplates(kit: Kit): Node {
   const children = FOOD_NAMES.map((name) => food(kit, name));
@@ -78,8 +99,7 @@ export function foodTemplates(kit: Kit): Node {
 }
 
 function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry): Node {
-  const tint = SUGAR_TINTS[index];
-  const material = kit.material(`mianhuatang${index + 1}`, { color: tint, roughness: 1 });
+  const material = sugarMaterial(kit, index);
   // the same geometry as the rig's whole mesh (its accessors are shared), without the skin
   const body = kit.node("mianhuatang", { mesh: kit.mesh("mianhuatang_ti", whole, material) });
   // drawn a little wider than its trigger, across the stick only, so the stack's spacing stays
@@ -88,6 +108,10 @@ function sugar(kit: Kit, name: string, index: number, whole: BufferGeometry): No
     collider: box([0, SUGAR_SIZE / 2, 0], [PIECE_TRIGGER_HALF * 2, SUGAR_SIZE, PIECE_TRIGGER_HALF * 2]),
   });
   return kit.node(name, { children: [model, trigger] });
+}
+
+function sugarMaterial(kit: Kit, index: number) {
+  return kit.material(`mianhuatang${index + 1}`, { color: SUGAR_TINTS[index], roughness: 1 });
 }
 
 function inverseBinds(): number[] {
@@ -138,8 +162,9 @@ function skinByHeight(g: BufferGeometry): BufferGeometry {
 
 function food(kit: Kit, name: (typeof FOOD_NAMES)[number]): Node {
   const size = FOOD_SIZE[name];
-  const geometry = standingFood(name, size).applyMatrix4(matrix({ turn: [90, 0, 0] }));
-  const body = kit.node(kit.unique("ti"), { mesh: kit.mesh(name, geometry, kit.material("candy")) });
+  const body = kit.node(kit.unique("ti"), {
+    mesh: kit.mesh(name, () => foodShape(name), kit.material("candy")),
+  });
   // wider than its trigger across the stick, its thickness along the stick kept
   const model = kit.node("moxing", {
     children: [body],
@@ -153,6 +178,11 @@ function food(kit: Kit, name: (typeof FOOD_NAMES)[number]): Node {
   const half = PIECE_TRIGGER_HALF * 2;
   const trigger = kit.node("mian", { collider: box([0, 0, size / 2], [half, half, Math.max(size, 0.03)]) });
   return kit.node(name, { children: [model, trigger] });
+}
+
+/** The dessert lying along +Z, as its template holds it. */
+function foodShape(name: (typeof FOOD_NAMES)[number]): BufferGeometry {
+  return standingFood(name, FOOD_SIZE[name]).applyMatrix4(matrix({ turn: [90, 0, 0] }));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
+import { MeshoptSimplifier } from "meshoptimizer";
 import { toLh } from "./io";
 import { levelFile } from "./levelFile";
 import { mainWorld } from "./mainWorld";
@@ -10,6 +11,8 @@ const LEVEL_FILE = "level/Conventional/level.lh";
 
 /** Writes the main 3D world and the level templates under `publicDir`. */
 export async function writeWorld(publicDir: string): Promise<void> {
+  // the desserts' far shapes are simplified as the world is built
+  await MeshoptSimplifier.ready;
   for (const [file, doc] of [
     [MAIN_WORLD_FILE, mainWorld()],
     [LEVEL_FILE, levelFile()],

@@ -1,6 +1,6 @@
 import type { Document } from "@gltf-transform/core";
 import { Euler, MathUtils, Quaternion, Vector3 } from "three";
-import { candyRig, foodTemplates, sugarTemplates } from "./desserts";
+import { candyRig, farTemplates, foodTemplates, sugarTemplates } from "./desserts";
 import { oven, pot } from "./hazards";
 import { Kit } from "./Kit";
 import type { Vec3 } from "./metrics";
@@ -29,7 +29,7 @@ function turnTowards(parent: Vec3, direction: Vector3): Vec3 {
 /**
  * The main world "Sub/Conventional/Games.lh". Its scene's root nodes are, in order, the light, the
  * skewer root `person`, the cotton candy `super`, the desserts `xinshicai` and the hazard templates
- * `model` (with the cotton candy's melt rig); the three template groups are inactive, so their pieces neither show nor collide. The
+ * `model` (with the cotton candy's melt rig and the desserts' far view); the three template groups are inactive, so their pieces neither show nor collide. The
  * fill light hangs under the key light, since the root's list is fixed.
  */
 export function mainWorld(): Document {
@@ -42,7 +42,7 @@ export function mainWorld(): Document {
   const model = kit.node("model", {
     at: [0, -5, 0],
     active: false,
-    children: [oven(kit), pot(kit), candyRig(kit)],
+    children: [oven(kit), pot(kit), candyRig(kit), farTemplates(kit)],
   });
   kit.scene("Games", [light, skewerRoot(kit), sugarTemplates(kit), foodTemplates(kit), model]);
   return kit.doc;

@@ -271,6 +271,32 @@ describe("main world", () => {
       },
     ],
     [
+      "far view: a lighter shape for the puff and for each dessert, painted and outlined as its full one",
+      () => {
+        const view = at(main, "model/yuanjing");
+        expect(active(view)).toBe(false);
+        expect(names(view)).toEqual(["mianhuatang", ...ResManager.mewFood_Name]);
+        const full = (name: string) =>
+          name === "mianhuatang"
+            ? child(child(at(main, `super/${ResManager.sugar_Name[0]}`), "mianhuatang"), "mianhuatang")
+            : at(main, `xinshicai/${name}`).children[0].children[0];
+        for (const shape of view.children as Mesh[]) {
+          const own = (full(shape.name) as Mesh).geometry;
+          const triangles = (g: typeof own) => g.getIndex()!.count / 3;
+          expect(triangles(shape.geometry), shape.name).toBeLessThan(triangles(own) * 0.6);
+          expect(Object.keys(shape.geometry.attributes).sort(), shape.name).toEqual([
+            "color",
+            "normal",
+            "position",
+          ]);
+          own.computeBoundingBox();
+          shape.geometry.computeBoundingBox();
+          const size = (g: typeof own) => g.boundingBox!.getSize(new Vector3());
+          expect(size(shape.geometry).distanceTo(size(own)), shape.name).toBeLessThan(0.01);
+        }
+      },
+    ],
+    [
       "hazard templates: the oven is its own trigger, the pot's brew Sphere002 is a sphere trigger",
       () => {
         expectTrigger(at(main, "model/kaolu"));
