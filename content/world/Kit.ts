@@ -153,16 +153,17 @@ export class Kit {
    * One node drawing `mesh` at every place in one draw call: its `instances` extra lists each
    * place as x, y, z, a turn about y (degrees) and a uniform scale, and the game draws them as one
    * instanced mesh, culled as a whole. Five numbers a place keep the file shorter than a node each.
-   * A single place is a plain node.
+   * A single place is a plain node. With `tints` (sRGB hex, one a place) each place is drawn in its
+   * own colour, multiplying the material's, so things alike but for their colour share a draw call.
    */
-  instances(name: string, mesh: Mesh, places: Place[]): Node {
-    if (places.length === 1) return this.node(name, { ...places[0], mesh });
+  instances(name: string, mesh: Mesh, places: Place[], tints?: number[]): Node {
+    if (places.length === 1 && !tints) return this.node(name, { ...places[0], mesh });
     const instances = places.flatMap(({ at = [0, 0, 0], turn = [0, 0, 0], scale = 1 }) => {
       if (turn[0] !== 0 || turn[2] !== 0 || typeof scale !== "number")
         throw new Error(`${name}: an instance turns about y alone and scales evenly`);
       return [...at, turn[1], scale].map((v) => round(v));
     });
-    return this.node(name, { mesh, extras: { instances } });
+    return this.node(name, { mesh, extras: tints ? { instances, tints } : { instances } });
   }
 
   /**

@@ -247,26 +247,21 @@ function propMesh(kit: Kit, name: PropName) {
 
 /**
  * The tiles on the listed cells (0 is the start), alternating the theme's two colours: each run of
- * `BATCH_CELLS` cells draws each colour as one instanced mesh, short enough that a batch out of
- * sight is culled whole.
+ * `BATCH_CELLS` cells is one instanced mesh tinted tile by tile, short enough that a run out of sight
+ * is culled whole.
  */
 export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
   // hell's stone glows faintly from the lava below, so the path reads through the fog
-  const glow = theme.ground === "lava" ? { emissive: LAVA_GLOW } : {};
-  return batches(cells, (k) => k).flatMap((batch) =>
-    theme.tiles.flatMap((color, parity) => {
-      const own = batch.filter((k) => k % 2 === parity);
-      if (own.length === 0) return [];
-      const material = kit.material(`tile_${color.toString(16)}`, { color, ...glow });
-      const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
-      return [
-        kit.instances(
-          `lu${own[0]}`,
-          mesh,
-          own.map((k) => ({ at: [0, 0, cellZ(k)] })),
-        ),
-      ];
-    }),
+  const material =
+    theme.ground === "lava" ? kit.material("tile_glow", { emissive: LAVA_GLOW }) : kit.material("tile");
+  const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
+  return batches(cells, (k) => k).map((batch) =>
+    kit.instances(
+      `lu${batch[0]}`,
+      mesh,
+      batch.map((k) => ({ at: [0, 0, cellZ(k)] })),
+      batch.map((k) => theme.tiles[k % 2]),
+    ),
   );
 }
 

@@ -12,6 +12,8 @@
  *   lensShift  a share of the picture's height on a camera: see `fitLens`
  *   instances  [x, y, z, turn about y (degrees), scale, ...] on a mesh: drawn once at each of those
  *              places, as one instanced mesh
+ *   tints      [sRGB hex, ...] beside `instances`: each place's colour, multiplying the material's, so
+ *              things alike but for their colour share one draw call
  *
  * Standard materials become Lambert ones with the candy shading, which hold 60 fps on phones. The
  * promise settles when the file is in and parsed; nothing times out, and a failed file waits for the
@@ -20,6 +22,7 @@
  */
 import {
   type AnimationClip,
+  Color,
   Euler,
   InstancedMesh,
   type Material,
@@ -52,6 +55,7 @@ interface NodeExtras {
   kinematic?: boolean;
   animator?: string[];
   instances?: number[];
+  tints?: number[];
 }
 
 const GLB_MAGIC = 0x46546c67;
@@ -223,11 +227,12 @@ function instanceAll(root: Object3D): void {
   };
   for (const mesh of listed) {
     const material = Array.isArray(mesh.material) ? mesh.material.map(twinOf) : twinOf(mesh.material);
-    instanced(mesh, material, (mesh.userData as NodeExtras).instances ?? []);
+    const extras = mesh.userData as NodeExtras;
+    instanced(mesh, material, extras.instances ?? [], extras.tints);
   }
 }
 
-function instanced(mesh: Mesh, material: Material | Material[], list: number[]): void {
+function instanced(mesh: Mesh, material: Material | Material[], list: number[], tints?: number[]): void {
   const batch = new InstancedMesh(mesh.geometry, material, list.length / INSTANCE_FIELDS);
   batch.name = mesh.name;
   batch.userData = mesh.userData;
@@ -246,6 +251,8 @@ function instanced(mesh: Mesh, material: Material | Material[], list: number[]):
     scale.setScalar(list[o + 4]);
     batch.setMatrixAt(i, m.compose(at, turn, scale));
   }
+  const tint = new Color();
+  for (const [i, hex] of (tints ?? []).entries()) batch.setColorAt(i, tint.setHex(hex));
   batch.computeBoundingSphere();
   if (mesh.children.length > 0) batch.add(...mesh.children);
   const parent = mesh.parent;

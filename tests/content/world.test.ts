@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import {
   Box3,
+  Color,
   type InstancedMesh,
   Matrix4,
   type Mesh,
@@ -426,9 +427,17 @@ describe("level templates", () => {
         .flatMap((n) => [n, ...n.children].filter((m): m is Mesh => (m as Mesh).isMesh));
     const looks = ["level00", "level01", "level02", "level1", "level3", "level5"].map((name) => {
       const level = template(name);
-      const tiles = meshesUnder(level, "lu", "lu").map((m) =>
-        (m.material as MeshLambertMaterial).color.getHexString(),
-      );
+      // a batch of tiles is tinted tile by tile; a tile's colour is its tint times its material's
+      const tint = new Color();
+      const tiles = meshesUnder(level, "lu", "lu").flatMap((m) => {
+        const own = (m.material as MeshLambertMaterial).color;
+        const batch = m as InstancedMesh;
+        if (!batch.isInstancedMesh || !batch.instanceColor) return [own.getHexString()];
+        return Array.from({ length: batch.count }, (_, i) => {
+          batch.getColorAt(i, tint);
+          return tint.multiply(own).getHexString();
+        });
+      });
       const props = meshesUnder(level, "jing", "zhuangshi").map((m) => m.geometry.uuid);
       return { palette: [...new Set(tiles)].sort().join(), props: [...new Set(props)].sort().join() };
     });
