@@ -3,8 +3,8 @@
  * latency) on the real clock: a first visit in a fresh profile, then a repeat visit in the same
  * profile once the offline cache is in. Read in the page on every animation frame from what is
  * on screen (the release has no test controls): the first contentful paint, the loading art's
- * paint (the largest image paint), when the bar appeared and was full, when both 3D files were in,
- * when the first panel showed. As soon as it shows, the bench clicks its close button for real
+ * paint (the largest image paint), when the bar appeared and was full, when both 3D files and the
+ * first screens' image pack were in, when the first panel showed. As soon as it shows, the bench clicks its close button for real
  * (mouse events through the browser), again every 100 ms until the menu answers; the first button
  * that answers is the moment the menu is on screen, and the answer's delay is counted from the
  * click that got it. Long tasks are watched from the first panel on for a few seconds (the shadow's
@@ -27,6 +27,8 @@ interface Startup {
   art: number;
   bar: number;
   prefabs: number;
+  /** The first screens' image pack in. */
+  pack: number;
   barFull: number;
   panel: number;
   /** The menu on screen, answering the first click that got through. */
@@ -39,6 +41,11 @@ interface Startup {
 interface Pulled {
   bytes: number;
   requests: number;
+}
+
+/** Before the first panel: what came, and how much of it was the later screens' images fetched ahead. */
+interface PulledBefore extends Pulled {
+  ahead: Pulled;
 }
 
 declare global {
@@ -88,6 +95,10 @@ function watchStartup(): void {
     if (s.prefabs === undefined && lh() >= 2) {
       const files = performance.getEntriesByType("resource").filter((e) => e.name.includes(".lh"));
       s.prefabs = Math.max(...files.map((e) => (e as PerformanceResourceTiming).responseEnd));
+    }
+    if (s.pack === undefined) {
+      const pack = performance.getEntriesByType("resource").find((e) => e.name.includes(".pack"));
+      if (pack) s.pack = (pack as PerformanceResourceTiming).responseEnd;
     }
     if (s.barFull === undefined && barShare() >= 603 / 651 - 0.001) s.barFull = now;
     if (s.panel === undefined && shows("dsren")) s.panel = now;
@@ -144,17 +155,24 @@ async function visit(page: Page, url: string): Promise<Startup> {
   return (await page.evaluate(() => window.__startup)) as Startup;
 }
 
-/** What the page pulled before its first panel showed (the worker starts only after it). */
-async function pulledBeforePanel(page: Page): Promise<Pulled> {
+/**
+ * What the page pulled before its first panel showed (the worker starts only after it). The
+ * first screens' images come in their pack; an interface image fetched on its own, the loading
+ * screen's aside, is a later screen's, fetched ahead once the first screens and the 3D files are in.
+ */
+async function pulledBeforePanel(page: Page): Promise<PulledBefore> {
   return page.evaluate(() => {
     const panel = window.__startup!.panel!;
     const entries = performance
       .getEntriesByType("resource")
       .filter((e) => (e as PerformanceResourceTiming).responseEnd <= panel) as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceResourceTiming;
+    const bytes = (list: PerformanceResourceTiming[]) => list.reduce((sum, e) => sum + e.transferSize, 0);
+    const ahead = entries.filter((e) => /\/UI\/(?!loading\/)/.test(new URL(e.name).pathname));
     return {
-      bytes: nav.transferSize + entries.reduce((sum, e) => sum + e.transferSize, 0),
+      bytes: nav.transferSize + bytes(entries),
       requests: entries.length + 1,
+      ahead: { bytes: bytes(ahead), requests: ahead.length },
     };
   });
 }
@@ -163,7 +181,7 @@ async function pulledBeforePanel(page: Page): Promise<Pulled> {
 async function visits(
   browser: Browser,
   url: string,
-): Promise<{ fresh: Startup; repeat: Startup; before: Pulled; all: Pulled }> {
+): Promise<{ fresh: Startup; repeat: Startup; before: PulledBefore; all: Pulled }> {
   const context: BrowserContext = await browser.newContext(PHONE);
   const all: Pulled = { bytes: 0, requests: 0 };
   context.on("requestfinished", (request) => {
@@ -200,7 +218,7 @@ function judged(label: string, runs: Startup[]): { figures: Figure[]; note: stri
   const tasks = runs.map((s) => (s.longTasks.length ? s.longTasks.join("+") : "none")).join("; ");
   const ms = (v: number): string => (Number.isNaN(v) ? "not seen" : `${v.toFixed(0)} ms`);
   return {
-    note: `${label}, median of ${runs.length}: first paint ${ms(at((s) => s.firstPaint))}, loading art ${ms(art)}, bar ${ms(at((s) => s.bar))}, 3D files in ${ms(at((s) => s.prefabs))}, bar full ${ms(at((s) => s.barFull))}, first panel ${ms(at((s) => s.panel))}, menu answering the first click ${ms(answered)}; long tasks from the first panel on: ${tasks}`,
+    note: `${label}, median of ${runs.length}: first paint ${ms(at((s) => s.firstPaint))}, loading art ${ms(art)}, bar ${ms(at((s) => s.bar))}, 3D files in ${ms(at((s) => s.prefabs))}, the first screens' images in ${ms(at((s) => s.pack))}, bar full ${ms(at((s) => s.barFull))}, first panel ${ms(at((s) => s.panel))}, menu answering the first click ${ms(answered)}; long tasks from the first panel on: ${tasks}`,
     figures: [
       atMost(`${label}: loading art painted`, art, 1000, " ms", 0),
       atMost(
@@ -246,7 +264,7 @@ export async function measureLoad(browser: Browser, url: string): Promise<Report
     [
       fresh.note,
       repeat.note,
-      `a first visit pulls ${kb(median(before.map((p) => p.bytes)))} in ${median(before.map((p) => p.requests))} requests before the first panel, and ${kb(median(whole.map((p) => p.bytes)))} in ${median(whole.map((p) => p.requests))} requests in all, the offline cache's worker included`,
+      `a first visit pulls ${kb(median(before.map((p) => p.bytes)))} in ${median(before.map((p) => p.requests))} requests before the first panel (of them the later screens' images fetched ahead: ${kb(median(before.map((p) => p.ahead.bytes)))} in ${median(before.map((p) => p.ahead.requests))}), and ${kb(median(whole.map((p) => p.bytes)))} in ${median(whole.map((p) => p.requests))} requests in all, the offline cache's worker included`,
     ],
   );
 }
