@@ -7,6 +7,7 @@
  * portal's build (VITE_PORTAL) loads that portal's SDK first and has no worker: the portal hosts
  * and caches the game.
  */
+import type { Object3D } from "three";
 import { Workbox } from "workbox-window";
 import { Log } from "./core/Log";
 import { Main } from "./core/Main";
@@ -19,7 +20,7 @@ import { LocalStore } from "./engine/LocalStore";
 import { Random } from "./engine/Random";
 import { RealTime } from "./engine/RealTime";
 import { Renderer3D } from "./engine/Renderer3D";
-import { ShadowChoice } from "./engine/ShadowChoice";
+import { ShadowChoice, type ShadowPlan } from "./engine/ShadowChoice";
 import { TEST_CONTROLS_BUILT } from "./engine/TestBuild";
 import { RotateHint } from "./engine/ui/RotateHint";
 import { SafeArea } from "./engine/ui/SafeArea";
@@ -82,8 +83,7 @@ function cacheForOffline(): void {
 }
 
 /** The shadow's path is settled behind the first panel, once the running scene can be timed. */
-function chooseShadow(testMode: boolean): void {
-  const plan = ShadowChoice.plan(location.search, { ios: Device.onIOS, testMode });
+function chooseShadow(plan: ShadowPlan): void {
   void ShadowChoice.settle(plan, Renderer3D).then(({ path, mapMs, drawnMs }) => {
     if (mapMs !== null)
       Log.write(`shadow: ${path} (map ${mapMs.toFixed(1)} ms, drawn ${drawnMs?.toFixed(1)} ms)`);
@@ -138,14 +138,30 @@ if (testMode) applyTestParams(params);
 // test mode draws at the device's full ratio, so pixels compared never depend on the machine's
 // speed, unless a test asks for the governor
 Renderer3D.governed = !testMode || params.get("governor") === "1";
+const shadowPlan = ShadowChoice.plan(location.search, { ios: Device.onIOS, testMode });
+// the map's programs are made behind the loading screen once the world and the templates are both in
+let worldIn = false;
+let templates: Object3D | null = null;
+const prepareShadow = (): void => {
+  if (worldIn && templates) ShadowChoice.prepare(shadowPlan, Renderer3D, templates);
+};
 Wiring.connect({
-  sceneReady: (scene, camera) => Renderer3D.setScene(scene, camera),
-  levelsReady: (levels) => Renderer3D.warm(levels),
+  sceneReady: (scene, camera) => {
+    Renderer3D.setScene(scene, camera);
+    worldIn = true;
+    prepareShadow();
+  },
+  levelsReady: (levels) => {
+    Renderer3D.warm(levels);
+    templates = levels;
+    prepareShadow();
+  },
   handedOver: () => {
+    Renderer3D.uncover();
     if (ReplayLink.open(location.hash)) history.replaceState(null, "", location.pathname + location.search);
     Platform.portal?.loadingFinished();
     cacheForOffline();
-    chooseShadow(testMode);
+    chooseShadow(shadowPlan);
   },
 });
 // test mode records only when asked (&record=1), so runs on the manual clock meet no share screen

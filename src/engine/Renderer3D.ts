@@ -12,9 +12,9 @@
  * Programs are made ahead of the frames that need them, and linked one new program a frame:
  * where the GPU cannot compile in the background, the page waits for each link, and a whole
  * world's worth of them in one frame would hold it for a quarter of a second. A link also waits
- * for the raster of every frame drawn before it, so a frame that links draws nothing: the world
- * is first drawn once every program it and the level templates need is in (the loading screen
- * covers it until then), and programs made ahead later take every other frame.
+ * for the raster of every frame drawn before it, so a frame that links draws nothing: while the
+ * loading screen covers the world, it is drawn only once every program asked for is in, and
+ * programs made ahead after that take every other frame.
  */
 
 import {
@@ -87,6 +87,8 @@ export class Renderer3D {
   private static readonly ahead: Ahead[] = [];
   /** The last frame linked a program (and drew nothing). */
   private static linkedLast = false;
+  /** The loading screen still covers the world. */
+  private static covered = true;
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
@@ -115,7 +117,7 @@ export class Renderer3D {
     Renderer3D.scene = scene;
     Renderer3D.camera = camera;
     Renderer3D.resize();
-    Renderer3D.ahead.unshift(Renderer3D.held(scene));
+    Renderer3D.ahead.unshift(Renderer3D.job(meshesOf(scene), null, false));
   }
 
   /**
@@ -125,11 +127,22 @@ export class Renderer3D {
    * frame behind the first panel.
    */
   static warm(templates: Object3D): void {
-    Renderer3D.ahead.push(Renderer3D.held(templates));
+    Renderer3D.ahead.push(Renderer3D.job(meshesOf(templates), null, false));
   }
 
-  private static held(root: Object3D): Ahead {
-    return { meshes: meshesOf(root), pose: null, shadowPass: false, holdsDrawing: true, done: () => {} };
+  /** The world is on screen from now on: drawing it no longer waits for programs made ahead. */
+  static uncover(): void {
+    Renderer3D.covered = false;
+    for (const job of Renderer3D.ahead) job.holdsDrawing = false;
+  }
+
+  private static job(
+    meshes: Mesh[],
+    pose: ((on: boolean) => void) | null,
+    shadowPass: boolean,
+    done = (): void => {},
+  ): Ahead {
+    return { meshes, pose, shadowPass, holdsDrawing: Renderer3D.covered, done };
   }
 
   /** Draw calls and triangles of the last frame. */
@@ -153,26 +166,21 @@ export class Renderer3D {
   }
 
   /**
-   * Compiles the programs the scene's visible meshes need when posed by `pose(true)`, a few
-   * meshes before each frame is drawn (posed back by `pose(false)` for the drawing), so switching
-   * to that look later compiles nothing in one long frame.
+   * Compiles the programs the scene's visible meshes need when posed by `pose(true)`, in the
+   * frames to come (posed back by `pose(false)` for the drawing), so switching to that look later
+   * compiles nothing in one long frame. With `also`, well ahead: for every mesh of the scene,
+   * shown or not, and of `also`.
    */
-  static compileAhead(pose: (on: boolean) => void): Promise<void> {
-    const meshes: Mesh[] = [];
-    Renderer3D.scene?.traverseVisible((o) => {
-      if ((o as Mesh).isMesh) meshes.push(o as Mesh);
-    });
+  static compileAhead(pose: (on: boolean) => void, also: Object3D | null = null): Promise<void> {
+    const scene = Renderer3D.scene;
+    const meshes = !scene ? [] : also ? [...meshesOf(scene), ...meshesOf(also)] : meshesOf(scene, true);
     return new Promise((done) => {
-      Renderer3D.ahead.push({
-        meshes,
-        pose,
-        shadowPass: true,
-        holdsDrawing: false,
-        done: () => {
+      Renderer3D.ahead.push(
+        Renderer3D.job(meshes, pose, true, () => {
           Renderer3D.depthTarget.dispose();
           done();
-        },
-      });
+        }),
+      );
     });
   }
 
@@ -330,10 +338,12 @@ export class Renderer3D {
   }
 }
 
-function meshesOf(root: Object3D): Mesh[] {
+function meshesOf(root: Object3D, shownOnly = false): Mesh[] {
   const meshes: Mesh[] = [];
-  root.traverse((o) => {
+  const keep = (o: Object3D): void => {
     if ((o as Mesh).isMesh) meshes.push(o as Mesh);
-  });
+  };
+  if (shownOnly) root.traverseVisible(keep);
+  else root.traverse(keep);
   return meshes;
 }

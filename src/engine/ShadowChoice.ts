@@ -7,10 +7,12 @@
  * on the machine's speed; iOS never casts.
  *
  * The trial never holds the page up: frames are timed by the GPU's own timer queries, read
- * frames later, and the map's programs are compiled a few meshes a frame before it is first
- * drawn. Where the GPU cannot time itself, the oval stays: guessing the map's cost from anything
+ * frames later, and the map's programs are made ahead, one a frame: for the world and the level
+ * templates while the loading screen still covers them (`prepare`), and for whatever else shows
+ * before the map is first drawn. Where the GPU cannot time itself, the oval stays: guessing the map's cost from anything
  * but timing would be a bet, and a wrong bet costs the frame rate of every run.
  */
+import type { Object3D } from "three";
 import { FRAME_MS } from "./GameLoop";
 
 export type ShadowPath = "map" | "drawn";
@@ -34,8 +36,11 @@ export interface DrawTimer {
   /** Whether frames can be timed without waiting for them. */
   readonly canTime: boolean;
   timeDraws(report: ((ms: number) => void) | null): void;
-  /** Compiles ahead, over a few frames, what drawing the scene posed by `pose(true)` needs. */
-  compileAhead(pose: (on: boolean) => void): Promise<void>;
+  /**
+   * Compiles ahead, over a few frames, what drawing the scene (and `also`) posed by `pose(true)`
+   * needs.
+   */
+  compileAhead(pose: (on: boolean) => void, also?: Object3D | null): Promise<void>;
   /** Makes `change` to the look so that the next frame draws with what was compiled ahead. */
   switchTo(change: () => void): void;
 }
@@ -69,6 +74,14 @@ export class ShadowChoice {
     return map <= FRAME_MS && map - p90(frames.drawn) <= EXTRA_MS;
   }
 
+  /**
+   * Ahead of a trial, makes the map's programs for the world and for `templates` (what the levels
+   * are built from), while nothing of them is on screen yet.
+   */
+  static prepare(plan: ShadowPlan, timer: DrawTimer, templates: Object3D): void {
+    if (plan === "trial" && timer.canTime) void timer.compileAhead(ShadowChoice.mapPose, templates);
+  }
+
   /** Shows the planned path, or runs the trial over the next frames `timer` draws. */
   static settle(plan: ShadowPlan, timer: DrawTimer): Promise<ShadowVerdict> {
     const path = plan === "trial" && !timer.canTime ? "drawn" : plan;
@@ -79,12 +92,17 @@ export class ShadowChoice {
     return new Promise((done) => void ShadowChoice.trial(timer, done));
   }
 
+  /** The look the map's programs are made for, and back to the oval. */
+  private static mapPose(on: boolean): void {
+    ShadowChoice.use?.(on ? "map" : "drawn");
+  }
+
   private static async trial(timer: DrawTimer, done: (verdict: ShadowVerdict) => void): Promise<void> {
     const frames: TrialFrames = { drawn: [], map: [] };
     let path: ShadowPath = "drawn";
     let seen = 0;
     ShadowChoice.use?.(path);
-    await timer.compileAhead((on) => ShadowChoice.use?.(on ? "map" : "drawn"));
+    await timer.compileAhead(ShadowChoice.mapPose);
     timer.timeDraws((ms) => {
       if (++seen <= WARM_UP) return;
       frames[path].push(ms);

@@ -1,3 +1,4 @@
+import { Object3D } from "three";
 import { afterEach, describe, expect, it } from "vitest";
 import { ShadowChoice, type ShadowPath, type ShadowPlan } from "../../../src/engine/ShadowChoice";
 
@@ -88,6 +89,34 @@ describe("the shadow's path", () => {
       ["drawn"],
     ]);
   });
+
+  it.each<[ShadowPlan, boolean, string[]]>([
+    ["trial", true, ["map", "drawn"]],
+    ["trial", false, []],
+    ["map", true, []],
+    ["drawn", true, []],
+  ])(
+    "ahead of a %s (GPU timing: %s) the map's programs are made for the templates: poses %j",
+    (plan, canTime, shown) => {
+      const device = fakeRenderer({ drawn: 3, map: 7 }, canTime);
+      const also: unknown[] = [];
+      const templates = new Object3D();
+      ShadowChoice.prepare(
+        plan,
+        {
+          ...device.timer,
+          compileAhead: (pose, extra) => {
+            also.push(extra);
+            return device.timer.compileAhead(pose);
+          },
+        },
+        templates,
+      );
+      expect([device.shown, also]).toEqual([shown, shown.length ? [templates] : []]);
+      // nothing is timed and no path is chosen by preparing
+      expect(device.drawFrames(10)).toBe(0);
+    },
+  );
 
   it("a forced path is shown at once, with no frames timed", async () => {
     const device = fakeRenderer({ drawn: 60, map: 180 });
