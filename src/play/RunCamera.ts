@@ -9,8 +9,14 @@
  *   (0.7 s), so a flip's hop barely moves the view and a run of fast taps lifts it. It never
  *   follows below the track: a fall or a pot drops out of a view that stays above them. Under
  *   hell's close fog the shot comes in nearer, so the skewer stays clear of the fog.
- * - The meal: on the customer's face from its front left, three-quarter on, 2.3 away on a 46°
- *   lens, with the stick's tip at the picture's edge.
+ * - The meal: the customer three-quarter on from its front right and a little above (50° round,
+ *   20° up), 4.4 away on a 36° lens, so its face, the whole plate it stands on and the stick
+ *   standing over its mouth all fit a phone's narrow picture under the HUD's bar. The stick stands
+ *   just in front of the mouth, so seen this far round the stack slides down beside the face, not
+ *   over it, and from the right it does so away from the eating bar on the picture's left; further
+ *   round, the customer would turn its face away. The shot opens 5.1 away, holding the stick's swing
+ *   upright, and pushes in as the stack stands over the mouth. Under hell's close fog it comes
+ *   in nearer on a lens widened to keep the same picture, so the fog leaves the customer readable.
  * - The flight: ahead of the skewer, above and to the side, looking back at it as it comes (the
  *   Journey figures stand beside the stick a little before its landing point, so from behind
  *   they would block it). It trails only a hair (0.025 s: the flight is fast, and the view cuts
@@ -19,7 +25,7 @@
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
  */
-import { type Object3D, Vector3 } from "three";
+import { MathUtils, type Object3D, Vector3 } from "three";
 import type { Shot } from "../engine/effects/CameraDirector";
 import { Node3D } from "../engine/Node3D";
 import { Resets } from "../engine/Resets";
@@ -36,11 +42,28 @@ const NEAR = 0.62;
 const LEAD_PER_SPEED = 0.3;
 const MAX_LEAD = 0.35;
 const CLIMB_MS = 700;
-const MEAL = { side: -1.35, up: 0.45, back: 1.85, face: 0.5, fov: 46, lagMs: 260 };
+/** The meal, about the customer's feet, looking at a point a little over its head. */
+const MEAL = {
+  turnDeg: 50,
+  riseDeg: 20,
+  fov: 36,
+  lagMs: 260,
+  wide: { reach: 5.1, look: new Vector3(-0.05, 0.8, 0.02) },
+  close: { reach: 4.4, look: new Vector3(0.02, 0.78, 0.08) },
+  pushMs: [500, 1100],
+};
+/** How much nearer the meal comes under close fog, on a lens widened to hold the same picture. */
+const MEAL_NEAR = 0.6;
+/** From the looked-at point towards the eye, a unit long. */
+const MEAL_BACK = (() => {
+  const turn = MathUtils.degToRad(MEAL.turnDeg);
+  const rise = MathUtils.degToRad(MEAL.riseDeg);
+  return new Vector3(Math.sin(turn) * Math.cos(rise), Math.sin(rise), -Math.cos(turn) * Math.cos(rise));
+})();
 const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 25 };
 
 const root = new Vector3();
-const face = new Vector3();
+const feet = new Vector3();
 
 export class RunCamera {
   /** Which shot the run wants; null until a run has begun (and again after each reset). */
@@ -48,10 +71,13 @@ export class RunCamera {
   private static height = 0;
   private static lead = 0;
   private static lastZ = 0;
+  /** How long the meal's shot has run. */
+  private static mealMs = 0;
 
   /** The ending moves the view on: the meal, then the flight. */
   static show(scene: Scene): void {
     RunCamera.scene = scene;
+    RunCamera.mealMs = 0;
   }
 
   /** A level rebuilt: back to the game's own camera until the next run begins. */
@@ -70,7 +96,7 @@ export class RunCamera {
     Node3D.worldPosition(res.personParent, root);
     const dz = root.z - RunCamera.lastZ;
     RunCamera.lastZ = root.z;
-    if (RunCamera.scene === "meal" && RunCamera.meal(shot)) return true;
+    if (RunCamera.scene === "meal" && RunCamera.meal(shot, dtMs, near ? MEAL_NEAR : 1)) return true;
     if (RunCamera.scene === "flight") RunCamera.flight(shot);
     else RunCamera.play(shot, dz, dtMs, near ? NEAR : 1);
     return true;
@@ -97,15 +123,21 @@ export class RunCamera {
     shot.lagMs = PLAY.lagMs;
   }
 
-  /** False while no customer stands at the end (the view then stays on the skewer). */
-  private static meal(shot: Shot): boolean {
+  /**
+   * False while no customer stands at the end (the view then stays on the skewer). `nearer` brings
+   * the eye in by that share and widens the lens to match.
+   */
+  private static meal(shot: Shot, dtMs: number, nearer: number): boolean {
     const customer = RunCamera.customer();
     if (!customer) return false;
-    Node3D.worldPosition(customer, face);
-    face.y += MEAL.face;
-    shot.look.copy(face);
-    shot.eye.set(face.x + MEAL.side, face.y + MEAL.up, face.z - MEAL.back);
-    shot.fov = MEAL.fov;
+    RunCamera.mealMs += dtMs;
+    const push = MathUtils.smoothstep(RunCamera.mealMs, MEAL.pushMs[0], MEAL.pushMs[1]);
+    Node3D.worldPosition(customer, feet);
+    shot.look.lerpVectors(MEAL.wide.look, MEAL.close.look, push).add(feet);
+    shot.eye
+      .copy(shot.look)
+      .addScaledVector(MEAL_BACK, nearer * MathUtils.lerp(MEAL.wide.reach, MEAL.close.reach, push));
+    shot.fov = MathUtils.radToDeg(2 * Math.atan(Math.tan(MathUtils.degToRad(MEAL.fov / 2)) / nearer));
     shot.lagMs = MEAL.lagMs;
     return true;
   }

@@ -1,4 +1,4 @@
-import { type Object3D, Vector3 } from "three";
+import { MathUtils, type Object3D, Vector2, Vector3 } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../src/core/UIManager";
 import { ViewType } from "../../src/core/ViewType";
@@ -8,7 +8,7 @@ import { fitLens } from "../../src/engine/lens";
 import { Node3D } from "../../src/engine/Node3D";
 import { CAMERA_REST_POSITION } from "../../src/play/Controller";
 import { ResManager } from "../../src/scene/ResManager";
-import { startRun } from "../support/runFixture";
+import { stack, startRun } from "../support/runFixture";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,6 +24,17 @@ function onScreen(at: Vector3): { x: number; y: number; ahead: boolean } {
   const p = at.clone().project(sight);
   return { x: (p.x + 1) / 2, y: (1 - p.y) / 2, ahead: p.z < 1 };
 }
+
+/** Where a world point shows in the drawn picture, in the picture's pixels. */
+function pixels(at: Vector3): Vector2 {
+  const shown = onScreen(at);
+  return new Vector2(shown.x * PICTURE.width, shown.y * PICTURE.height);
+}
+
+/** A customer's head, above its feet. */
+const HEAD_HEIGHT = 0.5;
+const HEAD_RADIUS = 0.19;
+const MOUTH_HEIGHT = 0.43;
 
 async function framedRun() {
   const started = await startRun();
@@ -80,6 +91,65 @@ describe("the camera director", () => {
     expect(Math.abs(face.x - 0.5)).toBeLessThan(0.1);
     expect(Math.abs(face.y - 0.5)).toBeLessThan(0.15);
   });
+
+  it.each([
+    ["a normal level", false],
+    ["hell, nearer under its fog", true],
+  ])(
+    "holds the face, the whole plate and the stack inside the picture and clear of the HUD through the meal: %s",
+    async (_, hell) => {
+      const { run, res } = await framedRun();
+      if (hell) {
+        run.isDiyu = true;
+        run.resetGame();
+        run.gameStart = true;
+        advance(1500);
+      }
+      stack(9);
+      // tapped along to the end: the idle bob before a first tap has stopped
+      run.isStopAni = true;
+      run.PlayTanAni();
+      const end = res.endArea()!;
+      // where the first level's last flip sets the skewer down before the end
+      res.personParent.position.z = Node3D.worldPosition(end).z - 0.79;
+      advance(1000);
+      run.endWin(end);
+      const customer = end.children.find((c) => Node3D.isActive(c))!;
+      const feet = Node3D.worldPosition(customer);
+      const plate = Node3D.worldPosition(Node3D.find(end.parent!, "pan")!);
+      const inside = (at: Vector3, what: string): void => {
+        const shown = onScreen(at);
+        expect(shown.x, what).toBeGreaterThan(0);
+        expect(shown.x, what).toBeLessThan(1);
+        expect(shown.y, what).toBeGreaterThan(HUD_SHARE);
+        expect(shown.y, what).toBeLessThan(1);
+      };
+      // from the stick standing over the mouth until the last piece has slid off
+      for (let t = 1100; t <= 2000; t += 100) {
+        advance(t === 1100 ? 1100 : 100);
+        for (let a = 0; a < 360; a += 30) {
+          const rad = MathUtils.degToRad(a);
+          inside(
+            plate.clone().add(new Vector3(0.62 * Math.cos(rad), 0, 0.62 * Math.sin(rad))),
+            `the plate's rim at ${a}°, ${t} ms`,
+          );
+        }
+        // the stack comes down beside the face, not over it: the stick's line runs clear of the head,
+        // so the pieces above the mouth reach over the far cheek at most, never the eyes
+        const head = pixels(customer.localToWorld(new Vector3(0, HEAD_HEIGHT, 0)));
+        const crown = pixels(customer.localToWorld(new Vector3(0, HEAD_HEIGHT + HEAD_RADIUS, 0)));
+        const headRadius = head.distanceTo(crown);
+        for (const piece of run.sugarList) {
+          const at = Node3D.worldPosition(piece);
+          inside(at, `a piece at ${t} ms`);
+          if (at.y > feet.y + MOUTH_HEIGHT) {
+            const aside = Math.abs(pixels(at).x - head.x) / headRadius;
+            expect(aside, `a piece's centre beside the head at ${t} ms, in head radii`).toBeGreaterThan(1.15);
+          }
+        }
+      }
+    },
+  );
 
   it("gives the view back to the game's camera exactly once the run is left, so presses meet what shows", async () => {
     const { run, res } = await framedRun();
