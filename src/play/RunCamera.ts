@@ -46,14 +46,14 @@ const CLIMB_MS = 700;
 const MEAL = {
   turnDeg: 50,
   riseDeg: 20,
-  fov: 36,
+  fov: 44,
   lagMs: 260,
-  wide: { reach: 5.1, look: new Vector3(-0.05, 0.8, 0.02) },
-  close: { reach: 4.4, look: new Vector3(0.02, 0.78, 0.08) },
+  wide: { reach: 4.1, look: new Vector3(-0.05, 0.8, 0.02) },
+  close: { reach: 3.55, look: new Vector3(0.02, 0.78, 0.08) },
   pushMs: [500, 1100],
 };
 /** How much nearer the meal comes under close fog, on a lens widened to hold the same picture. */
-const MEAL_NEAR = 0.6;
+const MEAL_NEAR = 0.74;
 /** From the looked-at point towards the eye, a unit long. */
 const MEAL_BACK = (() => {
   const turn = MathUtils.degToRad(MEAL.turnDeg);
