@@ -83,6 +83,7 @@ export class RunCamera {
   /** A level rebuilt: back to the game's own camera until the next run begins. */
   static reset(): void {
     RunCamera.scene = null;
+    RunCamera.mealMs = 0;
   }
 
   /**
