@@ -16,6 +16,15 @@ export interface ColliderSpec {
 
 const hit = new Vector3();
 
+// the box-box test's working numbers, kept between calls: it runs every frame for every box near
+// the skewer's, and three's own test keeps its working rows in plain arrays that first hold whole
+// numbers, so the optimiser backs off and every number it computes becomes a fresh object
+const rot = new Float64Array(9);
+const absRot = new Float64Array(9);
+const shift = new Float64Array(3);
+const halfA = new Float64Array(3);
+const halfB = new Float64Array(3);
+
 export class Collider {
   readonly shape: "box" | "sphere";
   readonly center: Vector3;
@@ -82,7 +91,7 @@ export class Collider {
     if (!this.placed || !other.placed || !this.bounds.intersectsSphere(other.bounds)) return false;
     if (this.shape === "sphere" && other.shape === "sphere")
       return this.sphere.intersectsSphere(other.sphere);
-    if (this.shape === "box" && other.shape === "box") return this.box.intersectsOBB(other.box);
+    if (this.shape === "box" && other.shape === "box") return boxesOverlap(this.box, other.box);
     // a box and a sphere, either way round (tested every frame: no pair is built for it)
     return this.shape === "box"
       ? this.box.intersectsSphere(other.sphere)
@@ -96,4 +105,80 @@ export class Collider {
       this.shape === "box" ? this.box.intersectRay(ray, hit) : ray.intersectSphere(this.sphere, hit);
     return point ? point.distanceTo(ray.origin) : null;
   }
+}
+
+/**
+ * Whether two oriented boxes overlap: the separating-axis test of three's `OBB.intersectsOBB`
+ * (Ericson, Real-Time Collision Detection 4.4.1), step for step and in the same order of
+ * arithmetic, so it answers exactly as that does, on typed arrays that make nothing per call.
+ */
+export function boxesOverlap(a: OBB, b: OBB, epsilon = Number.EPSILON): boolean {
+  // a rotation matrix's columns are the box's axes
+  const ua = a.rotation.elements;
+  const ub = b.rotation.elements;
+  halfA[0] = a.halfSize.x;
+  halfA[1] = a.halfSize.y;
+  halfA[2] = a.halfSize.z;
+  halfB[0] = b.halfSize.x;
+  halfB[1] = b.halfSize.y;
+  halfB[2] = b.halfSize.z;
+  // b's axes in a's frame
+  for (let i = 0; i < 3; i++) {
+    for (let j = 0; j < 3; j++) {
+      rot[i * 3 + j] = ua[i * 3] * ub[j * 3] + ua[i * 3 + 1] * ub[j * 3 + 1] + ua[i * 3 + 2] * ub[j * 3 + 2];
+    }
+  }
+  // the centres' offset, in a's frame
+  const dx = b.center.x - a.center.x;
+  const dy = b.center.y - a.center.y;
+  const dz = b.center.z - a.center.z;
+  for (let i = 0; i < 3; i++) shift[i] = dx * ua[i * 3] + dy * ua[i * 3 + 1] + dz * ua[i * 3 + 2];
+  // the epsilon keeps near-parallel edges, whose cross product is near null, from false misses
+  for (let i = 0; i < 9; i++) absRot[i] = Math.abs(rot[i]) + epsilon;
+  const t = shift;
+  const ea = halfA;
+  const eb = halfB;
+  let ra: number;
+  let rb: number;
+  // a's axes
+  for (let i = 0; i < 3; i++) {
+    ra = ea[i];
+    rb = eb[0] * absRot[i * 3] + eb[1] * absRot[i * 3 + 1] + eb[2] * absRot[i * 3 + 2];
+    if (Math.abs(t[i]) > ra + rb) return false;
+  }
+  // b's axes
+  for (let i = 0; i < 3; i++) {
+    ra = ea[0] * absRot[i] + ea[1] * absRot[3 + i] + ea[2] * absRot[6 + i];
+    rb = eb[i];
+    if (Math.abs(t[0] * rot[i] + t[1] * rot[3 + i] + t[2] * rot[6 + i]) > ra + rb) return false;
+  }
+  // the nine cross products of an axis of each
+  ra = ea[1] * absRot[6] + ea[2] * absRot[3];
+  rb = eb[1] * absRot[2] + eb[2] * absRot[1];
+  if (Math.abs(t[2] * rot[3] - t[1] * rot[6]) > ra + rb) return false;
+  ra = ea[1] * absRot[7] + ea[2] * absRot[4];
+  rb = eb[0] * absRot[2] + eb[2] * absRot[0];
+  if (Math.abs(t[2] * rot[4] - t[1] * rot[7]) > ra + rb) return false;
+  ra = ea[1] * absRot[8] + ea[2] * absRot[5];
+  rb = eb[0] * absRot[1] + eb[1] * absRot[0];
+  if (Math.abs(t[2] * rot[5] - t[1] * rot[8]) > ra + rb) return false;
+  ra = ea[0] * absRot[6] + ea[2] * absRot[0];
+  rb = eb[1] * absRot[5] + eb[2] * absRot[4];
+  if (Math.abs(t[0] * rot[6] - t[2] * rot[0]) > ra + rb) return false;
+  ra = ea[0] * absRot[7] + ea[2] * absRot[1];
+  rb = eb[0] * absRot[5] + eb[2] * absRot[3];
+  if (Math.abs(t[0] * rot[7] - t[2] * rot[1]) > ra + rb) return false;
+  ra = ea[0] * absRot[8] + ea[2] * absRot[2];
+  rb = eb[0] * absRot[4] + eb[1] * absRot[3];
+  if (Math.abs(t[0] * rot[8] - t[2] * rot[2]) > ra + rb) return false;
+  ra = ea[0] * absRot[3] + ea[1] * absRot[0];
+  rb = eb[1] * absRot[8] + eb[2] * absRot[7];
+  if (Math.abs(t[1] * rot[0] - t[0] * rot[3]) > ra + rb) return false;
+  ra = ea[0] * absRot[4] + ea[1] * absRot[1];
+  rb = eb[0] * absRot[8] + eb[2] * absRot[6];
+  if (Math.abs(t[1] * rot[1] - t[0] * rot[4]) > ra + rb) return false;
+  ra = ea[0] * absRot[5] + ea[1] * absRot[2];
+  rb = eb[0] * absRot[7] + eb[1] * absRot[6];
+  if (Math.abs(t[1] * rot[2] - t[0] * rot[5]) > ra + rb) return false;
+  return true;
 }

@@ -89,9 +89,14 @@ export class GameLoop {
     Tweens.update(GameLoop.timeMs);
     Timers.update(GameLoop.timeMs, GameLoop.frameNo);
     Behaviours.update();
-    for (const fn of GameLoop.hooks.physics) fn(dt);
-    for (const fn of GameLoop.hooks.animation) fn(dt);
-    for (const fn of GameLoop.hooks.render) fn(dt);
+    GameLoop.run(GameLoop.hooks.physics, dt);
+    GameLoop.run(GameLoop.hooks.animation, dt);
+    GameLoop.run(GameLoop.hooks.render, dt);
+  }
+
+  /** Index loops: a frame makes no iterator. */
+  private static run(list: FrameHook[], dt: number): void {
+    for (let i = 0; i < list.length; i++) list[i](dt);
   }
 
   static step(frames = 1): void {

@@ -101,8 +101,10 @@ export class Node3D {
 
   /** The first direct child with that name. */
   static find(node: Object3D, name: string): Object3D | null {
-    // a plain loop: looked up every frame by the camera and the looks, it makes no closure
-    for (const child of node.children) if (child.name === name) return child;
+    // an index loop: looked up every frame by the camera and the looks, it makes no closure and
+    // no iterator
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) if (children[i].name === name) return children[i];
     return null;
   }
 

@@ -6,6 +6,10 @@
  * tween.js keeps a finished tween in its group unless told otherwise; every tween here leaves the
  * group as it completes or is stopped, so nothing a finished motion touched (its target, the
  * closure of its completion action) stays reachable.
+ *
+ * The group holds the tweens, but the frame's update walks our own list, in the order the group
+ * would (oldest first, then in later rounds those begun during the round), through lists kept from
+ * frame to frame: the group's own update makes two key arrays and an object every frame.
  */
 import { Easing, Group, Tween } from "@tweenjs/tween.js";
 import { Resets } from "./Resets";
@@ -57,6 +61,10 @@ export class Tweens {
   private static running: Running[] = [];
   private static pending: Pending[] = [];
   private static now = 0;
+  /** The round of tweens being updated, and those begun during it (updated in the next round). */
+  private static round: Running[] = [];
+  private static begun: Running[] = [];
+  private static updating = false;
 
   static reset(): void {
     Tweens.group.removeAll();
@@ -64,6 +72,9 @@ export class Tweens {
     Tweens.running = [];
     Tweens.pending = [];
     Tweens.now = 0;
+    Tweens.round = [];
+    Tweens.begun = [];
+    Tweens.updating = false;
   }
 
   /**
@@ -107,13 +118,37 @@ export class Tweens {
     Tweens.now = nowMs;
     // running tweens land first, so a delayed one that begins this frame starts from where a
     // motion ending this frame put its target
-    Tweens.group.update(nowMs);
-    // a plain loop: this runs every frame and must not allocate
-    for (const p of Tweens.pending) {
-      if (p.startAt <= nowMs + 1e-6) {
+    Tweens.updateRunning(nowMs);
+    // an index loop: this runs every frame and must not allocate
+    const pending = Tweens.pending;
+    for (let i = 0; i < pending.length; i++) {
+      if (pending[i].startAt <= nowMs + 1e-6) {
         Tweens.beginDue(nowMs);
         return;
       }
+    }
+  }
+
+  /** One frame of every running tween; one begun by a completion action runs in a later round. */
+  private static updateRunning(nowMs: number): void {
+    let round = Tweens.round;
+    round.length = 0;
+    for (let i = 0; i < Tweens.running.length; i++) round.push(Tweens.running[i]);
+    Tweens.updating = true;
+    try {
+      while (round.length > 0) {
+        Tweens.begun.length = 0;
+        // a tween that completed or was stopped meanwhile is no longer playing: its update does nothing
+        for (let i = 0; i < round.length; i++) round[i].tween.update(nowMs, false);
+        // the tweens begun in this round make the next one
+        const next = Tweens.begun;
+        Tweens.begun = round;
+        Tweens.round = round = next;
+      }
+    } finally {
+      Tweens.updating = false;
+      Tweens.begun.length = 0;
+      round.length = 0;
     }
   }
 
@@ -137,6 +172,7 @@ export class Tweens {
       onComplete?.();
     });
     Tweens.running.push(entry);
+    if (Tweens.updating) Tweens.begun.push(entry);
     tween.start(Tweens.now);
     // a zero-length tween lands at once, as if it had run
     if (ms <= 0) tween.update(Tweens.now + 1);

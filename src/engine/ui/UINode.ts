@@ -153,8 +153,11 @@ export class UINode implements ActiveNode {
   set width(v: number) {
     if (v === this.w) return;
     this.w = v;
+    // the size and the transform that follows it go in one write
+    this.css.hold();
     this.css.set("width", `${v}px`);
     this.writeTransform();
+    this.css.release();
   }
 
   get height(): number {
@@ -164,8 +167,11 @@ export class UINode implements ActiveNode {
   set height(v: number) {
     if (v === this.h) return;
     this.h = v;
+    // the size and the transform that follows it go in one write
+    this.css.hold();
     this.css.set("height", `${v}px`);
     this.writeTransform();
+    this.css.release();
   }
 
   size(width: number, height: number): void {
@@ -252,10 +258,13 @@ export class UINode implements ActiveNode {
     const ty = this.py - oy;
     const w = this.written;
     if (tx === w.tx && ty === w.ty && this.rot === w.rot && this.sx === w.sx && this.sy === w.sy) return;
-    this.css.assign({
-      "transform-origin": `${ox}px ${oy}px`,
-      transform: `translate(${tx}px, ${ty}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`,
-    });
+    this.css.hold();
+    this.css.set("transform-origin", `${ox}px ${oy}px`);
+    this.css.set(
+      "transform",
+      `translate(${tx}px, ${ty}px) rotate(${this.rot}deg) scale(${this.sx}, ${this.sy})`,
+    );
+    this.css.release();
     w.tx = tx;
     w.ty = ty;
     w.rot = this.rot;

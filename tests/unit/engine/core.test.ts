@@ -28,6 +28,24 @@ describe("tweens", () => {
     // the second tween began at 10, where the first ended, so halfway it is at 15
     expect(target.x).toBeCloseTo(15, 0);
   });
+
+  it("in one frame, a tween stopped by another's completion stays put and one begun there starts", () => {
+    const ender = { x: 0 };
+    const stopped = { x: 0 };
+    const follower = { x: 0 };
+    Tweens.to(ender, { x: 1 }, 100, "linear", () => {
+      Tweens.clearAll(stopped);
+      Tweens.to(follower, { x: 1 }, 100, "linear");
+    });
+    Tweens.to(stopped, { x: 1 }, 1000, "linear");
+    GameLoop.step(6);
+    const before = stopped.x;
+    // the frame that reaches 100 ms completes the first tween
+    GameLoop.advance(100 - GameLoop.time);
+    expect([ender.x, stopped.x, Tweens.count]).toEqual([1, before, 1]);
+    GameLoop.advance(50);
+    expect(follower.x).toBeCloseTo(0.5, 1);
+  });
 });
 
 describe("timers", () => {
