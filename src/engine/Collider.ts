@@ -109,8 +109,9 @@ export class Collider {
 
 /**
  * Whether two oriented boxes overlap: the separating-axis test of three's `OBB.intersectsOBB`
- * (Ericson, Real-Time Collision Detection 4.4.1), step for step and in the same order of
- * arithmetic, so it answers exactly as that does, on typed arrays that make nothing per call.
+ * (Ericson, Real-Time Collision Detection 4.4.1), axis by axis with the same sums in the same
+ * order (a cross axis's distance is only taken the other way round, which changes no bit of its
+ * size), so it answers exactly as that does, on typed arrays that make nothing per call.
  */
 export function boxesOverlap(a: OBB, b: OBB, epsilon = Number.EPSILON): boolean {
   // a rotation matrix's columns are the box's axes
@@ -138,47 +139,27 @@ export function boxesOverlap(a: OBB, b: OBB, epsilon = Number.EPSILON): boolean 
   const t = shift;
   const ea = halfA;
   const eb = halfB;
-  let ra: number;
-  let rb: number;
   // a's axes
   for (let i = 0; i < 3; i++) {
-    ra = ea[i];
-    rb = eb[0] * absRot[i * 3] + eb[1] * absRot[i * 3 + 1] + eb[2] * absRot[i * 3 + 2];
-    if (Math.abs(t[i]) > ra + rb) return false;
+    const rb = eb[0] * absRot[i * 3] + eb[1] * absRot[i * 3 + 1] + eb[2] * absRot[i * 3 + 2];
+    if (Math.abs(t[i]) > ea[i] + rb) return false;
   }
   // b's axes
-  for (let i = 0; i < 3; i++) {
-    ra = ea[0] * absRot[i] + ea[1] * absRot[3 + i] + ea[2] * absRot[6 + i];
-    rb = eb[i];
-    if (Math.abs(t[0] * rot[i] + t[1] * rot[3 + i] + t[2] * rot[6 + i]) > ra + rb) return false;
+  for (let j = 0; j < 3; j++) {
+    const ra = ea[0] * absRot[j] + ea[1] * absRot[3 + j] + ea[2] * absRot[6 + j];
+    if (Math.abs(t[0] * rot[j] + t[1] * rot[3 + j] + t[2] * rot[6 + j]) > ra + eb[j]) return false;
   }
-  // the nine cross products of an axis of each
-  ra = ea[1] * absRot[6] + ea[2] * absRot[3];
-  rb = eb[1] * absRot[2] + eb[2] * absRot[1];
-  if (Math.abs(t[2] * rot[3] - t[1] * rot[6]) > ra + rb) return false;
-  ra = ea[1] * absRot[7] + ea[2] * absRot[4];
-  rb = eb[0] * absRot[2] + eb[2] * absRot[0];
-  if (Math.abs(t[2] * rot[4] - t[1] * rot[7]) > ra + rb) return false;
-  ra = ea[1] * absRot[8] + ea[2] * absRot[5];
-  rb = eb[0] * absRot[1] + eb[1] * absRot[0];
-  if (Math.abs(t[2] * rot[5] - t[1] * rot[8]) > ra + rb) return false;
-  ra = ea[0] * absRot[6] + ea[2] * absRot[0];
-  rb = eb[1] * absRot[5] + eb[2] * absRot[4];
-  if (Math.abs(t[0] * rot[6] - t[2] * rot[0]) > ra + rb) return false;
-  ra = ea[0] * absRot[7] + ea[2] * absRot[1];
-  rb = eb[0] * absRot[5] + eb[2] * absRot[3];
-  if (Math.abs(t[0] * rot[7] - t[2] * rot[1]) > ra + rb) return false;
-  ra = ea[0] * absRot[8] + ea[2] * absRot[2];
-  rb = eb[0] * absRot[4] + eb[1] * absRot[3];
-  if (Math.abs(t[0] * rot[8] - t[2] * rot[2]) > ra + rb) return false;
-  ra = ea[0] * absRot[3] + ea[1] * absRot[0];
-  rb = eb[1] * absRot[8] + eb[2] * absRot[7];
-  if (Math.abs(t[1] * rot[0] - t[0] * rot[3]) > ra + rb) return false;
-  ra = ea[0] * absRot[4] + ea[1] * absRot[1];
-  rb = eb[0] * absRot[8] + eb[2] * absRot[6];
-  if (Math.abs(t[1] * rot[1] - t[0] * rot[4]) > ra + rb) return false;
-  ra = ea[0] * absRot[5] + ea[1] * absRot[2];
-  rb = eb[0] * absRot[7] + eb[1] * absRot[6];
-  if (Math.abs(t[1] * rot[2] - t[0] * rot[5]) > ra + rb) return false;
+  // the nine cross products of an axis of each; i1, i2 (j1, j2) are the other two axes, in order
+  for (let i = 0; i < 3; i++) {
+    const i1 = i === 0 ? 1 : 0;
+    const i2 = i === 2 ? 1 : 2;
+    for (let j = 0; j < 3; j++) {
+      const j1 = j === 0 ? 1 : 0;
+      const j2 = j === 2 ? 1 : 2;
+      const ra = ea[i1] * absRot[i2 * 3 + j] + ea[i2] * absRot[i1 * 3 + j];
+      const rb = eb[j1] * absRot[i * 3 + j2] + eb[j2] * absRot[i * 3 + j1];
+      if (Math.abs(t[i2] * rot[i1 * 3 + j] - t[i1] * rot[i2 * 3 + j]) > ra + rb) return false;
+    }
+  }
   return true;
 }
