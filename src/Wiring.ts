@@ -27,6 +27,7 @@ import { RetryNotice } from "./engine/ui/RetryNotice";
 import { GameScripts } from "./GameScripts";
 import { ShareAdPara } from "./platform/ShareAdPara";
 import { SoundManange } from "./platform/SoundManange";
+import { AngelFlock } from "./play/AngelFlock";
 import { Controller } from "./play/Controller";
 import { FarPieces } from "./play/FarPieces";
 import { Missile } from "./play/Missile";
@@ -84,6 +85,7 @@ export class Wiring {
       return RunCamera.compose(shot, dtMs, run.gameStart, run.isDiyu);
     };
     Effects.addDrawLook(FarPieces);
+    Effects.addDrawLook(AngelFlock);
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);
       Behaviours.addComponent(person, Missile).run = Controller.GetInstace();
