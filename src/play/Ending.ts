@@ -104,18 +104,21 @@ export class Ending {
       this.showResult(ViewType.PlayerDefealtView);
       return;
     }
-    GameDateManange.GetInstace().askToKeep();
-    PendingWin.keep();
+    const manager = GameDateManange.GetInstace();
+    // a run watched or practised is no win of the player's: nothing to keep or complete later
+    if (!manager.isWatchOnly) {
+      manager.askToKeep();
+      PendingWin.keep();
+    }
     if (count >= GUEST_FROM && run.isShen) {
       run.isShen = false;
-      const skinsOwned = GameDateManange.GetInstace().DataCtr.isGet1;
+      const skinsOwned = manager.DataCtr.isGet1;
       const offer = Random.value() < MYSTERY_SKIN_CHANCE && !(skinsOwned[0] && skinsOwned[1]);
       this.showResult(offer ? ViewType.ShenView : ViewType.BoxView);
       return;
     }
     // in a browser that recorded the run, now and then the share screen comes before the chest
-    // a replay watched is no win of the player's
-    if (!GameDateManange.GetInstace().isWatchOnly && ShareOffer.GetInstace().afterWin())
+    if (!manager.isWatchOnly && ShareOffer.GetInstace().afterWin())
       this.showResult(ViewType.ShareView, ShareAdPara.instance.clip);
     else this.showResult(ViewType.BoxView);
   }

@@ -41,6 +41,17 @@ export class ReplayPlayer {
   }
 
   static play(run: RunRecord, done: (end: ReplayEnd) => void): void {
+    ReplayPlayer.build(run);
+    ReplayPlayer.playing = { run, builtAt: GameLoop.frame, next: 0, done };
+    GameLoop.onRender(ReplayPlayer.onFrame);
+    GameLoop.fixedStep = true;
+  }
+
+  /**
+   * The run's level built as it was at its start, watch only (nothing is kept from here until
+   * `watchOnly(false)`), with the HUD alone on the screen stack.
+   */
+  static build(run: RunRecord): void {
     GameDateManange.GetInstace().watchOnly(true);
     const controller = Controller.GetInstace();
     const { mode } = run;
@@ -55,9 +66,29 @@ export class ReplayPlayer {
     const ui = UIManager.GetInstance();
     while (ui.top) ui.PopPanel();
     ui.PushPanel(ViewType.GameRunningView);
-    ReplayPlayer.playing = { run, builtAt: GameLoop.frame, next: 0, done };
-    GameLoop.onRender(ReplayPlayer.onFrame);
-    GameLoop.fixedStep = true;
+  }
+
+  /**
+   * Back to the player's own next level after a watched run, built on `seed` (a random one
+   * when null): a normal level, whatever mode the watched run was in.
+   */
+  static toOwnLevel(seed: number | null): void {
+    const controller = Controller.GetInstace();
+    controller.isHeaven = false;
+    controller.isDaren = false;
+    controller.curentDaren = 0;
+    controller.isDiyu = false;
+    controller.clearTianshi();
+    controller.replaySeed = seed;
+    controller.resetGame();
+  }
+
+  /** The controller name of the panel on top of the stack, or null. */
+  static topName(): string | null {
+    const ui = UIManager.GetInstance();
+    const top = ui.top;
+    for (const [name, panel] of ui.m_viewMap) if (panel === top) return name;
+    return null;
   }
 
   /** After each frame, where a player's press falls between two frames. */
@@ -107,13 +138,6 @@ export class ReplayPlayer {
 
   static reset(): void {
     ReplayPlayer.playing = null;
-  }
-
-  private static topName(): string | null {
-    const ui = UIManager.GetInstance();
-    const top = ui.top;
-    for (const [name, panel] of ui.m_viewMap) if (panel === top) return name;
-    return null;
   }
 }
 

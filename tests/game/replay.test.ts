@@ -144,6 +144,79 @@ describe("a replay link", () => {
   });
 });
 
+describe("practice after a replay of another level", () => {
+  /** The tap plan of the level now built, from the run's start. */
+  function plan(): number[] {
+    const name = Controller.GetInstace().curLevel!.name;
+    return ResManager.GetInstace().level_model!.children.find((c) => c.name === name)!.userData.route;
+  }
+  /** Gaps of plain flips on level 2 from the run's start: the third lands in its drop-off. */
+  const FALLING_FLIPS = [RUN_START_MS, 2100, 2100];
+
+  it.each([
+    [
+      "won by the level's plan",
+      3,
+      () => plan().map((gap, i) => (i === 0 ? RUN_START_MS + gap : gap)),
+      "练习过关！练习不计进度",
+    ],
+    ["lost in a drop-off", 2, () => FALLING_FLIPS, "练习结束，练习不计进度"],
+  ])(
+    "%s: plays the replayed level live, then the menu as it was, and keeps nothing",
+    async (_, level, gaps, said) => {
+      const live = await liveRun(level, 0);
+      const game = await startGame({ seed: 5, record: { level: 9, coin: 70, power: 20 } });
+      ReplayLink.open(`#r=${ReplayCode.encode(live.run)}`);
+      await game.runUntil(() => game.top() === "MainViewCtr", 60_000);
+      const saved = new Map(game.storage);
+      const record = structuredClone(GameDateManange.GetInstace().DataCtr);
+      const ownLevel = Controller.GetInstace().curLevel!.name;
+      expect(game.find("lianxi", "lianxiK")).not.toBeNull();
+      game.click("lianxi", "lianxiK");
+      expect(game.top()).toBe("GameViewCtr");
+      expect(Controller.GetInstace().curLevel!.name).toBe(live.template);
+      // the bonus would ask for a video: a practice offers none
+      expect(game.find("guan", "GameView")).toBeNull();
+      for (const gap of gaps()) {
+        game.advance(gap);
+        if (game.top() === "GameViewCtr") game.tap();
+      }
+      await game.runUntil(() => game.top() === "MainViewCtr", 60_000);
+      expect(game.shell.toasts.at(-1)).toBe(said);
+      expect(game.shell.videoRequests).toBe(0);
+      expect(game.storage).toEqual(saved);
+      expect(GameDateManange.GetInstace().DataCtr).toEqual(record);
+      expect(GameDateManange.GetInstace().isWatchOnly).toBe(false);
+      expect(Controller.GetInstace().curLevel!.name).toBe(ownLevel);
+      expect(game.find("lianxi", "lianxiK")).toBeNull();
+    },
+  );
+
+  it("declined, leaves the menu as it was", async () => {
+    const live = await liveRun(3, 0);
+    const game = await startGame({ seed: 5, record: { level: 9 } });
+    ReplayLink.open(`#r=${ReplayCode.encode(live.run)}`);
+    await game.runUntil(() => game.top() === "MainViewCtr", 60_000);
+    game.click("buyong", "lianxiK");
+    expect(game.find("lianxi", "lianxiK")).toBeNull();
+    expect(game.top()).toBe("MainViewCtr");
+    expect(GameDateManange.GetInstace().DataCtr.level).toBe(9);
+  });
+
+  it("is not offered for the player's own next level, whose menu start is a real run", async () => {
+    const live = await liveRun(3, 0);
+    const game = await startGame({ seed: 5, record: { level: 3, power: 20 } });
+    ReplayLink.open(`#r=${ReplayCode.encode(live.run)}`);
+    await game.runUntil(() => game.top() === "MainViewCtr", 60_000);
+    expect(game.find("lianxi", "lianxiK")).toBeNull();
+    game.click("start", "mian");
+    // stamina spent and stored: the run counts
+    expect(GameDateManange.GetInstace().isWatchOnly).toBe(false);
+    expect(GameDateManange.GetInstace().DataCtr.power).toBe(13);
+    expect(JSON.parse(game.storage.get("GameDateManange")!).DataCtr.power).toBe(13);
+  });
+});
+
 describe("replay codes", () => {
   const run: RunRecord = {
     level: 12,

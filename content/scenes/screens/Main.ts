@@ -1,7 +1,7 @@
 import type { UINodeData } from "../../../src/engine/ui/SceneData";
 import { box, centred, image, label, STAGE, script } from "../nodes";
 import { wordmark } from "../wordmark";
-import { centredText, closeButton, INK, note, pill, popupCont, screenRoot } from "./popup";
+import { centredText, closeButton, declineText, INK, note, pill, popupCont, screenRoot } from "./popup";
 
 const SIDE = { left: 84, right: STAGE.width - 84, top: 430, step: 170 };
 const ROAD = { y: 1000, step: 132, stop: 110 };
@@ -160,6 +160,23 @@ function settings(): UINodeData {
   );
 }
 
+const PRACTICE = { width: 600, height: 500 };
+
+/**
+ * After a replay, the offer to play its level as practice: a frame over the whole stage that takes
+ * every press, with a plain way out under the button.
+ */
+function practiceOffer(): UINodeData {
+  const x = PRACTICE.width / 2;
+  const dialog = popupCont(PRACTICE.width, PRACTICE.height, "replay.ended", [
+    // three lines at most, the English one
+    note("tip", "practice.tip", 40, 125, PRACTICE.width - 80, 140, 30),
+    pill("lianxi", "UI/common/btn_pink.png", "practice.play", x, 335),
+    declineText("buyong", "practice.decline", x, 432),
+  ]);
+  return box("lianxiK", 0, 0, STAGE.width, STAGE.height, [{ ...dialog, name: "kuang" }], { visible: false });
+}
+
 /**
  * The main menu `mian`. The touch area `move` lies under everything over the 3D scene, where the
  * special skewers stand on display; a soft wash `bei` over the 3D scene keeps it clear of the
@@ -197,5 +214,6 @@ export function mainScreen(): UINodeData {
       scripts: [script("script/Tool/BreathCtr.ts", { filter_type: "0" })],
     }),
     settings(),
+    practiceOffer(),
   ]);
 }

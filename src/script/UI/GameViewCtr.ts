@@ -156,7 +156,8 @@ export class GameViewCtr extends BasePanel implements RunHud {
     this.fill.height = 0;
     const res = ResManager.GetInstace();
     for (const special of res.otherModel.children) Node3D.setActive(special, false);
-    this.guan.visible = true;
+    // a run that keeps nothing (a replay, a practice) offers no bonus: it would ask for a video
+    this.guan.visible = !GameDateManange.GetInstace().isWatchOnly;
     // the bridge shows the Journey figures the player does not own yet, read as the level build reads them
     res.isShowModel();
     this.badge.visible = Tool.GetNum("isCan", "1") === "1";

@@ -1,7 +1,8 @@
 /**
  * The main menu between runs: the road of the current five levels, the buttons to everywhere
  * else, the settings dialog with the sound and vibration switches and the export and import of
- * progress (ProgressCarry), the language (LanguageSwitch), and up to two special skewers
+ * progress (ProgressCarry), the language (LanguageSwitch), after a replay the offer to practise
+ * its level (PracticeOffer), and up to two special skewers
  * on display in the 3D scene, which a tap picks by a ray from the camera.
  */
 import { BasePanel, POPUP_BACKDROP } from "../../core/BasePanel";
@@ -25,10 +26,12 @@ import { ShareAdPara } from "../../platform/ShareAdPara";
 import { SoundManange } from "../../platform/SoundManange";
 import { VideoReward } from "../../platform/VideoReward";
 import { Controller, RUN_COST } from "../../play/Controller";
+import type { RunRecord } from "../../play/ReplayCode";
 import { ResManager } from "../../scene/ResManager";
 import { ROAD_SKINS } from "./FirstScreens";
 import { GuanViewCtr } from "./GuanViewCtr";
 import { LanguageSwitch } from "./LanguageSwitch";
+import { PracticeOffer } from "./PracticeOffer";
 import { ProgressCarry } from "./ProgressCarry";
 
 /** The special skewers' display models by their `teshu` index; skin number = 3 + index. */
@@ -64,6 +67,7 @@ export class MainViewCtr extends BasePanel {
   private sound!: UINode;
   private zhendong!: UINode;
   private li!: UINode;
+  private practice!: PracticeOffer;
 
   constructor() {
     super();
@@ -88,6 +92,12 @@ export class MainViewCtr extends BasePanel {
       this.setLevelView();
       this.showModel();
     });
+    this.practice = new PracticeOffer(root.requireChild("lianxiK"));
+  }
+
+  /** After a replay: its level offered as a practice run. */
+  offerPractice(run: RunRecord): void {
+    this.practice.offer(run);
   }
 
   /** Keeps the menu centred on tall phones; the settings button follows its own rule there. */

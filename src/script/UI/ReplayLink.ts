@@ -2,7 +2,8 @@
  * A replay link, the game's address with "#r=" and a run's replay code: once the first screen is
  * up, the run plays back as it happened, watch only, then the menu opens. When the run was of the
  * player's own next level, that level waits built on the run's stacks, and a toast invites them
- * to play it. A code from another version of the game, or a
+ * to play it; any other level is offered as a practice run (PracticeRun). A code from another
+ * version of the game, or a
  * broken one, is said so in a toast and the menu opens; nothing is lost or granted either way.
  */
 import { GameDateManange } from "../../core/GameDateManange";
@@ -14,6 +15,7 @@ import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller } from "../../play/Controller";
 import { ReplayCode } from "../../play/ReplayCode";
 import { type ReplayEnd, ReplayPlayer } from "../../play/ReplayPlayer";
+import { MainViewCtr } from "./MainViewCtr";
 
 const MARK = "#r=";
 
@@ -46,12 +48,12 @@ export class ReplayLink {
     ReplayPlayer.play(run, (end) => {
       ReplayLink.report(code, end);
       const yours = run.mode.kind === "level" && run.level === ownLevel;
-      // the player's own next level: the menu's start plays it on the same stacks
-      const controller = Controller.GetInstace();
-      controller.replaySeed = yours ? run.seed : null;
-      controller.resetGame();
+      // the player's own next level: the menu's start plays it on the same stacks; any other
+      // is offered as practice
+      ReplayPlayer.toOwnLevel(yours ? run.seed : null);
       ReplayLink.toMenu();
-      ShareAdPara.instance.showToast(Texts.t(yours ? "replay.playThis" : "replay.ended"));
+      if (yours) ShareAdPara.instance.showToast(Texts.t("replay.playThis"));
+      else MainViewCtr.instance?.offerPractice(run);
     });
     return true;
   }
