@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "../support/chromium";
 import { LAYOUTS } from "../support/layouts";
 import { openGame } from "./page";
+import { toast } from "./player";
 import { RUN_START_MS, setDrawing, waitForHandOver } from "./run";
 
 // A run played in one page comes back from its replay link in another, frame for frame.
@@ -105,4 +106,46 @@ describe("a replay link", () => {
       expect(watched.after).toBe(watched.before);
     }
   }, 240_000);
+});
+
+describe("practice after a replay of another level", () => {
+  it("is offered, played by real taps and leaves the stored record as it was", async () => {
+    const live = await playLive(3);
+    const code = live.link.slice(live.link.indexOf("#"));
+    const { page, errors } = await openGame(browser, `test=1&clock=manual&seed=3${code}`);
+    await page.waitForFunction(() => window.__game !== undefined);
+    await setDrawing(page, false);
+    // the replay plays on, one fixed step a frame, up to the menu with the offer
+    await page.evaluate(async () => {
+      const g = window.__game!;
+      for (let i = 0; g.top() !== "MainViewCtr"; i++) {
+        if (i > 60 * 120) throw new Error("the replay never ended");
+        g.advance(1000 / 60);
+        if (i % 60 === 0) await g.loaded();
+      }
+    });
+    const before = await page.evaluate(() => localStorage.getItem("GameDateManange"));
+    await page.locator('[data-name="lianxiK"] [data-name="lianxi"]').tap();
+    const route = await page.evaluate(() => {
+      const g = window.__game!;
+      const name = g.Controller.GetInstace().curLevel!.name;
+      return g.ResManager.GetInstace().level_model!.children.find((c) => c.name === name)!.userData
+        .route as number[];
+    });
+    expect(await page.evaluate(() => window.__game!.top())).toBe("GameViewCtr");
+    const move = page.locator('[data-name="GameView"] [data-name="move"]');
+    await page.evaluate((ms) => window.__game!.advance(ms), RUN_START_MS);
+    for (const gap of route) {
+      await page.evaluate((ms) => window.__game!.advance(ms), gap);
+      if ((await page.evaluate(() => window.__game!.top())) === "GameViewCtr") await move.tap();
+    }
+    await page.evaluate(() => {
+      const g = window.__game!;
+      for (let i = 0; g.top() !== "MainViewCtr" && i < 60 * 30; i++) g.advance(1000 / 60);
+    });
+    expect(await toast(page)).toBe("练习过关！练习不计进度");
+    expect(await page.evaluate(() => localStorage.getItem("GameDateManange"))).toBe(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });
