@@ -80,6 +80,8 @@ async function watch(
   });
   await page.waitForFunction(() => window.__renderer !== undefined);
   await setDrawing(page, false);
+  // the start-up stores the fresh record before the replay begins, which stores nothing
+  await page.waitForFunction(() => localStorage.getItem("GameDateManange") !== null);
   const before = await page.evaluate(() => localStorage.getItem("GameDateManange"));
   const line = await endLine;
   await page.waitForFunction(() => window.__game!.top() === "MainViewCtr");
