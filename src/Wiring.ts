@@ -4,7 +4,7 @@
  * files, the labels of icon-only controls and the Escape key, the retry notice for a file that
  * fails, the services facade for the banner and the save-failure toast, the currency bar for the
  * panels, the run controller for the scene code and the run's shots for the camera director, the
- * far pieces' lighter shapes for the draw, the
+ * far pieces' lighter shapes and the pieces' batches for the draw, the
  * skewer's behaviours and its shadow's chosen path, the loading screen's wait for the level
  * templates, and what only a browser page adds (drawing the scene, the work after the hand-over).
  * The alert sink is no hook between the game's layers: the page keeps the dialog, the harness
@@ -31,6 +31,7 @@ import { AngelFlock } from "./play/AngelFlock";
 import { Controller } from "./play/Controller";
 import { FarPieces } from "./play/FarPieces";
 import { Missile } from "./play/Missile";
+import { PieceBatches } from "./play/PieceBatches";
 import { ReplayCode } from "./play/ReplayCode";
 import { RunCamera } from "./play/RunCamera";
 import { TrrigerMgs } from "./play/TrrigerMgs";
@@ -86,6 +87,7 @@ export class Wiring {
     };
     Effects.addDrawLook(FarPieces);
     Effects.addDrawLook(AngelFlock);
+    Effects.addDrawLook(PieceBatches);
     ResManager.onPersonReady = (person) => {
       Behaviours.addComponent(person, TrrigerMgs);
       Behaviours.addComponent(person, Missile).run = Controller.GetInstace();
@@ -99,7 +101,10 @@ export class Wiring {
       const world = ResManager.GetInstace().MainScene;
       if (world) Behaviours.getComponent(world, SkewerShadow)?.show(path);
     };
-    ResManager.onSceneReady = page ? (scene, camera) => page.sceneReady(scene, camera) : null;
+    ResManager.onSceneReady = (scene, camera) => {
+      PieceBatches.attach(scene);
+      page?.sceneReady(scene, camera);
+    };
     Loadctr.onHandedOver = page ? () => page.handedOver() : null;
     // a share carries the link that replays the run
     ShareAdPara.instance.runLink = () => ReplayLink.forRun(ShareAdPara.pageAddress());

@@ -1,4 +1,13 @@
-import { type BufferGeometry, type Mesh, type Object3D, Vector3 } from "three";
+import {
+  type BufferGeometry,
+  Frustum,
+  type InstancedMesh,
+  type Material,
+  Matrix4,
+  type Mesh,
+  type Object3D,
+  Vector3,
+} from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Effects } from "../../src/engine/effects/Effects";
 import { GameLoop } from "../../src/engine/GameLoop";
@@ -97,5 +106,44 @@ describe("the far line's hysteresis", () => {
     Effects.beforeDraw();
     expect([rig.geometry, plainMesh(piece).visible]).toEqual([own, false]);
     Effects.afterDraw();
+  });
+});
+
+describe("pieces of a kind drawn in one batch", () => {
+  const batchesOf = (res: ResManager) =>
+    (Node3D.find(res._scene!, "pieceBatches")!.children as InstancedMesh[]).filter(
+      (b) => b.visible && b.count > 0,
+    );
+
+  it("in the draw, each piece in view is left out and drawn by its kind's batch where it stands; after it, all is back", async () => {
+    const { res, standing } = await level();
+    const carried = stack(2);
+    const pieces = [...standing, ...carried];
+    const own = plainMesh(carried[0]).material as Material;
+    // one piece in a coat of its own is drawn on its own
+    plainMesh(carried[1]).material = own.clone();
+    Effects.beforeDraw();
+    const eyeCamera = Effects.sight(res.MainCamera);
+    const frustum = new Frustum().setFromProjectionMatrix(
+      new Matrix4().multiplyMatrices(eyeCamera.projectionMatrix, eyeCamera.matrixWorldInverse),
+    );
+    const inView = pieces.map((p) => frustum.intersectsObject(plainMesh(p)));
+    const leftOut = pieces.map((p) => plainMesh(p).layers.mask === 0);
+    const placed = batchesOf(res).flatMap((b) =>
+      Array.from({ length: b.count }, (_, i) => {
+        const m = new Matrix4();
+        b.getMatrixAt(i, m);
+        return new Vector3().setFromMatrixPosition(m);
+      }),
+    );
+    const drawnAt = pieces.filter((_, i) => leftOut[i]).map((p) => Node3D.worldPosition(plainMesh(p)));
+    Effects.afterDraw();
+
+    expect(inView.filter(Boolean).length).toBeGreaterThan(4);
+    expect(leftOut).toEqual(pieces.map((_, i) => inView[i] && i !== pieces.length - 1));
+    expect(placed).toHaveLength(drawnAt.length);
+    for (const at of drawnAt) expect(placed.some((p) => p.distanceTo(at) < 1e-6)).toBe(true);
+    expect(pieces.map((p) => plainMesh(p).layers.mask)).toEqual(pieces.map(() => 1));
+    expect(batchesOf(res)).toEqual([]);
   });
 });
