@@ -6,8 +6,9 @@
  * stacks of cotton candy cost four calls instead of sixty. A piece in its own material (a jelly
  * coat, a melt rig) is drawn on its own, as is any piece past a batch's room.
  *
- * The batches are made with the world, shown (each under a holder that is hidden between draws),
- * so the renderer makes their programs ahead with the world's own.
+ * The batches are made with the world and stay shown, out of every camera's layers between draws
+ * (so they cost no call), so the renderer makes their programs ahead with the world's own, the
+ * shadow map's included.
  */
 import {
   type BufferGeometry,
@@ -50,7 +51,6 @@ export class PieceBatches {
     const res = ResManager.GetInstace();
     const holder = new Group();
     holder.name = HOLDER;
-    holder.visible = false;
     const view = Node3D.find(res.damgModel, FAR_VIEW);
     const far = (name: string): BufferGeometry | undefined =>
       (view && (Node3D.find(view, name) as Mesh | null)?.geometry) ?? undefined;
@@ -90,22 +90,19 @@ export class PieceBatches {
     );
     holder.parent.traverseVisible(PieceBatches.visit);
     for (const batch of PieceBatches.all) {
-      batch.visible = batch.count > 0;
-      if (!batch.visible) continue;
+      if (batch.count === 0) continue;
+      batch.layers.set(0);
       const matrices = batch.instanceMatrix;
       matrices.clearUpdateRanges();
       matrices.addUpdateRange(0, batch.count * 16);
       matrices.needsUpdate = true;
     }
-    holder.visible = true;
   }
 
   static lift(): void {
-    const holder = PieceBatches.holder;
-    if (holder) holder.visible = false;
     for (const batch of PieceBatches.all) {
       batch.count = 0;
-      batch.visible = true;
+      batch.layers.disableAll();
     }
     for (let i = 0; i < PieceBatches.count; i++) {
       const mesh = PieceBatches.leftOut[i];
@@ -115,15 +112,11 @@ export class PieceBatches {
     PieceBatches.count = 0;
   }
 
-  /** What the batches draw now: pieces per batch in this draw (for tests). */
-  static drawing(): number[] {
-    return PieceBatches.all.filter((b) => b.visible && b.count > 0).map((b) => b.count);
-  }
-
   private static make(shape: BufferGeometry, material: Material, like: Mesh): InstancedMesh {
     const batch = new InstancedMesh(shape, material, ROOM);
     batch.name = `${HOLDER}_${PieceBatches.all.length}`;
     batch.count = 0;
+    batch.layers.disableAll();
     // each piece is culled on its own as it is added; the batch as a whole never is
     batch.frustumCulled = false;
     batch.matrixAutoUpdate = false;
