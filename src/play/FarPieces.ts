@@ -8,7 +8,7 @@
  * of their own and never swap, and a piece riding the stick is always near the eye. The
  * composition root adds this look to the draw.
  */
-import type { BufferGeometry, Mesh, Object3D } from "three";
+import type { BufferGeometry, InstancedMesh, Mesh, Object3D } from "three";
 import { Vector3 } from "three";
 import { Effects } from "../engine/effects/Effects";
 import { Node3D } from "../engine/Node3D";
@@ -73,7 +73,8 @@ export class FarPieces {
 
   private static readonly visit = (node: Object3D): void => {
     const mesh = node as Mesh;
-    if (!mesh.isMesh) return;
+    // a batch of pieces holds its own shape: each piece in it was swapped on its own
+    if (!mesh.isMesh || (mesh as InstancedMesh).isInstancedMesh) return;
     const light = FarPieces.lighter.get(mesh.geometry);
     if (!light) return;
     const d = Node3D.worldPosition(mesh, at).distanceTo(eyeAt);

@@ -146,4 +146,23 @@ describe("pieces of a kind drawn in one batch", () => {
     expect(pieces.map((p) => plainMesh(p).layers.mask)).toEqual(pieces.map(() => 1));
     expect(batchesOf(res)).toEqual([]);
   });
+
+  it("a batch draws the very shape its pieces show, wherever the eye has gone", async () => {
+    const { res } = await level();
+    // the skewer far down the track: the batches stand at the world's origin, far behind the eye
+    res.personParent.position.z += 12;
+    res.personParent.updateMatrixWorld(true);
+    const carried = stack(3);
+    Effects.beforeDraw();
+    const shapes = new Set(batchesOf(res).map((b) => b.geometry));
+    const shown = new Set<BufferGeometry>();
+    res._scene!.traverse((o) => {
+      if ((o as Mesh).isMesh && o.layers.mask === 0 && !(o as InstancedMesh).isInstancedMesh)
+        shown.add((o as Mesh).geometry);
+    });
+    const own = plainMesh(carried[0]).geometry;
+    Effects.afterDraw();
+    expect(shapes).toContain(own);
+    expect(shapes).toEqual(shown);
+  });
 });
