@@ -10,18 +10,26 @@
  *   follows below the track: a fall or a pot drops out of a view that stays above them. Under
  *   hell's close fog the shot comes in nearer, so the skewer stays clear of the fog.
  * - The meal: the customer three-quarter on from its front right and a little above (50° round,
- *   20° up), 4.4 away on a 36° lens, so its face, the whole plate it stands on and the stick
+ *   20° up), 3.55 away on a 44° lens, so its face, the whole plate it stands on and the stick
  *   standing over its mouth all fit a phone's narrow picture under the HUD's bar. The stick stands
  *   just in front of the mouth, so seen this far round the stack slides down beside the face, not
  *   over it, and from the right it does so away from the eating bar on the picture's left; further
- *   round, the customer would turn its face away. The shot opens 5.1 away, holding the stick's swing
+ *   round, the customer would turn its face away. The shot opens 4.1 away, holding the stick's swing
  *   upright, and pushes in as the stack stands over the mouth. Under hell's close fog it comes
  *   in nearer on a lens widened to keep the same picture, so the fog leaves the customer readable.
- * - The flight: ahead of the skewer, above and to the side, looking back at it as it comes (the
- *   Journey figures stand beside the stick a little before its landing point, so from behind
- *   they would block it). It trails only a hair (0.025 s: the flight is fast, and the view cuts
- *   to it as the skewer hops), so the steps it passes, their numbers (painted to read from here)
- *   and the one it lands on are in view.
+ *   Near enough that the pieces on the stick keep their full shapes (the far ones' swap is
+ *   judged by distance from the eye).
+ * - The hop onto the launch spot: a cut to the customer's left side, a little in front of its
+ *   turned face (135° round from where it faced the skewer, 12° up), 5.6 back on a 44° lens, so
+ *   the stick's hop over its head and the customer watching it land are both in the picture.
+ *   Easing round from the meal's side would carry the view through the customer, hence the cut.
+ *   Under hell's fog it comes in to half as far on a lens widened to match.
+ * - The flight, once the skewer is launched past the customer: ahead of the stick, above and to
+ *   the side, looking back at its middle as it comes (the Journey figures stand beside the stick
+ *   a little before its landing point, so from behind they would block it), so the stick stays
+ *   whole in the middle of the picture and the step it lands on comes in under it. It trails
+ *   only a hair (0.025 s: the flight is fast, and the view cuts to it at the launch), so the steps
+ *   it passes, their numbers (painted to read from here) and the one it lands on are in view.
  *
  * Everywhere else (menu, DIY maker, offers before a run) the view is the game's camera itself.
  */
@@ -42,6 +50,16 @@ const NEAR = 0.62;
 const LEAD_PER_SPEED = 0.3;
 const MAX_LEAD = 0.35;
 const CLIMB_MS = 700;
+/**
+ * From a looked-at point towards the eye, a unit long: `turnDeg` round from the customer's front
+ * (towards -Z, where the skewer comes from) to its right (+X), `riseDeg` up.
+ */
+function backFrom(turnDeg: number, riseDeg: number): Vector3 {
+  const turn = MathUtils.degToRad(turnDeg);
+  const rise = MathUtils.degToRad(riseDeg);
+  return new Vector3(Math.sin(turn) * Math.cos(rise), Math.sin(rise), -Math.cos(turn) * Math.cos(rise));
+}
+
 /** The meal, about the customer's feet, looking at a point a little over its head. */
 const MEAL = {
   turnDeg: 50,
@@ -54,15 +72,21 @@ const MEAL = {
 };
 /** How much nearer the meal comes under close fog, on a lens widened to hold the same picture. */
 const MEAL_NEAR = 0.74;
-/** From the looked-at point towards the eye, a unit long. */
-const MEAL_BACK = (() => {
-  const turn = MathUtils.degToRad(MEAL.turnDeg);
-  const rise = MathUtils.degToRad(MEAL.riseDeg);
-  return new Vector3(Math.sin(turn) * Math.cos(rise), Math.sin(rise), -Math.cos(turn) * Math.cos(rise));
-})();
+const MEAL_BACK = backFrom(MEAL.turnDeg, MEAL.riseDeg);
+/**
+ * The hop onto the launch spot, about the customer's feet: from its left side, a little in front
+ * of its turned face and a little above, far enough back for the stick's hop over its head.
+ */
+const HOP = { turnDeg: -135, riseDeg: 12, reach: 5.6, look: new Vector3(0, 1.8, 0.6), fov: 44, lagMs: 200 };
+const HOP_BACK = backFrom(HOP.turnDeg, HOP.riseDeg);
+/** How much nearer the hop comes under close fog (its lens widened as the meal's). */
+const HOP_NEAR = 0.5;
+/** How far past the customer the skewer has gone once it is launched onto the bridge. */
+const LAUNCHED_AHEAD = 1;
 const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 25 };
 
 const root = new Vector3();
+const stick = new Vector3();
 const feet = new Vector3();
 
 export class RunCamera {
@@ -73,17 +97,24 @@ export class RunCamera {
   private static lastZ = 0;
   /** How long the meal's shot has run. */
   private static mealMs = 0;
+  /** Whether the hop's shot has been cut to, and whether the skewer has since been launched. */
+  private static hopping = false;
+  private static launched = false;
 
   /** The ending moves the view on: the meal, then the flight. */
   static show(scene: Scene): void {
     RunCamera.scene = scene;
     RunCamera.mealMs = 0;
+    RunCamera.hopping = false;
+    RunCamera.launched = false;
   }
 
   /** A level rebuilt: back to the game's own camera until the next run begins. */
   static reset(): void {
     RunCamera.scene = null;
     RunCamera.mealMs = 0;
+    RunCamera.hopping = false;
+    RunCamera.launched = false;
   }
 
   /**
@@ -98,7 +129,7 @@ export class RunCamera {
     const dz = root.z - RunCamera.lastZ;
     RunCamera.lastZ = root.z;
     if (RunCamera.scene === "meal" && RunCamera.meal(shot, dtMs, near ? MEAL_NEAR : 1)) return true;
-    if (RunCamera.scene === "flight") RunCamera.flight(shot);
+    if (RunCamera.scene === "flight") RunCamera.flight(shot, near ? HOP_NEAR : 1);
     else RunCamera.play(shot, dz, dtMs, near ? NEAR : 1);
     return true;
   }
@@ -138,7 +169,7 @@ export class RunCamera {
     shot.eye
       .copy(shot.look)
       .addScaledVector(MEAL_BACK, nearer * MathUtils.lerp(MEAL.wide.reach, MEAL.close.reach, push));
-    shot.fov = MathUtils.radToDeg(2 * Math.atan(Math.tan(MathUtils.degToRad(MEAL.fov / 2)) / nearer));
+    shot.fov = RunCamera.widened(MEAL.fov, nearer);
     shot.lagMs = MEAL.lagMs;
     return true;
   }
@@ -153,11 +184,39 @@ export class RunCamera {
     return null;
   }
 
-  private static flight(shot: Shot): void {
-    shot.look.copy(root);
-    shot.eye.set(root.x + FLIGHT.side, root.y + FLIGHT.up, root.z - FLIGHT.back);
+  /**
+   * The hop onto the launch spot, then, once the skewer is launched past the customer, the flight.
+   * `nearer` as for the meal.
+   */
+  private static flight(shot: Shot, nearer: number): void {
+    const customer = RunCamera.launched ? null : RunCamera.customer();
+    if (customer) {
+      Node3D.worldPosition(customer, feet);
+      if (root.z - feet.z < LAUNCHED_AHEAD) {
+        RunCamera.hop(shot, nearer);
+        return;
+      }
+    }
+    RunCamera.launched = true;
+    Node3D.worldPosition(ResManager.GetInstace().person_model, stick);
+    shot.look.copy(stick);
+    shot.eye.set(stick.x + FLIGHT.side, stick.y + FLIGHT.up, stick.z - FLIGHT.back);
     shot.fov = FLIGHT.fov;
     shot.lagMs = FLIGHT.lagMs;
+  }
+
+  private static hop(shot: Shot, nearer: number): void {
+    shot.look.copy(feet).add(HOP.look);
+    shot.eye.copy(shot.look).addScaledVector(HOP_BACK, nearer * HOP.reach);
+    shot.fov = RunCamera.widened(HOP.fov, nearer);
+    // a cut to the side: swinging round from the meal's side would carry the view through the customer
+    shot.lagMs = RunCamera.hopping ? HOP.lagMs : 0;
+    RunCamera.hopping = true;
+  }
+
+  /** A lens `fov` widened to hold the same picture from `nearer` of the way. */
+  private static widened(fov: number, nearer: number): number {
+    return MathUtils.radToDeg(2 * Math.atan(Math.tan(MathUtils.degToRad(fov / 2)) / nearer));
   }
 }
 

@@ -35,6 +35,41 @@ function pixels(at: Vector3): Vector2 {
 const HEAD_HEIGHT = 0.5;
 const HEAD_RADIUS = 0.19;
 const MOUTH_HEIGHT = 0.43;
+/** Half the stick's length, either way from its middle. */
+const STICK_HALF = 0.45;
+
+/** Fails unless the world point shows inside the picture, below the HUD's top rows. */
+function inside(at: Vector3, what: string): void {
+  const shown = onScreen(at);
+  expect(shown.x, what).toBeGreaterThan(0);
+  expect(shown.x, what).toBeLessThan(1);
+  expect(shown.y, what).toBeGreaterThan(HUD_SHARE);
+  expect(shown.y, what).toBeLessThan(1);
+}
+
+/**
+ * A framed run (hell's if asked) with nine pieces on the stick, set down where the first level's
+ * last flip leaves it before the end, the view caught up with it.
+ */
+async function atTheEnd(hell: boolean) {
+  const started = await framedRun();
+  const { run, res } = started;
+  if (hell) {
+    run.isDiyu = true;
+    run.resetGame();
+    run.gameStart = true;
+    advance(1500);
+  }
+  stack(9);
+  // tapped along to the end: the idle bob before a first tap has stopped
+  run.isStopAni = true;
+  run.PlayTanAni();
+  const end = res.endArea()!;
+  res.personParent.position.z = Node3D.worldPosition(end).z - 0.79;
+  advance(1000);
+  const customer = end.children.find((c) => Node3D.isActive(c))!;
+  return { ...started, end, customer, feet: Node3D.worldPosition(customer) };
+}
 
 async function framedRun() {
   const started = await startRun();
@@ -98,32 +133,9 @@ describe("the camera director", () => {
   ])(
     "holds the face, the whole plate and the stack inside the picture and clear of the HUD through the meal: %s",
     async (_, hell) => {
-      const { run, res } = await framedRun();
-      if (hell) {
-        run.isDiyu = true;
-        run.resetGame();
-        run.gameStart = true;
-        advance(1500);
-      }
-      stack(9);
-      // tapped along to the end: the idle bob before a first tap has stopped
-      run.isStopAni = true;
-      run.PlayTanAni();
-      const end = res.endArea()!;
-      // where the first level's last flip sets the skewer down before the end
-      res.personParent.position.z = Node3D.worldPosition(end).z - 0.79;
-      advance(1000);
+      const { run, end, customer, feet } = await atTheEnd(hell);
       run.endWin(end);
-      const customer = end.children.find((c) => Node3D.isActive(c))!;
-      const feet = Node3D.worldPosition(customer);
       const plate = Node3D.worldPosition(Node3D.find(end.parent!, "pan")!);
-      const inside = (at: Vector3, what: string): void => {
-        const shown = onScreen(at);
-        expect(shown.x, what).toBeGreaterThan(0);
-        expect(shown.x, what).toBeLessThan(1);
-        expect(shown.y, what).toBeGreaterThan(HUD_SHARE);
-        expect(shown.y, what).toBeLessThan(1);
-      };
       // from the stick standing over the mouth until the last piece has slid off
       for (let t = 1100; t <= 2000; t += 100) {
         advance(t === 1100 ? 1100 : 100);
@@ -148,6 +160,43 @@ describe("the camera director", () => {
           }
         }
       }
+    },
+  );
+
+  it.each([
+    ["a normal level", false],
+    ["hell", true],
+  ])(
+    "keeps the customer and the hopping stick in the picture, then the flying stick near its middle: %s",
+    async (_, hell) => {
+      const { run, res, end, feet } = await atTheEnd(hell);
+      run.endWin(end);
+      advance(2500);
+      // the eating bar full: the customer turns round, then the stick hops onto the launch spot
+      run.enterEnding(run.sugarList.length, end);
+      const model = res.person_model;
+      for (let t = 0; t < 3400; t += 100) {
+        advance(100);
+        if (t < 1000) continue;
+        inside(feet.clone().add(new Vector3(0, HEAD_HEIGHT, 0)), `the customer's head at ${t} ms`);
+        for (const along of [-STICK_HALF, STICK_HALF])
+          inside(model.localToWorld(new Vector3(0, 0, along)), `the stick's end ${along} at ${t} ms`);
+      }
+      let flown = 0;
+      for (let t = 0; t < 2000 && flown < 6; t += 50) {
+        advance(50);
+        if (Node3D.worldPosition(res.personParent).z < feet.z + 2) continue;
+        flown++;
+        const middle = onScreen(Node3D.worldPosition(model));
+        expect(Math.abs(middle.x - 0.5), `the flying stick across, ${t} ms into the launch`).toBeLessThan(
+          0.2,
+        );
+        expect(
+          Math.abs(middle.y - 0.5),
+          `the flying stick up and down, ${t} ms into the launch`,
+        ).toBeLessThan(0.2);
+      }
+      expect(flown).toBe(6);
     },
   );
 
