@@ -43,6 +43,7 @@ import type { ColliderSpec } from "./Collider";
 import { GpuResources } from "./GpuResources";
 import { Node3D } from "./Node3D";
 import { Physics } from "./Physics";
+import { RealTime } from "./RealTime";
 import { Resources } from "./Resources";
 
 interface GltfJson {
@@ -91,8 +92,12 @@ function templateOf(bytes: ArrayBuffer, folder: string): Promise<Template> {
   return template;
 }
 
+/** Parsed in steps with the page's turn between them, so a big file never holds it in one piece. */
 async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
-  const gltf = await new GLTFLoader().setMeshoptDecoder(MeshoptDecoder).parseAsync(asBinary(bytes), folder);
+  const binary = asBinary(bytes);
+  await RealTime.yield();
+  const gltf = await new GLTFLoader().setMeshoptDecoder(MeshoptDecoder).parseAsync(binary, folder);
+  await RealTime.yield();
   const root = gltf.scene.children.length === 1 ? gltf.scene.children[0] : gltf.scene;
   root.removeFromParent();
   const targets = clipTargets(root, gltf.animations);

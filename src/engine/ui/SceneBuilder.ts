@@ -38,6 +38,20 @@ export class SceneBuilder {
     return this.node({ type: "Box", ...data });
   }
 
+  /**
+   * The same root built one top-level node (a screen) at a time, awaiting `pause` before each: a
+   * scene of many screens never holds the page in one piece.
+   */
+  async sceneInSlices(data: SceneData, pause: () => Promise<void>): Promise<UINode> {
+    const { children = [], ...rest } = data;
+    const root = this.node({ type: "Box", ...rest });
+    for (const child of children) {
+      await pause();
+      root.addChild(this.node(child));
+    }
+    return root;
+  }
+
   node(data: UINodeData): UINode {
     const { type, children = [], scripts = [], ...props } = data;
     const node = new NODE_CLASSES[type]();

@@ -3,6 +3,7 @@
  * opening a scene keeps the others open, closing one removes its nodes and destroys its scripts.
  */
 import { GameLoop } from "../GameLoop";
+import { RealTime } from "../RealTime";
 import { Resets } from "../Resets";
 import { Resources } from "../Resources";
 import { SceneBuilder } from "./SceneBuilder";
@@ -19,14 +20,24 @@ export class UIScene {
     return path.replace(/\.scene$/, ".json");
   }
 
-  /** Loads, builds and shows a scene on top of the open ones; its scripts wake once it is on the stage. */
-  static async open(path: string, onOpened?: (root: UINode) => void): Promise<UINode> {
+  /**
+   * Loads, builds and shows a scene on top of the open ones; its scripts wake once it is on the
+   * stage. It is built a screen at a time, the page taking its turn in between (counted as a
+   * load under way, so a test waiting for the loads waits for the build too).
+   */
+  static open(path: string, onOpened?: (root: UINode) => void): Promise<UINode> {
     const epoch = GameLoop.epoch;
-    const data = await (UIScene.ahead.get(path) ?? Resources.json<SceneData>(UIScene.fileOf(path)));
-    UIScene.ahead.delete(path);
-    // a scene asked for by a game that has since been reset never opens in the next one
-    if (epoch !== GameLoop.epoch) return new Promise<UINode>(() => {});
-    return UIScene.show(path, data, onOpened);
+    const builder = new SceneBuilder();
+    const built = (UIScene.ahead.get(path) ?? Resources.json<SceneData>(UIScene.fileOf(path))).then(
+      (data) => {
+        UIScene.ahead.delete(path);
+        return builder.sceneInSlices(data, RealTime.yield);
+      },
+    );
+    return Resources.track(built, `${path} (building)`).then((root) =>
+      // a scene asked for by a game that has since been reset never opens in the next one
+      epoch !== GameLoop.epoch ? new Promise<UINode>(() => {}) : UIScene.place(path, root, builder, onOpened),
+    );
   }
 
   /**
@@ -58,9 +69,17 @@ export class UIScene {
 
   /** Shows a scene from data already at hand (a scene opened twice replaces the first). */
   static show(path: string, data: SceneData, onOpened?: (root: UINode) => void): UINode {
-    UIScene.close(path);
     const builder = new SceneBuilder();
-    const root = builder.scene(data);
+    return UIScene.place(path, builder.scene(data), builder, onOpened);
+  }
+
+  private static place(
+    path: string,
+    root: UINode,
+    builder: SceneBuilder,
+    onOpened?: (root: UINode) => void,
+  ): UINode {
+    UIScene.close(path);
     UIStage.addScene(root);
     UIScene.scenes.set(path, root);
     builder.attachScripts();

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Behaviour } from "../../../src/engine/Behaviour";
+import { RealTime } from "../../../src/engine/RealTime";
 import { Resources } from "../../../src/engine/Resources";
 import { FontClip } from "../../../src/engine/ui/FontClip";
 import { Image } from "../../../src/engine/ui/Image";
@@ -112,6 +113,21 @@ describe("building a scene", () => {
 });
 
 describe("opening and closing scenes", () => {
+  it("builds an opened scene a screen at a time, off the stage until it is whole, scripts woken after", async () => {
+    Resources.useFetcher(async () => new TextEncoder().encode(JSON.stringify(scene)).buffer);
+    const seen: string[] = [];
+    const pause = vi.spyOn(RealTime, "yield").mockImplementation(async () => {
+      seen.push(`${UIStage.root.children.length}:${log.length}`);
+    });
+    const root = await UIScene.open("test/Test.scene");
+    // one pause before each of the four screens, none of it on the stage, no script awake
+    expect(seen).toEqual(["0:0", "0:0", "0:0", "0:0"]);
+    // the same tree as one built at once, its scripts woken once it is whole
+    expect(log).toEqual(["panel:Test:root:true", "panel:cont:cont:true", "button:ok:1.2"]);
+    pause.mockRestore();
+    expect(root.element.outerHTML).toBe(UIScene.show("test/Again.scene", scene).element.outerHTML);
+  });
+
   it("reads a .scene path from its .json file and stacks scenes until one is closed", async () => {
     const files: Record<string, SceneData> = {
       "test/Loading.json": { ...scene, name: "Loading" },
