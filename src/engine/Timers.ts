@@ -57,10 +57,17 @@ export class Timers {
     const entries = Timers.entries;
     for (let i = 0; i < entries.length; i++) {
       if (entries[i].caller === caller && entries[i].fn === fn) {
-        entries.splice(i, 1);
+        Timers.removeAt(i);
         return;
       }
     }
+  }
+
+  /** Takes the entry out, the later ones moved up, without the array of removed ones splice makes. */
+  private static removeAt(i: number): void {
+    const entries = Timers.entries;
+    entries.copyWithin(i, i + 1);
+    entries.length--;
   }
 
   static clearAll(caller: object): void {
@@ -93,17 +100,21 @@ export class Timers {
       any = Timers.isDue(Timers.entries[i], nowMs, frame);
     if (!any) return;
     // one list kept for the due entries: a frame with timers due makes no garbage of its own
+    // (index loops, no iterator; a lone due timer needs no sort, which copies the list)
     const due = Timers.due;
     due.length = 0;
-    for (const e of Timers.entries) if (Timers.isDue(e, nowMs, frame)) due.push(e);
-    due.sort(Timers.inDueOrder);
-    for (const entry of due) {
+    const entries = Timers.entries;
+    for (let i = 0; i < entries.length; i++) if (Timers.isDue(entries[i], nowMs, frame)) due.push(entries[i]);
+    if (due.length > 1) due.sort(Timers.inDueOrder);
+    for (let d = 0; d < due.length; d++) {
+      const entry = due[d];
       // an earlier callback this frame may have cleared or replaced it
-      if (!Timers.entries.includes(entry)) continue;
+      const at = Timers.entries.indexOf(entry);
+      if (at < 0) continue;
       const { caller, fn } = entry;
       if (entry.every > 0) entry.due = frame + entry.every;
       else {
-        Timers.entries.splice(Timers.entries.indexOf(entry), 1);
+        Timers.removeAt(at);
         // already past in this frame's list, so the callback may take it for the timer it sets
         Timers.spare.push(entry);
       }

@@ -96,8 +96,16 @@ export class Tweens {
 
   /** Stops every tween of the target; their completion actions are dropped. */
   static clearAll(target: object): void {
-    Tweens.pending = Tweens.pending.filter((p) => p.target !== target);
-    for (const r of Tweens.running.filter((r) => r.target === target)) Tweens.drop(r);
+    // in place, oldest first: some screens clear a target every frame
+    const pending = Tweens.pending;
+    let kept = 0;
+    for (let i = 0; i < pending.length; i++) if (pending[i].target !== target) pending[kept++] = pending[i];
+    pending.length = kept;
+    const running = Tweens.running;
+    for (let i = 0; i < running.length; ) {
+      if (running[i].target === target) Tweens.drop(running[i]);
+      else i++;
+    }
   }
 
   static isTweening(target: object): boolean {
@@ -184,8 +192,12 @@ export class Tweens {
   }
 
   private static forget(entry: Running): void {
-    const i = Tweens.running.indexOf(entry);
-    if (i >= 0) Tweens.running.splice(i, 1);
+    const running = Tweens.running;
+    const i = running.indexOf(entry);
+    if (i >= 0) {
+      running.copyWithin(i, i + 1);
+      running.length--;
+    }
     Tweens.group.remove(entry.tween);
   }
 }

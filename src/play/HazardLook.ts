@@ -109,8 +109,9 @@ export class HazardLook {
   static lay(): void {
     const now = GameLoop.time;
     HazardLook.count = 0;
-    for (const m of HazardLook.melting) HazardLook.layMelt(m, now);
-    for (const t of HazardLook.thrown) HazardLook.layThrown(t, now);
+    // index loops: laid around every draw, they make no iterator
+    for (let i = 0; i < HazardLook.melting.length; i++) HazardLook.layMelt(HazardLook.melting[i], now);
+    for (let i = 0; i < HazardLook.thrown.length; i++) HazardLook.layThrown(HazardLook.thrown[i], now);
     HazardLook.layLunge(now);
   }
 

@@ -181,7 +181,10 @@ export class SkewerLook {
     model.position.copy(saved.position);
     model.rotation.set(saved.rotation.x, saved.rotation.y, saved.rotation.z);
     model.scale.copy(saved.scale);
-    for (const slot of SkewerLook.threaded) {
+    // index loops here and in the lay: both run around every draw and make no iterator
+    const threaded = SkewerLook.threaded;
+    for (let i = 0; i < threaded.length; i++) {
+      const slot = threaded[i];
       if (slot.at < 0 || !slot.piece) continue;
       slot.piece.rotation.set(slot.rotation.x, slot.rotation.y, slot.rotation.z);
       slot.piece.scale.copy(slot.scale);
@@ -206,7 +209,9 @@ export class SkewerLook {
 
   /** Each freshly speared piece turns the last of the way onto the stick and pops as it lands. */
   private static layThreads(now: number): void {
-    for (const slot of SkewerLook.threaded) {
+    const threaded = SkewerLook.threaded;
+    for (let i = 0; i < threaded.length; i++) {
+      const slot = threaded[i];
       const piece = slot.piece;
       if (!piece || slot.at < 0) continue;
       const t = now - slot.at;

@@ -201,7 +201,8 @@ export class Effects {
 
   /** Just before the world is drawn: every draw look laid on it. */
   static beforeDraw(): void {
-    for (const look of Effects.drawLooks) look.lay();
+    // an index loop: it runs around every draw and makes no iterator
+    for (let i = 0; i < Effects.drawLooks.length; i++) Effects.drawLooks[i].lay();
   }
 
   /** Right after the draw: every draw look lifted again, last laid first lifted. */
