@@ -81,6 +81,8 @@ const HOP = { turnDeg: -135, riseDeg: 12, reach: 5.6, look: new Vector3(0, 1.8, 
 const HOP_BACK = backFrom(HOP.turnDeg, HOP.riseDeg);
 /** How much nearer the hop comes under close fog (its lens widened as the meal's). */
 const HOP_NEAR = 0.5;
+/** How far the customers have turned, radians, once they turn round to watch the skewer go. */
+const TURNED = MathUtils.degToRad(5);
 /** How far past the customer the skewer has gone once it is launched onto the bridge. */
 const LAUNCHED_AHEAD = 1;
 const FLIGHT = { side: -1.3, up: 1.5, back: -2, fov: 52, lagMs: 25 };
@@ -97,6 +99,8 @@ export class RunCamera {
   private static lastZ = 0;
   /** How long the meal's shot has run. */
   private static mealMs = 0;
+  /** The customers' turn when the meal began (NaN until its first frame). */
+  private static mealYaw = Number.NaN;
   /** Whether the hop's shot has been cut to, and whether the skewer has since been launched. */
   private static hopping = false;
   private static launched = false;
@@ -105,6 +109,7 @@ export class RunCamera {
   static show(scene: Scene): void {
     RunCamera.scene = scene;
     RunCamera.mealMs = 0;
+    RunCamera.mealYaw = Number.NaN;
     RunCamera.hopping = false;
     RunCamera.launched = false;
   }
@@ -113,6 +118,7 @@ export class RunCamera {
   static reset(): void {
     RunCamera.scene = null;
     RunCamera.mealMs = 0;
+    RunCamera.mealYaw = Number.NaN;
     RunCamera.hopping = false;
     RunCamera.launched = false;
   }
@@ -128,8 +134,8 @@ export class RunCamera {
     Node3D.worldPosition(res.personParent, root);
     const dz = root.z - RunCamera.lastZ;
     RunCamera.lastZ = root.z;
-    if (RunCamera.scene === "meal" && RunCamera.meal(shot, dtMs, near ? MEAL_NEAR : 1)) return true;
-    if (RunCamera.scene === "flight") RunCamera.flight(shot, near ? HOP_NEAR : 1);
+    if (RunCamera.scene === "meal" && RunCamera.meal(shot, dtMs, near)) return true;
+    if (RunCamera.scene === "flight") RunCamera.flight(shot, near);
     else RunCamera.play(shot, dz, dtMs, near ? NEAR : 1);
     return true;
   }
@@ -156,15 +162,23 @@ export class RunCamera {
   }
 
   /**
-   * False while no customer stands at the end (the view then stays on the skewer). `nearer` brings
-   * the eye in by that share and widens the lens to match.
+   * False while no customer stands at the end (the view then stays on the skewer). Under close fog
+   * (`near`) the eye comes in and the lens widens to match.
    */
-  private static meal(shot: Shot, dtMs: number, nearer: number): boolean {
+  private static meal(shot: Shot, dtMs: number, near: boolean): boolean {
     const customer = RunCamera.customer();
     if (!customer) return false;
+    Node3D.worldPosition(customer, feet);
+    // once fed, the customers turn round to watch the skewer go: the hop's view sees them turn to it
+    const yaw = customer.parent?.rotation.y ?? 0;
+    if (Number.isNaN(RunCamera.mealYaw)) RunCamera.mealYaw = yaw;
+    if (Math.abs(yaw - RunCamera.mealYaw) > TURNED) {
+      RunCamera.hop(shot, near);
+      return true;
+    }
     RunCamera.mealMs += dtMs;
     const push = MathUtils.smoothstep(RunCamera.mealMs, MEAL.pushMs[0], MEAL.pushMs[1]);
-    Node3D.worldPosition(customer, feet);
+    const nearer = near ? MEAL_NEAR : 1;
     shot.look.lerpVectors(MEAL.wide.look, MEAL.close.look, push).add(feet);
     shot.eye
       .copy(shot.look)
@@ -184,16 +198,13 @@ export class RunCamera {
     return null;
   }
 
-  /**
-   * The hop onto the launch spot, then, once the skewer is launched past the customer, the flight.
-   * `nearer` as for the meal.
-   */
-  private static flight(shot: Shot, nearer: number): void {
+  /** The hop onto the launch spot, then, once the skewer is launched past the customer, the flight. */
+  private static flight(shot: Shot, near: boolean): void {
     const customer = RunCamera.launched ? null : RunCamera.customer();
     if (customer) {
       Node3D.worldPosition(customer, feet);
       if (root.z - feet.z < LAUNCHED_AHEAD) {
-        RunCamera.hop(shot, nearer);
+        RunCamera.hop(shot, near);
         return;
       }
     }
@@ -205,7 +216,8 @@ export class RunCamera {
     shot.lagMs = FLIGHT.lagMs;
   }
 
-  private static hop(shot: Shot, nearer: number): void {
+  private static hop(shot: Shot, near: boolean): void {
+    const nearer = near ? HOP_NEAR : 1;
     shot.look.copy(feet).add(HOP.look);
     shot.eye.copy(shot.look).addScaledVector(HOP_BACK, nearer * HOP.reach);
     shot.fov = RunCamera.widened(HOP.fov, nearer);

@@ -172,12 +172,11 @@ describe("the camera director", () => {
       const { run, res, end, feet } = await atTheEnd(hell);
       run.endWin(end);
       advance(2500);
-      // the eating bar full: the customer turns round, then the stick hops onto the launch spot
+      // the eating bar full: the customer turns round, then the stick hops onto the launch spot and waits
       run.enterEnding(run.sugarList.length, end);
       const model = res.person_model;
       for (let t = 0; t < 3400; t += 100) {
         advance(100);
-        if (t < 1000) continue;
         inside(feet.clone().add(new Vector3(0, HEAD_HEIGHT, 0)), `the customer's head at ${t} ms`);
         for (const along of [-STICK_HALF, STICK_HALF])
           inside(model.localToWorld(new Vector3(0, 0, along)), `the stick's end ${along} at ${t} ms`);
