@@ -18,7 +18,7 @@ export function angel(kit: Kit, at: Vec3): Node {
     (p.x - head.at[0]) ** 2 + (p.y - head.at[1]) ** 2 + (p.z - head.at[2]) ** 2 < (head.r * 0.94) ** 2;
   const body = merge(
     part(new ConeGeometry(0.1, 0.24, 10), C.white, { at: [0, 0.12, 0] }),
-    part(new SphereGeometry(head.r, 9, 6), C.skin, { at: head.at }),
+    part(new SphereGeometry(head.r, 8, 6), C.skin, { at: head.at }),
     cull(
       part(new SphereGeometry(0.085, 9, 5), C.lemon, { at: [0, 0.335, 0.015], scale: [1, 0.6, 1] }),
       inHead,
@@ -37,7 +37,7 @@ export function angel(kit: Kit, at: Vec3): Node {
         }),
       ),
     ),
-    part(new TorusGeometry(0.065, 0.011, 4, 14), HALO, { at: [0, 0.43, 0], turn: [90, 0, 0] }),
+    part(new TorusGeometry(0.065, 0.011, 3, 14), C.paleGold, { at: [0, 0.43, 0], turn: [90, 0, 0] }),
   );
   return kit.node("fei", {
     at,
@@ -45,6 +45,3 @@ export function angel(kit: Kit, at: Vec3): Node {
     children: [kit.node("shenti", { mesh: kit.mesh("fei", body, kit.material("candy")) })],
   });
 }
-
-/** The halo's gold, pale enough to read as light in heaven's bright sky. */
-const HALO = 0xffe27a;

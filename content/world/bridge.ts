@@ -4,7 +4,7 @@ import { customer } from "./customers";
 import type { Kit } from "./Kit";
 import { FLIGHT_START, STICK_BACK, type Vec3 } from "./metrics";
 import { C, RAINBOW } from "./palette";
-import { merge, part } from "./shapes";
+import { cull, merge, part } from "./shapes";
 
 // The rainbow bridge `caihongqiao`, placed at the customer. The ending shoots the skewer at a step
 // plus an extra distance (FLIGHT_EXTRA) on a doubled-gravity arc and stops it when it comes down to
@@ -81,14 +81,21 @@ export function bridge(kit: Kit, at: Vec3): Node {
   const treads = steps.flatMap(([, y], i) => {
     const [prev, next] = spans[i];
     const depth = next - prev - STEP_GAP;
+    // the bridge is only ever seen from above: the undersides are left out
     return [
-      part(new BoxGeometry(TREAD_WIDTH, 0.16, depth), RAINBOW[i % RAINBOW.length], {
-        at: [0, y - 0.08, (prev + next - STEP_GAP) / 2],
-      }),
+      cull(
+        part(new BoxGeometry(TREAD_WIDTH, 0.16, depth), RAINBOW[i % RAINBOW.length], {
+          at: [0, y - 0.08, (prev + next - STEP_GAP) / 2],
+        }),
+        (p) => p.y < y - 0.159,
+      ),
       // a cream nosing on each step's edge, so every step reads apart from the next at a glance
-      part(new BoxGeometry(TREAD_WIDTH + 0.02, 0.05, 0.07), C.cream, {
-        at: [0, y - 0.021, next - STEP_GAP - 0.035],
-      }),
+      cull(
+        part(new BoxGeometry(TREAD_WIDTH + 0.02, 0.05, 0.07), C.cream, {
+          at: [0, y - 0.021, next - STEP_GAP - 0.035],
+        }),
+        (p) => p.y < y - 0.045,
+      ),
     ];
   });
   const markers = steps.map((s, i) => kit.node(String(i + 1), { at: s }));

@@ -83,7 +83,7 @@ function rainbow(kit: Kit): Node {
 function clouds(kit: Kit): Node {
   const puffs = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
     const a = (i / 8) * Math.PI * 2;
-    return part(new SphereGeometry(0.09 + 0.02 * (i % 3), 14, 10), C.cloud, {
+    return part(new SphereGeometry(0.09 + 0.02 * (i % 3), 11, 7), C.cloud, {
       at: [0.45 * Math.sin(a), -END_HEIGHT + 0.08 + 0.03 * (i % 2), 0.45 * Math.cos(a)],
     });
   });

@@ -14,6 +14,8 @@ export const C = {
   orange: 0xffa23a,
   lemon: 0xffe066,
   gold: 0xffc83d,
+  /** Heaven's lit gold (halos, stars): pale enough to read as light in its bright sky. */
+  paleGold: 0xffe27a,
   mint: 0x9ff0c8,
   green: 0x6fd38a,
   leaf: 0x3fae5a,

@@ -27,7 +27,6 @@ export type PropName =
   | "donut"
   | "cloud"
   | "pillar"
-  | "star"
   | "rock"
   | "flame"
   | "mushroom"
@@ -179,14 +178,18 @@ const PROPS: Record<PropName, () => BufferGeometry> = {
       ],
       { sides: 12, rows: 7, floor: 0 },
     ),
+  // a white column with a golden star floating over its capital
   pillar: () =>
     merge(
       part(new CylinderGeometry(0.045, 0.055, 0.4, 10), C.white, { at: [0, 0.2, 0] }),
       part(new BoxGeometry(0.13, 0.035, 0.13), C.gold, { at: [0, 0.41, 0] }),
       part(new BoxGeometry(0.13, 0.03, 0.13), C.gold, { at: [0, 0.015, 0] }),
+      part(new SphereGeometry(0.07, 5, 2), C.paleGold, {
+        at: [0, 0.53, 0],
+        scale: [1, 1, 0.4],
+        turn: [-60, 0, 0],
+      }),
     ),
-  star: () =>
-    part(new SphereGeometry(0.07, 5, 2), C.gold, { at: [0, 0.3, 0], scale: [1, 1, 0.4], turn: [-60, 0, 0] }),
   rock: () =>
     merge(
       part(new SphereGeometry(0.1, 7, 5), BASALT, { at: [0, 0.04, 0], scale: [1, 0.7, 0.9] }),
@@ -233,15 +236,12 @@ function swirlDisc(radius: number, color: number, place: Place): BufferGeometry 
   );
 }
 
-const GLOWING: PropName[] = ["flame", "star"];
-
 function propMesh(kit: Kit, name: PropName) {
-  const material = GLOWING.includes(name)
-    ? kit.material(
-        `glow_${name}`,
-        name === "star" ? { emissive: C.gold } : { emissive: C.lava, glow: LAVA_STRENGTH },
-      )
-    : kit.material("candy");
+  // flames glow past white, so they shine through hell's fog
+  const material =
+    name === "flame"
+      ? kit.material("glow_flame", { emissive: C.lava, glow: LAVA_STRENGTH })
+      : kit.material("candy");
   return kit.mesh(`prop_${name}`, PROPS[name], material);
 }
 
@@ -360,7 +360,7 @@ function tileGeometry(shape: Theme["tileShape"]): BufferGeometry {
       ...[-0.22, 0.22].flatMap((z) =>
         [-1, 1].map((s) =>
           cull(
-            part(new SphereGeometry(0.12, 10, 6), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
+            part(new SphereGeometry(0.12, 10, 5), 0xeef4ff, { at: [0.34 * s, TRACK_TOP - 0.06, z] }),
             inCushion,
           ),
         ),

@@ -83,13 +83,13 @@ export const WORKSHOP: Theme = {
   sky: hillSky(0xfff6ea, 0xf7ddc8, 0xd4ad92, 0xe8b890),
 };
 
-/** Heaven: a path of clouds high in a blue sky, cloud banks below it, pillars and stars beside it. */
+/** Heaven: a path of clouds high in a blue sky, cloud banks below it, star-crowned pillars beside it. */
 export const HEAVEN: Theme = {
   tiles: [C.cloud, pastel(C.gold, 0.6)],
   tileShape: "cloud",
   platform: C.gold,
   ground: "clouds",
-  props: ["cloud", "pillar", "star", "cloud"],
+  props: ["cloud", "pillar", "cloud", "pillar"],
   // a deep sky blue overhead warming to gold at the horizon, and blue sky far below the cloud path
   sky: { zenith: 0x6fa8ea, horizon: 0xfff3d6, nadir: 0x8ec0f0, far: 0xffffff, kind: "clouds" },
 };
