@@ -45,7 +45,6 @@ export class BrowserRecorder implements IClipRecorder {
   private readonly painter = new HudPainter();
   private readonly logo = new Image();
   private recorder: MediaRecorder | null = null;
-  private chunks: Blob[] = [];
   private startedAt = 0;
   private lastFrameAt = 0;
   private framesDrawn = 0;
@@ -100,14 +99,18 @@ export class BrowserRecorder implements IClipRecorder {
         audioBitsPerSecond: AUDIO_BPS,
       });
     } catch {
+      // the canvas's capture and the sound's copy would go on feeding nothing
+      for (const track of stream.getTracks()) track.stop();
       Audio.endCapture();
       return;
     }
-    this.chunks = [];
+    // each recording keeps its own data: a recording dropped for the next one still hands over
+    // its last piece after the next has begun, and that piece must not open the next clip
+    const chunks: Blob[] = [];
     recorder.ondataavailable = (e) => {
-      if (e.data.size > 0) this.chunks.push(e.data);
+      if (e.data.size > 0) chunks.push(e.data);
     };
-    recorder.onstop = () => this.finish(recorder, stream);
+    recorder.onstop = () => this.finish(recorder, stream, chunks);
     this.recorder = recorder;
     this.framesDrawn = 0;
     this.lastFrameAt = 0;
@@ -124,14 +127,13 @@ export class BrowserRecorder implements IClipRecorder {
     if (recorder && recorder.state !== "inactive") recorder.stop();
   }
 
-  private finish(recorder: MediaRecorder, stream: MediaStream): void {
+  private finish(recorder: MediaRecorder, stream: MediaStream, chunks: Blob[]): void {
     for (const track of stream.getTracks()) track.stop();
     if (this.recorder !== recorder) return;
     this.recorder = null;
     Audio.endCapture();
     const ms = performance.now() - this.startedAt - this.pausedMs;
-    const blob = new Blob(this.chunks, { type: recorder.mimeType || this.type });
-    this.chunks = [];
+    const blob = new Blob(chunks, { type: recorder.mimeType || this.type });
     // an encoder that wrote nothing leaves no clip: an empty file is nothing to share
     this.clip = blob.size > 0 ? { blob, type: this.type, ms } : null;
   }
@@ -140,7 +142,6 @@ export class BrowserRecorder implements IClipRecorder {
   private discard(): void {
     const recorder = this.recorder;
     this.recorder = null;
-    this.chunks = [];
     Timers.clear(this, this.stop);
     if (recorder) Audio.endCapture();
     if (recorder && recorder.state !== "inactive") recorder.stop();
