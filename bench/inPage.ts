@@ -59,9 +59,10 @@ export interface BenchPage {
   bareOnly(count: number): void;
   /**
    * A whole scripted run, won by its tap plan (then through to the reward screens) or lost by
-   * early flips; returns the screen it ended on.
+   * early flips; returns the screen it ended on. With `pageFrameEvery`, the page gets a frame of
+   * its own after every so many game frames of the run, where a recording takes its pictures.
    */
-  soakRun(mode: BenchMode, win: boolean): string | null;
+  soakRun(mode: BenchMode, win: boolean, pageFrameEvery?: number): Promise<string | null>;
   /** Clears the screens and the run, lets time settle and draws one frame, so GPU memory is current. */
   settle(): void;
   /** The renderer's GPU memory and program count. */
@@ -320,7 +321,7 @@ export function installBench(): void {
     for (let t = 0; t < maxMs && !screens.includes(game.top() ?? ""); t += 100) game.advance(100);
   }
 
-  function soakRun(mode: BenchMode, win: boolean): string | null {
+  async function soakRun(mode: BenchMode, win: boolean, pageFrameEvery = 0): Promise<string | null> {
     const taps = start(mode);
     const last = win ? taps[taps.length - 1] : 6 * 42;
     // a lost run flips every 700 ms from the start, into whatever the track holds
@@ -328,6 +329,7 @@ export function installBench(): void {
     for (let i = 0; i <= last; i++) {
       tapIfDue(i, plan);
       game.advance(FRAME);
+      if (pageFrameEvery > 0 && i % pageFrameEvery === 0) await new Promise(requestAnimationFrame);
     }
     // one drawn frame per run puts what the run made on the GPU, as a player's screen would
     renderGame();

@@ -5,8 +5,8 @@
  * size, start-up of the release on throttled 4G (fresh and repeat visit) with what a first visit
  * pulls, Lighthouse on the release, frame work against a bare three.js page in every kind of scene
  * (and on the forced shadow map), the frame governor's frame rate, garbage per frame, and a soak of
- * scripted runs. Prints each figure with its budget; exits non-zero when one is missed.
- *   npm run bench -- --soak-runs 60    (a quick try; 0 skips the soak)
+ * scripted runs, then the same soak recording every run. Prints each figure with its budget; exits non-zero when one is missed.
+ *   npm run bench -- --soak-runs 60    (a quick try; 0 skips both soaks)
  *   npm run bench -- --only frames,garbage    (some sections alone)
  */
 import { execSync } from "node:child_process";
@@ -126,6 +126,11 @@ try {
   if (runs > 0 && wanted("soak")) {
     const fresh = await gamePage(browser, tests.base);
     await section("soak", results, () => soak(fresh.page, fresh.cdp, runs));
+    await fresh.page.context().close();
+  }
+  if (runs > 0 && wanted("soakrecord")) {
+    const recorded = await gamePage(browser, tests.base, "&record=1");
+    await section("soakrecord", results, () => soak(recorded.page, recorded.cdp, runs, true));
   }
 } finally {
   await browser.close();
