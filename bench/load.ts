@@ -119,26 +119,40 @@ async function throttle(page: Page): Promise<void> {
   });
 }
 
-/** Clicks the first panel's close button as soon as it shows, until the menu answers. */
+/**
+ * Clicks the first panel's close button as soon as it can be hit, until the menu answers. While the
+ * panel pops in its button sweeps over the list under it, and a click sent to where it was one frame
+ * may land on a level there and start a run; so the place is taken in a frame where the button is on
+ * top there and has moved less than a quarter of its width since the frame before, so the next
+ * frame still has it there (about 135 ms into the 300 ms pop-in, before its overshoot turns). It
+ * comes back with that frame: no round trip between.
+ */
 async function pressThrough(page: Page): Promise<void> {
-  // the button's place comes back with the frame the panel is first seen in: no round trip between
-  const where = async () =>
+  const next = async () =>
     (
       await page.waitForFunction(
         () => {
-          if (window.__startup?.panel === undefined) return null;
-          const r = document
-            .querySelector('[data-name="dsren"] [data-name="close"]')
-            ?.getBoundingClientRect();
-          return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+          const s = window.__startup;
+          if (s?.answered !== undefined) return "answered";
+          if (s?.panel === undefined) return null;
+          const close = document.querySelector<HTMLElement>('[data-name="dsren"] [data-name="close"]');
+          const r = close?.getBoundingClientRect();
+          if (!close || !r) return null;
+          const at = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+          const w = window as Window & { __closeWas?: { x: number; y: number } };
+          const was = w.__closeWas;
+          w.__closeWas = at;
+          const settling = was !== undefined && Math.hypot(at.x - was.x, at.y - was.y) < r.width / 4;
+          return settling && close.contains(document.elementFromPoint(at.x, at.y)) ? at : null;
         },
         undefined,
         { polling: "raf", timeout: 60000 },
       )
     ).jsonValue();
   for (let tries = 0; tries < 100; tries++) {
-    const { x, y } = (await where())!;
-    await page.mouse.click(x, y);
+    const at = await next();
+    if (at === "answered") return;
+    await page.mouse.click(at!.x, at!.y);
     const answered = await page
       .waitForFunction(() => window.__startup?.answered !== undefined, undefined, { timeout: 100 })
       .then(() => true)
