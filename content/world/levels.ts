@@ -102,9 +102,10 @@ function slotMarks(kit: Kit, cells: string[]): Node[] {
     part(new TorusGeometry(0.17, 0.015, 5, 20), C.purple, { at: [0, TRACK_TOP + 0.01, 0], turn: [90, 0, 0] }),
     kit.material("candy"),
   );
-  return cells.flatMap((c, i) =>
-    c === "s" || c === "g"
-      ? [kit.node(`biaoji${i + 1}`, { at: [0, 0, cellZ(i + 1)], mesh: c === "g" ? ring : doily })]
-      : [],
-  );
+  // all the marks of a kind draw as one instanced mesh
+  const marks = (kind: string, mesh: typeof doily, name: string) => {
+    const places = cells.flatMap((c, i) => (c === kind ? [{ at: [0, 0, cellZ(i + 1)] as Vec3 }] : []));
+    return places.length > 0 ? [kit.instances(name, mesh, places)] : [];
+  };
+  return [...marks("s", doily, "biaoji"), ...marks("g", ring, "guobiaoji")];
 }
