@@ -36,7 +36,7 @@ import {
   Vector3,
 } from "three";
 import { MeshoptDecoder } from "three/examples/jsm/libs/meshopt_decoder.module.js";
-import { GLTFLoader } from "three/examples/jsm/loaders/GLTFLoader.js";
+import { GLTFLoader, type GLTFLoaderPlugin, type GLTFParser } from "three/examples/jsm/loaders/GLTFLoader.js";
 import { Animator } from "./Animator";
 import { CandyShading } from "./CandyShading";
 import type { ColliderSpec } from "./Collider";
@@ -96,7 +96,10 @@ function templateOf(bytes: ArrayBuffer, folder: string): Promise<Template> {
 async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
   const binary = asBinary(bytes);
   await RealTime.yield();
-  const gltf = await new GLTFLoader().setMeshoptDecoder(MeshoptDecoder).parseAsync(binary, folder);
+  const gltf = await new GLTFLoader()
+    .setMeshoptDecoder(MeshoptDecoder)
+    .register(meshAtATime)
+    .parseAsync(binary, folder);
   await RealTime.yield();
   const root = gltf.scene.children.length === 1 ? gltf.scene.children[0] : gltf.scene;
   root.removeFromParent();
@@ -111,6 +114,20 @@ async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
     if (names) clips.set(node, ownClips(node, names, targets));
   });
   return { root, clips };
+}
+
+/**
+ * Builds each node's mesh in a task of its own: the loader would otherwise build a whole file's
+ * meshes in one go (over a hundred milliseconds for the level templates on a slow phone).
+ */
+function meshAtATime(parser: GLTFParser): GLTFLoaderPlugin {
+  return {
+    name: "mesh_at_a_time",
+    createNodeMesh: (nodeIndex) =>
+      parser.json.nodes[nodeIndex].mesh === undefined
+        ? null
+        : RealTime.yield().then(() => parser.createNodeMesh(nodeIndex)),
+  };
 }
 
 /** A fresh copy of the parsed nodes with their extras applied (colliders, body, animators). */
