@@ -116,7 +116,7 @@ export class SkyDome {
     const dome = new SphereGeometry(DOME_RADIUS, 12, 12);
     dome.setAttribute("color", new BufferAttribute(new Float32Array(dome.attributes.position.count * 3), 3));
     this.dome = SkyDome.backdrop(dome, BackSide, true);
-    this.far = SkyDome.backdrop(new BufferGeometry(), undefined, false);
+    this.far = SkyDome.backdrop(SkyDome.noShape(), undefined, false);
     this.rays = SkyDome.rays();
     this.embers = SkyDome.embers();
     this.group.name = "sky";
@@ -210,6 +210,21 @@ export class SkyDome {
     const mesh = new Mesh(mergeGeometries(shafts), material);
     for (const shaft of shafts) shaft.dispose();
     return SkyDome.following(mesh, 1, false);
+  }
+
+  /**
+   * The far shapes' stand-in until a layout paints them: empty, with the attributes they carry, so
+   * their programs are made with the world's and none waits for the first level.
+   */
+  private static noShape(): BufferGeometry {
+    const geometry = new BufferGeometry();
+    for (const [name, size] of [
+      ["position", 3],
+      ["shape", 1],
+      ["color", 3],
+    ] as const)
+      geometry.setAttribute(name, new BufferAttribute(new Float32Array(0), size));
+    return geometry;
   }
 
   /** An unlit, fog-free mesh drawn first that follows the camera about (the dome in height too). */
