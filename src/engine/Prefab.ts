@@ -77,7 +77,12 @@ const parsed = new WeakMap<ArrayBuffer, Promise<Template>>();
 export async function loadPrefab(path: string): Promise<Object3D> {
   const folder = path.slice(0, path.lastIndexOf("/") + 1);
   // a body that does not parse is a failed file: the load waits for a retry like a lost one
-  const { root, clips } = await Resources.load(path, (bytes) => templateOf(bytes, folder));
+  const { root, clips } = await Resources.load(path, async (bytes) => {
+    const template = await templateOf(bytes, folder);
+    // the copy and whatever the caller builds on it come in a task of their own
+    await RealTime.yield();
+    return template;
+  });
   return instantiate(root, clips);
 }
 
@@ -106,6 +111,7 @@ async function parse(bytes: ArrayBuffer, folder: string): Promise<Template> {
   const targets = clipTargets(root, gltf.animations);
   restoreNames(root, targets);
   useLambert(root);
+  await RealTime.yield();
   instanceAll(root);
   GpuResources.share(root);
   const clips = new Map<Object3D, AnimationClip[]>();
