@@ -101,19 +101,22 @@ const CRUMBS: BurstSpec = {
   lifeMs: 600,
   spanMs: 2000,
 };
+/** Small hearts over the head, drifting up and out: below it they would hide the face eating. */
 const HEARTS: BurstSpec = {
   count: 7,
   color: 0xff4f8b,
   colorTo: 0xff9cc2,
-  size: 0.14,
-  grow: 1.2,
-  speed: 0.2,
-  lift: 0.45,
+  size: 0.09,
+  grow: 1.3,
+  speed: 0.22,
+  lift: 0.4,
   gravity: 0.2,
-  radius: 0.15,
+  radius: 0.08,
   lifeMs: 1100,
   spanMs: 2200,
 };
+/** Where the hearts start: over the customer's head, from its mouth. */
+const OVER_HEAD = 0.34;
 const PUFF: BurstSpec = {
   count: 16,
   color: 0xffffff,
@@ -281,7 +284,7 @@ export class RunEffects {
   static eat(customer: Object3D): void {
     const mouth = above(Node3D.worldPosition(customer), MOUTH_HEIGHT);
     Effects.burst("dot", CRUMBS, mouth);
-    Effects.burst("heart", HEARTS, above(mouth, 0.1));
+    Effects.burst("heart", HEARTS, above(mouth, OVER_HEAD));
     SoundManange.GetInstance().playChomp();
   }
 

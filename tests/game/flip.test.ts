@@ -260,6 +260,21 @@ describe("end-of-run gauge", () => {
     advance(1520);
     expect(hudNode("jindu").getChildAt(0)!.height).toBe(0);
   });
+
+  it("slides away once the meal is over and stands whole in its place at the next end", async () => {
+    await emptyTrack();
+    const gauge = hudNode("slider");
+    const home = gauge.x;
+    hud().showEnd(5, () => {});
+    advance(2900);
+    expect([gauge.x, gauge.alpha]).toEqual([home, 1]);
+    advance(500);
+    expect(gauge.x).toBeLessThan(home - 100);
+    expect(gauge.alpha).toBe(0);
+    expect(gauge.visible).toBe(true);
+    hud().showEnd(5, () => {});
+    expect([gauge.x, gauge.alpha]).toEqual([home, 1]);
+  });
 });
 
 describe("level plate", () => {

@@ -32,6 +32,11 @@ const BONUS_FROM_FOOT = 190;
 const GAUGE_FULL = 481;
 const GAUGE_MS = 500;
 const END_HOLD_MS = 3000;
+/**
+ * Once the meal is over the gauge slides off the left edge, fading, so the flight and the bridge's
+ * first steps have the screen to themselves; it keeps draining out of sight.
+ */
+const GAUGE_LEAVE = { ms: 380, by: 220 };
 /** Keys that flip the skewer as a tap on the screen does. */
 const FLIP_KEYS = new Set([" ", "Enter", "ArrowUp"]);
 
@@ -73,6 +78,8 @@ export class GameViewCtr extends BasePanel implements RunHud {
   private leveltet!: FontClip;
   private guan!: UINode;
   private slider!: UINode;
+  /** Where the gauge stands while it is shown: it slides off from here and comes back to it. */
+  private sliderX = 0;
   private fill!: UINode;
   private tishi!: UINode;
   private move!: UINode;
@@ -101,6 +108,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
     this.leveltet = level.requireChild<FontClip>("leveltet");
     this.guan = root.requireChild("guan");
     this.slider = root.requireChild("slider");
+    this.sliderX = this.slider.x;
     this.fill = this.slider.requireChild("jindu").requireChildAt(0);
     this.tishi = this.slider.requireChild("tishi");
     // the stage is 750 wide, so its middle follows the screen's height-to-width ratio
@@ -153,6 +161,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
     // a new level is a new run; showing the HUD again after a revive is the same run
     if (this.recordedLevel !== run.curLevel) this.isstartLV = false;
     this.slider.visible = false;
+    this.homeGauge();
     this.fill.height = 0;
     const res = ResManager.GetInstace();
     for (const special of res.otherModel.children) Node3D.setActive(special, false);
@@ -186,6 +195,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
   /** The end-of-run gauge: how full the customer got; `fun` goes on 3 s later. */
   showEnd(len: number, fun: () => void): void {
     this.guan.visible = false;
+    this.homeGauge();
     this.slider.visible = true;
     const rating = required(
       RATINGS.find(([upTo]) => len <= upTo),
@@ -196,6 +206,21 @@ export class GameViewCtr extends BasePanel implements RunHud {
     const height = Math.min(len * (GAUGE_FULL / 10), GAUGE_FULL);
     Tweens.to(this.fill, { height }, GAUGE_MS, "linear");
     Timers.once(END_HOLD_MS, this, fun);
+    Tweens.to(
+      this.slider,
+      { x: this.sliderX - GAUGE_LEAVE.by, alpha: 0 },
+      GAUGE_LEAVE.ms,
+      "backIn",
+      undefined,
+      END_HOLD_MS,
+    );
+  }
+
+  /** The gauge back in its place, whole, its leaving called off. */
+  private homeGauge(): void {
+    Tweens.clearAll(this.slider);
+    this.slider.x = this.sliderX;
+    this.slider.alpha = 1;
   }
 
   /** Drains the gauge while the skewer flies onto the bridge. */
