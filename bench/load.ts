@@ -171,8 +171,9 @@ async function visit(page: Page, url: string): Promise<Startup> {
 
 /**
  * What the page pulled before its first panel showed (the worker starts only after it). The
- * first screens' images come in their pack; an interface image fetched on its own, the loading
- * screen's aside, is a later screen's, fetched ahead once the first screens and the 3D files are in.
+ * first screens' images come in their pack; the other packs, and any interface image fetched on its
+ * own, the loading screen's aside, are the later screens', fetched ahead once the first screens and
+ * the 3D files are in.
  */
 async function pulledBeforePanel(page: Page): Promise<PulledBefore> {
   return page.evaluate(() => {
@@ -182,7 +183,9 @@ async function pulledBeforePanel(page: Page): Promise<PulledBefore> {
       .filter((e) => (e as PerformanceResourceTiming).responseEnd <= panel) as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceResourceTiming;
     const bytes = (list: PerformanceResourceTiming[]) => list.reduce((sum, e) => sum + e.transferSize, 0);
-    const ahead = entries.filter((e) => /\/UI\/(?!loading\/)/.test(new URL(e.name).pathname));
+    const ahead = entries.filter((e) =>
+      /\/UI\/(?!loading\/)|\/pack\/(?!first\.)/.test(new URL(e.name).pathname),
+    );
     return {
       bytes: nav.transferSize + bytes(entries),
       requests: entries.length + 1,

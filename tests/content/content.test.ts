@@ -9,7 +9,14 @@ import { uiImage, uiImages } from "../../content/ui/catalog";
 import { renderImage } from "../../content/ui/render";
 import { ImagePack } from "../../src/engine/ImagePack";
 import type { SceneData, UINodeData } from "../../src/engine/ui/SceneData";
-import { FIRST_PACK, FIRST_SCREENS, ROAD_SKINS } from "../../src/script/UI/FirstScreens";
+import {
+  ATLAS_PACK,
+  FIRST_PACK,
+  FIRST_SCREENS,
+  PACKS,
+  ROAD_SKINS,
+  SCREENS_PACK,
+} from "../../src/script/UI/ImagePacks";
 
 const PUBLIC = join(import.meta.dirname, "../../public");
 const read = (path: string): Buffer => readFileSync(join(PUBLIC, path));
@@ -55,20 +62,36 @@ describe("scene files", () => {
   });
 });
 
-describe("the first screens' image pack", () => {
-  it("holds, byte for byte, every image the first screens and the level road show, and nothing else", async () => {
-    const pack = read(FIRST_PACK);
-    const images = ImagePack.read(new Uint8Array(pack).buffer);
+describe("image packs", () => {
+  const packed = (file: string): Map<string, Blob> => ImagePack.read(new Uint8Array(read(file)).buffer);
+
+  it("the first screens' pack holds every image the first screens and the level road show, and nothing else", () => {
     const first = json<SceneData>("test/TestScene.json").children.filter((s) =>
       (FIRST_SCREENS as readonly string[]).includes(s.name ?? ""),
     );
     expect(first.map((s) => s.name).sort()).toEqual([...FIRST_SCREENS].sort());
     const shown = new Set([...walk(first)].flatMap((n) => (n.skin ? [n.skin] : [])));
     for (const skin of Object.values(ROAD_SKINS)) shown.add(skin);
-    expect([...images.keys()].sort()).toEqual([...shown].sort());
+    expect([...packed(FIRST_PACK).keys()].sort()).toEqual([...shown].sort());
+  });
+
+  it("between them and the loading screen, every interface image once, each byte for byte its file", async () => {
+    const loading = [...walk(json<SceneData>("test/Loading.json").children)].flatMap((n) =>
+      n.skin ? [n.skin] : [],
+    );
+    const inPacks = PACKS.flatMap((file) => [...packed(file).keys()]);
+    const atlas = Object.entries(json<Record<string, string[]>>("fileconfig.json")).flatMap(
+      ([folder, names]) => names.map((n) => `${folder}/${n}`),
+    );
+    expect([...loading, ...inPacks].sort()).toEqual(atlas.sort());
+    // the other screens' images come before those only code sets
+    const named = new Set([...walk(json<SceneData>("test/TestScene.json").children)].map((n) => n.skin));
+    expect([...packed(SCREENS_PACK).keys()].filter((p) => !named.has(p))).toEqual([]);
+    expect([...packed(ATLAS_PACK).keys()].filter((p) => named.has(p))).toEqual([]);
     const differing: string[] = [];
-    for (const [path, blob] of images)
-      if (!Buffer.from(await blob.arrayBuffer()).equals(read(path))) differing.push(path);
+    for (const file of PACKS)
+      for (const [path, blob] of packed(file))
+        if (!Buffer.from(await blob.arrayBuffer()).equals(read(path))) differing.push(path);
     expect(differing).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ImagePack } from "../../src/engine/ImagePack";
-import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
+import { PACKS } from "../../src/script/UI/ImagePacks";
 import { buildGame } from "../support/buildGame";
 import { launchWithProfile, PHONE } from "../support/chromium";
 
@@ -59,10 +59,14 @@ it("a first visit fetches each file once, the worker's own downloads included", 
   const twice = [...requests].filter(([file, n]) => n > 1 && !file.startsWith("/icons/"));
   expect(twice).toEqual([]);
   expect(requests.get("/sw.js")).toBe(1);
-  // the first screens' images come in their pack alone, which the worker takes from the page
-  const packed = ImagePack.paths(readFileSync(join(outDir, FIRST_PACK)));
-  expect(packed.length).toBeGreaterThan(30);
-  expect(requests.get(`/${FIRST_PACK}`)).toBe(1);
-  expect(packed.filter((path) => requests.has(`/${path}`))).toEqual([]);
+  // the interface images come in their packs alone, which the worker takes from the page
+  for (const pack of PACKS) {
+    const packed = ImagePack.paths(readFileSync(join(outDir, pack)));
+    expect([pack, requests.get(`/${pack}`), packed.filter((path) => requests.has(`/${path}`))]).toEqual([
+      pack,
+      1,
+      [],
+    ]);
+  }
   expect([...requests.keys()].filter((file) => file.endsWith(".mp3"))).toEqual([]);
 });

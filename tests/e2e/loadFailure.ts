@@ -6,7 +6,7 @@
 import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { zh } from "../../src/engine/text/zh";
-import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
+import { FIRST_PACK } from "../../src/script/UI/ImagePacks";
 import { launchChromium } from "../support/chromium";
 import { openGame } from "./page";
 import { waitForHandOver } from "./run";

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FETCHED_CACHE } from "../../src/engine/Resources";
 import { en } from "../../src/engine/text/en";
 import { zh } from "../../src/engine/text/zh";
-import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
+import { FIRST_PACK } from "../../src/script/UI/ImagePacks";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
 import { toast } from "./player";

@@ -13,7 +13,7 @@ import { UIStage } from "../../src/engine/ui/UIStage";
 import { Platform } from "../../src/platform/Platform";
 import { Controller } from "../../src/play/Controller";
 import { LEVEL_FILE, MAIN_SCENE_FILE, ResManager } from "../../src/scene/ResManager";
-import { FIRST_PACK } from "../../src/script/UI/FirstScreens";
+import { ATLAS_PACK, FIRST_PACK, PACKS } from "../../src/script/UI/ImagePacks";
 import { GAME_SCENE, LOADING_SCENE, Loadctr } from "../../src/script/UI/Loadctr";
 import { MainViewCtr } from "../../src/script/UI/MainViewCtr";
 import { buildFixturePrefab } from "../support/fixturePrefab";
@@ -218,8 +218,8 @@ describe("a content file that fails", () => {
     // the first screens' images, in one pack: lost, or cut and so refused whole
     [FIRST_PACK, "network"],
     [FIRST_PACK, "truncated"],
-    // an image no scene names, only code: it must not hold up the start, but is still retried
-    ["UI/box/100.png", "truncated"],
+    // the images no scene names, only code, in their pack: it must not hold up the start, but is still retried
+    [ATLAS_PACK, "truncated"],
   ] as const)(
     "%s (%s): the notice shows, the retry fetches only that file, and the game starts",
     async (path, how) => {
@@ -255,14 +255,18 @@ describe("images during loading", () => {
     );
   });
 
-  it("the first screens' images come in their pack, fetched once: none of them is fetched on its own", async () => {
+  it("the interface images come in their packs, each fetched once: none of them is fetched on its own", async () => {
     const counts = countRequests();
     await startGame();
-    const packed = ImagePack.paths(await readFile(join(import.meta.dirname, "../../public", FIRST_PACK)));
-    expect(packed).toContain("UI/daren/tiao.png");
-    expect(counts.get(FIRST_PACK)).toBe(1);
-    expect(packed.filter((p) => counts.has(p))).toEqual([]);
-    expect(packed.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
+    for (const pack of PACKS) {
+      const packed = ImagePack.paths(await readFile(join(import.meta.dirname, "../../public", pack)));
+      expect([pack, counts.get(pack)]).toEqual([pack, 1]);
+      expect(packed.filter((p) => counts.has(p))).toEqual([]);
+      expect(packed.filter((p) => !Resources.url(p).startsWith("blob:"))).toEqual([]);
+    }
+    expect(ImagePack.paths(await readFile(join(import.meta.dirname, "../../public", FIRST_PACK)))).toContain(
+      "UI/daren/tiao.png",
+    );
   });
 
   it("every image of the atlas index is in memory by the hand-over, so later screens need no network", async () => {

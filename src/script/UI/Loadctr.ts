@@ -6,7 +6,7 @@
  * flips; the influencer list and the offers come on later starts, as for a returning player, who
  * gets the portal's start break at the hand-over.
  * While the bar runs it also fetches the game scene and the first screens' images (with the menu's
- * level road, whose images code sets, all in one pack) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index,
+ * level road, whose images code sets, all in one pack) beside the 3D files; once those are in, every other image the scene names and then the rest of the atlas index (a pack each),
  * so no screen ever opens without its pictures. Those wait for the 3D files because a phone's
  * bandwidth is shared: started at once, they would hold the 3D files back by a few hundred ms.
  */
@@ -29,7 +29,7 @@ import { Platform } from "../../platform/Platform";
 import { ShareAdPara } from "../../platform/ShareAdPara";
 import { Controller, RUN_COST } from "../../play/Controller";
 import { ResManager } from "../../scene/ResManager";
-import { FIRST_PACK, FIRST_SCREENS } from "./FirstScreens";
+import { ATLAS_PACK, FIRST_PACK, FIRST_SCREENS, SCREENS_PACK } from "./ImagePacks";
 import { MainViewCtr } from "./MainViewCtr";
 
 export const LOADING_SCENE = "test/Loading.scene";
@@ -105,11 +105,13 @@ export class Loadctr extends Behaviour {
     UIStage.setMultiTouch(flag);
   }
 
-  /** The other screens' images, then those that code sets (skins, prizes). */
+  /** The other screens' images, then those that code sets (skins, prizes), each lot in its pack. */
   private fetchOtherImages(): void {
     this.restAsked = true;
     void this.screens
+      .then(() => Resources.pack(SCREENS_PACK))
       .then(() => UIScene.prefetch(GAME_SCENE))
+      .then(() => Resources.pack(ATLAS_PACK))
       .then(() => Resources.imagesAll(Resources.atlasImages()));
   }
 
