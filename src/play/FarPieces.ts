@@ -44,11 +44,6 @@ export class FarPieces {
     FarPieces.looked = false;
   }
 
-  /** Whether the piece's plain mesh is drawn light now (for tests). */
-  static isFar(mesh: Mesh): boolean {
-    return FarPieces.far.has(mesh);
-  }
-
   static lay(): void {
     FarPieces.count = 0;
     const res = ResManager.GetInstace();

@@ -89,20 +89,22 @@ export class PieceBatches {
       viewProjection.multiplyMatrices(eye.projectionMatrix, eye.matrixWorldInverse),
     );
     holder.parent.traverseVisible(PieceBatches.visit);
-    for (const batch of PieceBatches.all) {
+    // index walks, and whole batches uploaded (three sorts upload ranges with a new function each
+    // time): this runs every frame, and makes no garbage
+    const all = PieceBatches.all;
+    for (let i = 0; i < all.length; i++) {
+      const batch = all[i];
       if (batch.count === 0) continue;
       batch.layers.set(0);
-      const matrices = batch.instanceMatrix;
-      matrices.clearUpdateRanges();
-      matrices.addUpdateRange(0, batch.count * 16);
-      matrices.needsUpdate = true;
+      batch.instanceMatrix.needsUpdate = true;
     }
   }
 
   static lift(): void {
-    for (const batch of PieceBatches.all) {
-      batch.count = 0;
-      batch.layers.disableAll();
+    const all = PieceBatches.all;
+    for (let i = 0; i < all.length; i++) {
+      all[i].count = 0;
+      all[i].layers.disableAll();
     }
     for (let i = 0; i < PieceBatches.count; i++) {
       const mesh = PieceBatches.leftOut[i];
