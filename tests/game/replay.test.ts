@@ -7,6 +7,7 @@ import { Controller } from "../../src/play/Controller";
 import { ReplayCode, type RunRecord } from "../../src/play/ReplayCode";
 import { type ReplayEnd, ReplayPlayer } from "../../src/play/ReplayPlayer";
 import { ResManager } from "../../src/scene/ResManager";
+import { GameViewCtr } from "../../src/script/UI/GameViewCtr";
 import { ReplayLink } from "../../src/script/UI/ReplayLink";
 import { LAYOUTS } from "../support/layouts";
 import { type Game, startGame } from "../support/startGame";
@@ -150,6 +151,7 @@ describe("practice after a replay of another level", () => {
     const name = Controller.GetInstace().curLevel!.name;
     return ResManager.GetInstace().level_model!.children.find((c) => c.name === name)!.userData.route;
   }
+  const practiceBadge = () => GameViewCtr.instance!.root.requireChild("level").requireChild("lianxi");
   /** Gaps of plain flips on level 2 from the run's start: the third lands in its drop-off. */
   const FALLING_FLIPS = [RUN_START_MS, 2100, 2100];
 
@@ -175,8 +177,9 @@ describe("practice after a replay of another level", () => {
       game.click("lianxi", "lianxiK");
       expect(game.top()).toBe("GameViewCtr");
       expect(Controller.GetInstace().curLevel!.name).toBe(live.template);
-      // the bonus would ask for a video: a practice offers none
+      // the bonus would ask for a video: a practice offers none, and says it is one
       expect(game.find("guan", "GameView")).toBeNull();
+      expect(practiceBadge().visible).toBe(true);
       for (const gap of gaps()) {
         game.advance(gap);
         if (game.top() === "GameViewCtr") game.tap();
@@ -189,6 +192,9 @@ describe("practice after a replay of another level", () => {
       expect(GameDateManange.GetInstace().isWatchOnly).toBe(false);
       expect(Controller.GetInstace().curLevel!.name).toBe(ownLevel);
       expect(game.find("lianxi", "lianxiK")).toBeNull();
+      // the next run shown is a real one
+      UIManager.GetInstance().PushPanel("GameViewCtr" as never);
+      expect(practiceBadge().visible).toBe(false);
     },
   );
 

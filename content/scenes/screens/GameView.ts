@@ -32,7 +32,17 @@ function levelPlate(): UINodeData {
     scaleX: 0.72,
     scaleY: 0.72,
     mouseEnabled: false,
-    children: [leveltet],
+    children: [leveltet, practiceBadge(plate)],
+  });
+}
+
+/** Under the level plate while a practice run is played: the level shown is not the player's own. */
+function practiceBadge(plate: { width: number; height: number }): UINodeData {
+  return label("lianxi", "practice.badge", 0, plate.height + 4, plate.width, 60, {
+    fontSize: 44,
+    stroke: 6,
+    mouseEnabled: false,
+    visible: false,
   });
 }
 

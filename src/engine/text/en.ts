@@ -124,6 +124,7 @@ export const en: Readonly<Record<keyof typeof zh, string>> = {
   "replay.otherVersion": "That replay is from another version of the game",
   "replay.ended": "Replay over",
   "replay.playThis": "Replay over. Tap Play to take on this level!",
+  "practice.badge": "Practice",
   "practice.tip":
     "Want a go at this level?\nPractice is free and earns no rewards.\nYour progress stays just as it is.",
   "practice.play": "Practice it",

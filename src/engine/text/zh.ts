@@ -122,6 +122,7 @@ export const zh = {
   "replay.otherVersion": "这个回放来自其他版本的游戏",
   "replay.ended": "回放结束",
   "replay.playThis": "回放结束，点开始游戏挑战这一关！",
+  "practice.badge": "练习",
   "practice.tip": "想亲手试试这一关吗？\n练习不花体力，不计进度，也没有奖励",
   "practice.play": "练习这一关",
   "practice.decline": "不用了",

@@ -25,6 +25,7 @@ import { Flip } from "../../play/Flip";
 import { Hud, type RunHud } from "../../play/Hud";
 import { ReplayPlayer } from "../../play/ReplayPlayer";
 import { ResManager } from "../../scene/ResManager";
+import { PracticeRun } from "./PracticeRun";
 
 const BONUS_PIECES = 5;
 /** The bonus button's middle, up from the screen's foot: in the corner, clear of the home bar. */
@@ -84,6 +85,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
   private tishi!: UINode;
   private move!: UINode;
   private tapHint!: UINode;
+  private practiceBadge!: UINode;
   /** A flip has been made since the game started: the first run's hint is done with. */
   private flipped = false;
 
@@ -106,6 +108,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
     const root = this.root;
     const level = root.requireChild("level");
     this.leveltet = level.requireChild<FontClip>("leveltet");
+    this.practiceBadge = level.requireChild("lianxi");
     this.guan = root.requireChild("guan");
     this.slider = root.requireChild("slider");
     this.sliderX = this.slider.x;
@@ -167,6 +170,7 @@ export class GameViewCtr extends BasePanel implements RunHud {
     for (const special of res.otherModel.children) Node3D.setActive(special, false);
     // a run that keeps nothing (a replay, a practice) offers no bonus: it would ask for a video
     this.guan.visible = !GameDateManange.GetInstace().isWatchOnly;
+    this.practiceBadge.visible = PracticeRun.active;
     // the bridge shows the Journey figures the player does not own yet, read as the level build reads them
     res.isShowModel();
     this.badge.visible = Tool.GetNum("isCan", "1") === "1";
