@@ -1,7 +1,7 @@
 /**
- * How the skewer looks as it moves, laid on the drawn model only: the flip's rise eased out and
- * its fall eased in (an arc, not a triangle), the spin easing on through the apex, a squash at
- * take-off and landing, a recoil squash off a chocolate bar, a short hit-stop that holds the
+ * How the skewer looks as it moves, laid on the drawn model only: a crouch before it leaves the
+ * ground, the flip's rise eased out and its fall eased in (an arc, not a triangle), the spin easing
+ * on through the apex, a squash at take-off and landing, a recoil squash off a chocolate bar, a short hit-stop that holds the
  * drawn skewer where a hazard met it, and a tumble as it falls off the track. The run's own
  * tweens (the timings, the positions contacts are taken at) stay exactly as they are: each
  * frame the look is laid on the model just before the draw and lifted right after.
@@ -23,11 +23,22 @@ const RISE = 0.8;
 const TURN_MS = 800;
 /** The drawn turn of a flip lasts past the apex, easing in and out, and ends before most landings. */
 const SPIN_MS = 1250;
+/**
+ * The crouch before a flip: the drawn skewer stays down, squashing, for `holdMs` of the run's rise,
+ * then springs up onto its arc over `catchMs` (done well before the rise's first quarter).
+ */
+const CROUCH = { holdMs: 80, catchMs: 110 };
+/**
+ * Crouching, the skewer also winds up against the coming turn (radians), its tail dipping; it is
+ * raised by as much as the tail dips (the tail is about this far behind the pivot), so the tail
+ * stays on the tile.
+ */
+const WIND_UP = { turn: 0.16, tail: 0.4 };
 /** A flip cut short (a spear, a hazard) hands its offsets back over this long. */
 const HAND_BACK_MS = 90;
 /** Squash shapes: the squash along the stick's up (or along the stick for the recoil), and how long. */
 const SQUASHES: Record<Squash, { amount: number; ms: number }> = {
-  takeOff: { amount: 0.22, ms: 220 },
+  takeOff: { amount: 0.26, ms: 240 },
   landing: { amount: 0.28, ms: 260 },
   recoil: { amount: 0.3, ms: 420 },
 };
@@ -89,7 +100,8 @@ export class SkewerLook {
   }
 
   static squashWith(kind: Squash): void {
-    SkewerLook.squashAt = GameLoop.time;
+    // a take-off springs back once the crouch is over; until then it squashes down into it
+    SkewerLook.squashAt = GameLoop.time + (kind === "takeOff" ? CROUCH.holdMs : 0);
     SkewerLook.squash = kind;
   }
 
@@ -261,8 +273,15 @@ export class SkewerLook {
       const share = Easing.Sinusoidal.InOut(Math.min(1, t / SPIN_MS)) - Math.min(1, t / TURN_MS);
       const spin = share * SkewerLook.flipTurn * MathUtils.DEG2RAD;
       if (t < TURN_MS || y > 0) {
-        offsets.lift = lift * ARC_SHARE;
-        offsets.spin = spin;
+        // in the crouch the drawn skewer keeps to where it took off, height and turn, then catches up
+        const held = SkewerLook.crouchHeld(t);
+        const arc = lift * ARC_SHARE;
+        const wind = held * Easing.Quadratic.Out(Math.min(1, t / CROUCH.holdMs)) * WIND_UP.turn;
+        offsets.lift = arc - held * (Math.max(0, y - from) + arc) + WIND_UP.tail * Math.sin(wind);
+        offsets.spin =
+          spin -
+          held * (spin + Math.min(1, t / TURN_MS) * SkewerLook.flipTurn * MathUtils.DEG2RAD) -
+          Math.sign(SkewerLook.flipTurn) * wind;
         return;
       }
       SkewerLook.flipAt = -1;
@@ -276,6 +295,12 @@ export class SkewerLook {
     offsets.spin = k > 0 ? SkewerLook.cutSpin * k : 0;
   }
 
+  /** How much of the flip `t` ms old the crouch still holds back: 1 while crouching, eased to 0. */
+  private static crouchHeld(t: number): number {
+    if (t <= CROUCH.holdMs) return 1;
+    return 1 - Easing.Quadratic.Out(Math.min(1, (t - CROUCH.holdMs) / CROUCH.catchMs));
+  }
+
   /** A squash that springs back: flattened along up (or the stick), bulging the other ways. */
   private static layScale(model: Object3D, now: number): void {
     if (SkewerLook.squashAt < 0) return;
@@ -285,8 +310,12 @@ export class SkewerLook {
       SkewerLook.squashAt = -1;
       return;
     }
-    // down at once, then a damped spring through a small stretch back to rest
-    const a = shape.amount * Math.cos(u * Math.PI * 2.5) * (1 - u) ** 2;
+    // down at once (or, crouching, down over the crouch), then a damped spring through a small
+    // stretch back to rest
+    const a =
+      u < 0
+        ? shape.amount * Easing.Quadratic.Out(1 + (u * shape.ms) / CROUCH.holdMs)
+        : shape.amount * Math.cos(u * Math.PI * 2.5) * (1 - u) ** 2;
     const bulge = 1 + a * 0.5;
     if (SkewerLook.squash === "recoil") model.scale.multiply(root.set(bulge, bulge, 1 - a));
     else model.scale.multiply(root.set(bulge, 1 - a, bulge));

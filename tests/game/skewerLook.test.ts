@@ -55,6 +55,21 @@ describe("the skewer's drawn look", () => {
     expect(lifts.at(-1)).toBe(0);
   });
 
+  it("crouches and winds up before the drawn flip leaves the tile, while the run's own flip has begun", async () => {
+    const { game, res } = await emptyTrack();
+    const ground = drawn().at[1];
+    game.tap();
+    advance(60);
+    expect(res.personParent.position.y).toBeGreaterThan(0.04);
+    const crouched = drawn();
+    // wound up against the turn the run has already begun, and squashed
+    expect(crouched.pose[3]).toBeLessThan(0);
+    expect(crouched.after[3]).toBeGreaterThan(0.3);
+    expect(crouched.pose[7]).toBeLessThan(0.85);
+    advance(190);
+    expect(drawn().at[1] - ground).toBeGreaterThan(res.personParent.position.y);
+  });
+
   it("holds the drawn skewer where a chocolate bar met it for a beat, then lets it recoil", async () => {
     const { run, res } = await emptyTrack();
     const met = Node3D.worldPosition(model()).toArray();
