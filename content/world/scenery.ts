@@ -247,7 +247,7 @@ function propMesh(kit: Kit, name: PropName) {
 
 /**
  * The tiles on the listed cells (0 is the start), alternating the theme's two colours: each run of
- * `BATCH_CELLS` cells is one instanced mesh tinted tile by tile, short enough that a run out of sight
+ * `TILE_CELLS` cells is one instanced mesh tinted tile by tile, short enough that a run out of sight
  * is culled whole.
  */
 export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
@@ -255,7 +255,7 @@ export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
   const material =
     theme.ground === "lava" ? kit.material("tile_glow", { emissive: LAVA_GLOW }) : kit.material("tile");
   const mesh = kit.mesh(`tile_${theme.tileShape}`, () => tileGeometry(theme.tileShape), material);
-  return batches(cells, (k) => k).map((batch) =>
+  return batches(cells, (k) => k, TILE_CELLS).map((batch) =>
     kit.instances(
       `lu${batch[0]}`,
       mesh,
@@ -267,6 +267,11 @@ export function tiles(kit: Kit, theme: Theme, cells: number[]): Node[] {
 
 /** Cells per batch of instanced scenery: about six tiles' length of track. */
 const BATCH_CELLS = 6;
+/**
+ * Cells per batch of tiles: three, so the run the skewer has left behind drops out of the view
+ * whole while the ones ahead are drawn, a draw call for three tiles.
+ */
+const TILE_CELLS = 3;
 
 /** The items split into runs by the cell each stands on, `size` cells a run, in order. */
 function batches<T>(items: T[], cellOf: (item: T) => number, size = BATCH_CELLS): T[][] {
