@@ -89,6 +89,8 @@ export class Renderer3D {
   private static linkedLast = false;
   /** The loading screen still covers the world. */
   private static covered = true;
+  /** The ratio the governor asked for, to draw at from the next frame. */
+  private static nextRatio: number | null = null;
 
   /** Creates the canvas and the renderer and starts drawing in the loop (once); ready when it resolves. */
   static async start(): Promise<void> {
@@ -239,7 +241,7 @@ export class Renderer3D {
   }
 
   private static draw(scene: Scene, eye: Camera): void {
-    Renderer3D.govern();
+    if (!Renderer3D.govern()) return;
     const report = Renderer3D.drawTimer;
     const timer = report ? Renderer3D.gpuTimer : null;
     timer?.begin();
@@ -261,15 +263,28 @@ export class Renderer3D {
     if (renderer && scene && camera) renderer.compile(Renderer3D.nothing, camera, scene);
   }
 
-  /** Feeds the governor the time since the last drawn frame and draws at the ratio it gives. */
-  private static govern(): void {
+  /**
+   * Feeds the governor the time since the last drawn frame and draws at the ratio it gives. A new
+   * ratio resizes the canvas, which waits for every frame's raster still queued: the frame that
+   * gets one draws nothing, and the next resizes, then draws (says whether to draw).
+   */
+  private static govern(): boolean {
     const governor = Renderer3D.governor;
     const renderer = Renderer3D.renderer;
-    if (!governor || !renderer) return;
+    if (!governor || !renderer) return true;
+    if (Renderer3D.nextRatio !== null) {
+      renderer.setPixelRatio(Renderer3D.nextRatio);
+      Renderer3D.nextRatio = null;
+      // the frame left out is not the governor's to judge
+      Renderer3D.lastDrawn = 0;
+      return true;
+    }
     const now = performance.now();
     const ratio = Renderer3D.lastDrawn > 0 ? governor.frame(now - Renderer3D.lastDrawn) : governor.ratio;
     Renderer3D.lastDrawn = now;
-    if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
+    if (ratio === renderer.getPixelRatio()) return true;
+    Renderer3D.nextRatio = ratio;
+    return false;
   }
 
   /**
