@@ -1,8 +1,8 @@
 /**
  * How the hazards' victims look, laid on the drawn world only (see SkewerLook): pieces melting in
  * an oven droop and spread into a puddle on its grill, pieces in a pot sink under its surface, the
- * dog lunges as it bites, and the pieces a bite knocks off the stick fly off in a simple
- * ballistic arc and come to rest on the track (or drop out of sight past its edge). The run keeps
+ * dog lunges as it bites, and the pieces a bite knocks off the stick fly off in a high, slow
+ * ballistic arc, tumbling, and come to rest on the track (or drop out of sight past its edge). The run keeps
  * its own positions and timings; only the draw sees these.
  */
 import { Color, MathUtils, type Object3D, Vector3 } from "three";
@@ -16,6 +16,7 @@ export type Melt = "oven" | "pot";
 interface Laid {
   node: Object3D | null;
   position: Vector3;
+  rotation: Vector3;
   scale: Vector3;
   visible: boolean;
 }
@@ -31,6 +32,11 @@ interface Thrown {
   from: Vector3;
   velocity: Vector3;
   at: number;
+  /** Seconds into its flight when it comes down on the track's height. */
+  landS: number;
+  /** Its tumble: turns a second about X, and how much of that about Z. */
+  tumble: number;
+  roll: number;
 }
 
 /** How long a melt's drawn droop or sink takes to finish (the run's own melt lasts 1200 ms). */
@@ -43,7 +49,14 @@ const SINK = 0.34;
 const CARAMEL = new Color(0xc8741c);
 const BROWNING = 0.85;
 const LUNGE = { reach: 0.1, outMs: 90, backMs: 230 };
-const GRAVITY = -7;
+/**
+ * A high throw that spreads slowly to the sides: the pieces pop up well over the stick, tumble
+ * and come down near where they left, on the track, before a fail's offer dims the view
+ * (about 350 ms after the throw).
+ */
+const GRAVITY = -18;
+const THROW = { side: 0.4, sideMore: 0.55, up: 2.9, upMore: 0.6, ahead: 0.3, aheadLess: 0.6 };
+const TUMBLE = { turns: 1.6, more: 1.2 };
 /** Half the track's width: a piece coming down beyond it falls on out of sight. */
 const TRACK_HALF = 0.55;
 const REST_Y = 0.04;
@@ -60,6 +73,7 @@ export class HazardLook {
   private static readonly laid: Laid[] = Array.from({ length: MAX_LAID }, () => ({
     node: null,
     position: new Vector3(),
+    rotation: new Vector3(),
     scale: new Vector3(),
     visible: false,
   }));
@@ -92,8 +106,17 @@ export class HazardLook {
       const k = (i * 0.618034) % 1;
       const from = new Vector3();
       piece.getWorldPosition(from);
-      const velocity = new Vector3(side * (0.5 + 0.9 * k), 1.4 + 0.8 * ((i * 0.381966) % 1), 0.3 - 0.6 * k);
-      HazardLook.thrown.push({ piece, from, velocity, at: GameLoop.time });
+      const up = THROW.up + THROW.upMore * ((i * 0.381966) % 1);
+      const velocity = new Vector3(
+        side * (THROW.side + THROW.sideMore * k),
+        up,
+        THROW.ahead - THROW.aheadLess * k,
+      );
+      // when the arc comes back down to the height it rests at on the track
+      const drop = Math.max(0, from.y - REST_Y);
+      const landS = (up + Math.sqrt(up * up - 2 * GRAVITY * drop)) / -GRAVITY;
+      const tumble = side * (TUMBLE.turns + TUMBLE.more * k) * Math.PI * 2;
+      HazardLook.thrown.push({ piece, from, velocity, at: GameLoop.time, landS, tumble, roll: 0.6 - k });
     });
   }
 
@@ -121,6 +144,7 @@ export class HazardLook {
       const node = laid.node;
       if (!node) continue;
       node.position.copy(laid.position);
+      node.rotation.set(laid.rotation.x, laid.rotation.y, laid.rotation.z);
       node.scale.copy(laid.scale);
       node.visible = laid.visible;
       node.updateMatrixWorld(true);
@@ -137,6 +161,7 @@ export class HazardLook {
     const laid = HazardLook.laid[HazardLook.count++];
     laid.node = node;
     laid.position.copy(node.position);
+    laid.rotation.set(node.rotation.x, node.rotation.y, node.rotation.z);
     laid.scale.copy(node.scale);
     laid.visible = node.visible;
     return true;
@@ -165,9 +190,14 @@ export class HazardLook {
     world.copy(t.from).addScaledVector(t.velocity, s);
     world.y += 0.5 * GRAVITY * s * s;
     // down on the track where it lands on it, on out of sight past its edge
-    if (Math.abs(world.x) < TRACK_HALF) world.y = Math.max(world.y, REST_Y);
+    const onTrack = Math.abs(world.x) < TRACK_HALF;
+    if (onTrack) world.y = Math.max(world.y, REST_Y);
     else world.y = Math.max(world.y, GONE_Y);
     t.piece.position.copy(parent.worldToLocal(world));
+    // tumbling all the way down, lying as it fell once it is on the track
+    const turn = t.tumble * (onTrack ? Math.min(s, t.landS) : s);
+    t.piece.rotation.x += turn;
+    t.piece.rotation.z += turn * t.roll;
     t.piece.visible = true;
   }
 

@@ -113,6 +113,21 @@ describe("the skewer's drawn look", () => {
     expect(heights().every((y) => y < 0.1)).toBe(true);
   });
 
+  it("tumbles the thrown pieces through the air and hands their own turn back after each draw", async () => {
+    const { run } = await startRun({ level: 4 });
+    stack(3);
+    run.fuhuo(levelNode("dog"));
+    advance(450);
+    const copies = run.deadModel!.children[0].children[0].children;
+    const own = copies.map((p) => p.rotation.x);
+    advance(200);
+    Effects.beforeDraw();
+    const turned = copies.map((p, i) => Math.abs(p.rotation.x - own[i]));
+    Effects.afterDraw();
+    expect(turned.every((r) => r > 0.5)).toBe(true);
+    expect(copies.map((p) => p.rotation.x)).toEqual(own);
+  });
+
   it("sinks a pot's pieces under the run's own height as they melt", async () => {
     const { run } = await startRun({ level: 4 });
     const [piece] = stack(1);
