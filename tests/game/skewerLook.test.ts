@@ -34,6 +34,15 @@ async function emptyTrack() {
   return started;
 }
 
+/** A dog's bite on a three-piece stack, up to the moment its pieces are knocked off: their copies. */
+async function biteOff(): Promise<Object3D[]> {
+  const { run } = await startRun({ level: 4 });
+  stack(3);
+  run.fuhuo(levelNode("dog"));
+  advance(450);
+  return run.deadModel!.children[0].children[0].children;
+}
+
 describe("the skewer's drawn look", () => {
   it("arcs a flip above its straight path and squashes its landing, and is lifted off after every draw", async () => {
     const { game } = await emptyTrack();
@@ -92,11 +101,7 @@ describe("the skewer's drawn look", () => {
   });
 
   it("throws the pieces a bite knocks off in an arc onto the track, drawn only", async () => {
-    const { run } = await startRun({ level: 4 });
-    stack(3);
-    run.fuhuo(levelNode("dog"));
-    advance(450);
-    const copies = run.deadModel!.children[0].children[0].children;
+    const copies = await biteOff();
     expect(copies.every((p) => !p.visible)).toBe(true);
     const heights = (): number[] => {
       Effects.beforeDraw();
@@ -114,11 +119,7 @@ describe("the skewer's drawn look", () => {
   });
 
   it("tumbles the thrown pieces through the air and hands their own turn back after each draw", async () => {
-    const { run } = await startRun({ level: 4 });
-    stack(3);
-    run.fuhuo(levelNode("dog"));
-    advance(450);
-    const copies = run.deadModel!.children[0].children[0].children;
+    const copies = await biteOff();
     const own = copies.map((p) => p.rotation.x);
     advance(200);
     Effects.beforeDraw();
