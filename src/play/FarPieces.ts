@@ -29,7 +29,8 @@ const at = new Vector3();
 export class FarPieces {
   /** Each kind's full geometry to its lighter one; empty until the world is in. */
   private static readonly lighter = new Map<BufferGeometry, BufferGeometry>();
-  private static readonly far = new Set<Mesh>();
+  /** Weakly held: a piece dropped with its level must not be kept alive by having once been far. */
+  private static far = new WeakSet<Mesh>();
   private static readonly laid: (Mesh | null)[] = Array.from({ length: MAX_LAID }, () => null);
   private static readonly own: (BufferGeometry | null)[] = Array.from({ length: MAX_LAID }, () => null);
   private static count = 0;
@@ -37,7 +38,7 @@ export class FarPieces {
 
   static reset(): void {
     FarPieces.lighter.clear();
-    FarPieces.far.clear();
+    FarPieces.far = new WeakSet<Mesh>();
     FarPieces.laid.fill(null);
     FarPieces.own.fill(null);
     FarPieces.count = 0;
