@@ -44,6 +44,7 @@ const ALLOWED: Readonly<Record<string, string>> = {
   "engine/Renderer3D.ts linkedLast": "browser only: one renderer per page",
   "engine/Renderer3D.ts covered": "browser only: one renderer per page",
   "engine/Renderer3D.ts nextRatio": "browser only: one renderer per page",
+  "engine/RealTime.ts channel": "one message channel per page, holding nothing between turns",
   "engine/ui/RotateHint.ts el": "browser only: the hint's element, made once per page",
   "engine/ui/SafeArea.ts probe": "browser only: a measuring element, made once per page",
   "engine/ui/Label.ts outlines": "a cache of derived styles: a key always gives the same value",
