@@ -9,9 +9,11 @@
  *
  * The group holds the tweens, but the frame's update walks our own list, in the order the group
  * would (oldest first, then in later rounds those begun during the round), through lists kept from
- * frame to frame: the group's own update makes two key arrays and an object every frame.
+ * frame to frame: the group's own update makes two key arrays and an object every frame. Each
+ * tween is a `FrameTween`, whose frames under way allocate nothing either.
  */
-import { Easing, Group, Tween } from "@tweenjs/tween.js";
+import { Easing, Group } from "@tweenjs/tween.js";
+import { FrameTween } from "./FrameTween";
 import { Resets } from "./Resets";
 
 export type EaseName =
@@ -47,7 +49,7 @@ type Props = Record<string, number>;
 
 interface Running {
   target: object;
-  tween: Tween<Props>;
+  tween: FrameTween<Props>;
 }
 
 interface Pending {
@@ -173,7 +175,9 @@ export class Tweens {
     ease: EaseName,
     onComplete?: () => void,
   ): void {
-    const tween = new Tween(target as Props, Tweens.group).to(props, Math.max(ms, 0)).easing(EASES[ease]);
+    const tween = new FrameTween(target as Props, Tweens.group)
+      .to(props, Math.max(ms, 0))
+      .easing(EASES[ease]);
     const entry: Running = { target, tween };
     tween.onComplete(() => {
       Tweens.forget(entry);
