@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentTypes } from "./build/contentTypes.ts";
+import { loadingArtPage } from "./build/loadingArt.ts";
 import { pageTexts } from "./build/pageTexts.ts";
 import { precacheList } from "./build/precacheList.ts";
 import { precompress } from "./build/precompress.ts";
@@ -36,6 +37,7 @@ export default defineConfig({
     splashTexts(),
     pageTexts(),
     preloadLoading(),
+    loadingArtPage(),
     VitePWA({
       // a portal hosts and caches the game itself: its builds have no worker and no manifest
       disable: (process.env.VITE_PORTAL || "web") !== "web",

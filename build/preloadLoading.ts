@@ -8,6 +8,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
+import { loadingArt } from "./loadingArt.ts";
 
 interface SceneNode {
   skin?: string;
@@ -29,7 +30,9 @@ function links(): string {
   const scene = JSON.parse(readFileSync(join(PUBLIC, LOADING_SCENE), "utf8")) as SceneNode;
   const url = (path: string): string => versions[path] ?? path;
   const files = ["version.json", url("fileconfig.json"), url(LOADING_SCENE)];
-  const images = [...skins(scene, new Set())].map(url);
+  // the pictures the page shows itself are asked for by its own images (loadingArt)
+  const shown = new Set(loadingArt().skins);
+  const images = [...skins(scene, new Set())].filter((skin) => !shown.has(skin)).map(url);
   return [
     ...files.map((href) => `<link rel="preload" as="fetch" crossorigin href="${href}" />`),
     ...images.map(

@@ -50,10 +50,15 @@ function keepForWorker(url: string, res: Response): void {
     .catch(() => {});
 }
 
+const VERSIONED = /[?&]v=/;
+
 const browserFetch: Fetcher = async (url, again) => {
   if (again) await evict(url);
-  // a retry goes to the network past the browser's own cache, which may hold the cut copy
-  const res = await fetch(url, again ? { cache: "reload" } : undefined);
+  // a retry goes to the network past the browser's own cache, which may hold the cut copy; a
+  // versioned address never changes, so a copy the page already has (the loading art its own
+  // images asked for) is taken as it is, or waited for while it is still coming
+  const cache: RequestCache | undefined = again ? "reload" : VERSIONED.test(url) ? "force-cache" : undefined;
+  const res = await fetch(url, cache ? { cache } : undefined);
   if (!res.ok) throw new Error(`Could not load ${url}: HTTP ${res.status}`);
   keepForWorker(url, res.clone());
   return res.arrayBuffer();

@@ -36,12 +36,16 @@ const FILES = [
   FIRST_PACK,
 ];
 
-/** Fails the first request for `file`; counts every request for it. */
+/**
+ * Fails the game's first request for `file`; counts every request the game makes for it. The page's
+ * own copy of the loading art asks for its pictures too, before the game runs: those go through.
+ */
 async function failOnce(page: Page, file: string, how: Failure): Promise<{ requests: () => number }> {
   let requests = 0;
   await page.route(
     (url) => url.pathname.endsWith(`/${file}`),
     async (route) => {
+      if (route.request().resourceType() === "image") return route.continue();
       requests++;
       if (requests === 1) await failWith[how](route);
       else await route.continue();

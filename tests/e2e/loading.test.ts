@@ -52,8 +52,23 @@ it("paints the splash first and lifts it once the loading scene is drawn with it
       await route.continue();
     });
   });
-  // the manifest is held back: nothing of the game has loaded, the splash is what the player sees
-  expect(await page.locator("#splash .logo").innerText()).toBe("串串甜品");
+  // the manifest is held back: nothing of the game has loaded, the page's own copy of the loading
+  // art is what the player sees, its pictures in
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>("#splash img")].every((img) => img.complete),
+  );
+  const shown = await page
+    .locator("#splash img")
+    .evaluateAll((imgs) =>
+      imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0 && img.getAttribute("src")),
+    );
+  expect(shown).toEqual([
+    expect.stringMatching(/^UI\/loading\/bg\.png\?v=/),
+    expect.stringMatching(/^UI\/loading\/logo\.png\?v=/),
+    expect.stringMatching(/^UI\/loading\/game\.png\?v=/),
+    expect.stringMatching(/^UI\/loading\/load\.png\?v=/),
+    expect.stringMatching(/^UI\/loading\/jindu\.png\?v=/),
+  ]);
   expect(await page.locator('[data-name="pro"]').count()).toBe(0);
   release();
   await page.locator("#splash").waitFor({ state: "detached", timeout: 10000 });

@@ -50,12 +50,10 @@ export class Texts {
     if (changed) for (const fn of [...Texts.listeners]) fn();
   }
 
-  /** The page's own words: its language, its title and the splash's logo. */
+  /** The page's own words: its language and its title. */
   private static writePage(): void {
     document.documentElement.lang = HTML_LANG[Texts.current];
     document.title = Texts.t("game.title");
-    const logo = document.querySelector("#splash .logo");
-    if (logo) logo.textContent = Texts.t("game.title");
   }
 
   /** Calls `fn` after every switch of language (modules register once, as they load). */

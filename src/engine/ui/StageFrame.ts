@@ -26,6 +26,12 @@ export interface Frame {
   height: number;
 }
 
+/** The page's backdrop beside a centred column: the game's pink with a light candy dot. */
+export const LETTERBOX_BACKDROP =
+  "radial-gradient(circle, rgba(255, 255, 255, 0.28) 0 5px, transparent 6px) 0 0 / 44px 44px, #e9a6b6";
+/** The column stands out from the backdrop by a soft shadow. */
+export const LETTERBOX_SHADOW = "0 0 36px rgba(122, 46, 77, 0.35)";
+
 /** A rounding error in the window's size does not turn a phone's full-width stage into a column. */
 const SLACK = 0.5;
 

@@ -14,7 +14,7 @@ import { Resets } from "../Resets";
 import { GameFont } from "./GameFont";
 import { PageStyle } from "./PageStyle";
 import { SafeArea } from "./SafeArea";
-import { type Frame, StageFrame } from "./StageFrame";
+import { type Frame, LETTERBOX_BACKDROP, LETTERBOX_SHADOW, StageFrame } from "./StageFrame";
 import { MIN_TEXT_PX } from "./TextFit";
 import { UINode } from "./UINode";
 
@@ -23,8 +23,8 @@ import { UINode } from "./UINode";
  * stands out from it by a soft shadow, so the letterbox reads as the game's frame, not a gap.
  */
 const LETTERBOX_CSS = `
-body.letterboxed { background: radial-gradient(circle, rgba(255, 255, 255, 0.28) 0 5px, transparent 6px) 0 0 / 44px 44px, #e9a6b6; }
-body.letterboxed canvas { box-shadow: 0 0 36px rgba(122, 46, 77, 0.35); }
+body.letterboxed { background: ${LETTERBOX_BACKDROP}; }
+body.letterboxed canvas { box-shadow: ${LETTERBOX_SHADOW}; }
 body.letterboxed:has([data-scrim]:not([style*="display: none"], [style*="display: none"] *))::before {
   content: ""; position: fixed; inset: 0; background: var(--scrim); pointer-events: none;
 }
