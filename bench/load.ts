@@ -229,18 +229,21 @@ function judged(label: string, runs: Startup[]): { figures: Figure[]; note: stri
     return seen.length ? median(seen) : Number.NaN;
   };
   const art = at((s) => s.art);
+  const bar = at((s) => s.bar);
   const answered = at((s) => s.answered);
   const delay = at((s) => (s.answered !== undefined && s.pressed ? s.answered - s.pressed : undefined));
   const longest = Math.max(0, ...runs.flatMap((s) => s.longTasks));
   const tasks = runs.map((s) => (s.longTasks.length ? s.longTasks.join("+") : "none")).join("; ");
   const ms = (v: number): string => (Number.isNaN(v) ? "not seen" : `${v.toFixed(0)} ms`);
   return {
-    note: `${label}, median of ${runs.length}: first paint ${ms(at((s) => s.firstPaint))}, loading art ${ms(art)}, bar ${ms(at((s) => s.bar))}, 3D files in ${ms(at((s) => s.prefabs))}, the first screens' images in ${ms(at((s) => s.pack))}, bar full ${ms(at((s) => s.barFull))}, first panel ${ms(at((s) => s.panel))}, menu answering the first click ${ms(answered)}; long tasks from the first panel on: ${tasks}`,
+    note: `${label}, median of ${runs.length}: first paint ${ms(at((s) => s.firstPaint))}, loading art ${ms(art)}, bar ${ms(bar)}, 3D files in ${ms(at((s) => s.prefabs))}, the first screens' images in ${ms(at((s) => s.pack))}, bar full ${ms(at((s) => s.barFull))}, first panel ${ms(at((s) => s.panel))}, menu answering the first click ${ms(answered)} (${ms(answered - art)} after the loading art); long tasks from the first panel on: ${tasks}`,
     figures: [
       atMost(`${label}: loading art painted`, art, 1000, " ms", 0),
+      // the bar's fixed animation starts when the bar shows: the page's own copy of the loading
+      // art paints before the game's code runs, so the wait is counted from the bar, not the art
       atMost(
-        `${label}: the first button answers a real click, after the loading art`,
-        answered - art,
+        `${label}: the first button answers a real click, after the bar appeared`,
+        answered - bar,
         BAR_MS + 300,
         " ms",
         0,
