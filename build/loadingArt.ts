@@ -16,20 +16,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
+import type { UINodeData as SceneNode } from "../src/engine/ui/SceneData.ts";
 import { LETTERBOX_BACKDROP, LETTERBOX_SHADOW } from "../src/engine/ui/StageFrame.ts";
-
-interface SceneNode {
-  type?: string;
-  name?: string;
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  skin?: string;
-  children?: SceneNode[];
-}
 
 const PUBLIC = join(import.meta.dirname, "..", "public");
 const LOADING_SCENE = "test/Loading.json";
