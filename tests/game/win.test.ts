@@ -45,6 +45,32 @@ describe("win screen", () => {
     });
   });
 
+  it("bursts confetti strips over the card, turning and flipping edgewise as they fly", async () => {
+    const { game } = await showScreen(ViewType.PlayerVictoryView, { level: 12 });
+    game.advance(700);
+    // the flying bits are the page's only pictures drawn as img elements
+    const strips = [...document.querySelectorAll<HTMLImageElement>("img")].filter(
+      (img) => img.style.display === "block",
+    );
+    expect(strips.length).toBeGreaterThan(12);
+    const poses = strips.map((img) => {
+      const [, turn, sx, sy] = /rotate\((-?[\d.]+)deg\) scale\((-?[\d.]+), (-?[\d.]+)\)/.exec(
+        img.style.transform,
+      )!;
+      return {
+        turn: Number(turn),
+        flip: Number(sx) / Number(sy),
+        long: parseFloat(img.style.height) / parseFloat(img.style.width),
+      };
+    });
+    for (const { turn, long } of poses) {
+      expect(Math.abs(turn)).toBeGreaterThan(1);
+      expect(long).toBeCloseTo(88 / 56, 3);
+    }
+    // some strips show their edge or their back as they flip
+    expect(poses.some(({ flip }) => flip < 0.5)).toBe(true);
+  });
+
   it("home pays 100 coins, advances the level without stamina and leaves every special mode", async () => {
     const { game, run, buttons } = await showScreen(ViewType.PlayerVictoryView, { level: 4, coin: 50 });
     Object.assign(run, { isHeaven: true, isDaren: true, isDiyu: true, iszizhi: true });

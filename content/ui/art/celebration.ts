@@ -18,10 +18,10 @@ const CONFETTI = ["#ff6f91", "#ffd23f", "#6fc3ff", "#7ee081", "#b48cff"];
 
 const confetti: ImageSpec[] = CONFETTI.map((fill, i) => ({
   path: `UI/win/caidai${i}.png`,
-  width: 28,
-  height: 44,
+  width: 56,
+  height: 88,
   draw: (c) => {
-    c.add(rect(4, 4, 20, 36, 6, { fill, stroke: "#ffffff", "stroke-width": 3 }));
+    c.add(rect(8, 8, 40, 72, 12, { fill, stroke: "#ffffff", "stroke-width": 6 }));
   },
 }));
 

@@ -159,8 +159,8 @@ export class Effects {
   }
 
   /** An image flying between stage points (design pixels). */
-  static flyImage(path: string, sizePx: number, flight: Flight): void {
-    Effects.floaters.image(path, sizePx, flight);
+  static flyImage(path: string, sizePx: number, flight: Flight, heightPx = sizePx): void {
+    Effects.floaters.image(path, sizePx, flight, heightPx);
   }
 
   /** The centre of a page element, in design pixels of the stage. */

@@ -25,6 +25,12 @@ export interface Flight {
   scaleTo?: number;
   /** Fades out over the last part of the flight. */
   fade?: boolean;
+  /** Whole turns on screen over the flight. */
+  spin?: number;
+  /** Times it flips over edgewise, like a paper strip, over the flight. */
+  flutter?: number;
+  /** Leaves fast and drifts to its end, as a burst does (otherwise it eases in and out). */
+  burst?: boolean;
   onArrive?: () => void;
 }
 
@@ -81,7 +87,8 @@ export class Floaters {
     this.fly(el, this.texts, flight);
   }
 
-  image(path: string, sizePx: number, flight: Flight): void {
+  /** An image `sizePx` wide, and `heightPx` high (square when not given). */
+  image(path: string, sizePx: number, flight: Flight, heightPx = sizePx): void {
     const el = this.take(this.images, "img");
     if (!el) {
       flight.onArrive?.();
@@ -89,7 +96,7 @@ export class Floaters {
     }
     (el as HTMLImageElement).src = Resources.url(path);
     el.style.width = `${sizePx}px`;
-    el.style.height = `${sizePx}px`;
+    el.style.height = `${heightPx}px`;
     this.fly(el, this.images, flight);
   }
 
@@ -144,6 +151,9 @@ export class Floaters {
       scaleFrom: flight.scaleFrom ?? 1,
       scaleTo: flight.scaleTo ?? 1,
       fade: flight.fade ?? false,
+      spin: flight.spin ?? 0,
+      flutter: flight.flutter ?? 0,
+      burst: flight.burst ?? false,
       onArrive: flight.onArrive,
     };
     this.live.push(f);
@@ -163,13 +173,16 @@ export class Floaters {
     const s = f.el.style;
     s.display = t < 0 ? "none" : "block";
     if (t < 0) return;
-    const k = Easing.Quadratic.InOut(t);
+    const k = f.burst ? Easing.Cubic.Out(t) : Easing.Quadratic.InOut(t);
+    const bow = f.burst ? k : t;
     const x = f.from.x + (f.to.x - f.from.x) * k;
-    const y = f.from.y + (f.to.y - f.from.y) * k - f.arc * 4 * t * (1 - t);
+    const y = f.from.y + (f.to.y - f.from.y) * k - f.arc * 4 * bow * (1 - bow);
     // pops in over the first fifth before easing to its end size
     const pop = t < 0.2 ? Easing.Back.Out(t / 0.2) : 1;
     const scale = (f.scaleFrom + (f.scaleTo - f.scaleFrom) * t) * pop;
-    s.transform = `translate(${x.toFixed(1)}px, ${y.toFixed(1)}px) translate(-50%, -50%) scale(${scale.toFixed(3)})`;
+    const turn = f.spin * 360 * t;
+    const edge = f.flutter === 0 ? 1 : Math.cos(f.flutter * Math.PI * 2 * t);
+    s.transform = `translate(${x.toFixed(1)}px, ${y.toFixed(1)}px) translate(-50%, -50%) rotate(${turn.toFixed(1)}deg) scale(${(scale * edge).toFixed(3)}, ${scale.toFixed(3)})`;
     s.opacity = f.fade ? String(Math.min(1, (1 - t) * 3)) : "1";
   }
 

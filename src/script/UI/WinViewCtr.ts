@@ -31,10 +31,25 @@ const CONFETTI = [
   "UI/win/caidai3.png",
   "UI/win/caidai4.png",
 ];
-/** Each piece in flight restyles a page element every frame, so the burst is kept to a dozen. */
-const CONFETTI_PIECES = 12;
-/** How confetti bursts from above the card and flutters down past it (design pixels, ms). */
-const BURST = { spread: 330, above: 420, fall: 640, ms: 1200, apartMs: 45 };
+/** Each piece in flight restyles a page element every frame, so the burst is kept to eighteen. */
+const CONFETTI_PIECES = 18;
+/**
+ * How confetti bursts from over the card's title in a fan, high, and flutters down past the card,
+ * spinning and flipping edgewise like paper (design pixels, ms). A strip is `width` wide, give or
+ * take `widthMore`, and as long as its art is.
+ */
+const BURST = {
+  spread: 360,
+  above: 430,
+  rise: 300,
+  fall: 980,
+  ms: 1800,
+  msMore: 500,
+  apartMs: 20,
+  width: 34,
+  widthMore: 18,
+};
+const STRIP_LENGTH = 88 / 56;
 
 export class WinViewCtr extends ResultPanel {
   static instance: WinViewCtr | null = null;
@@ -96,17 +111,27 @@ export class WinViewCtr extends ResultPanel {
     for (let i = 0; i < CONFETTI_PIECES; i++) {
       // spread evenly by the golden angle, so the burst looks scattered yet is the same every time
       const k = (i * 0.618034) % 1;
+      const j = (i * 0.381966) % 1;
       const side = k * 2 - 1;
-      Effects.flyImage(CONFETTI[i % CONFETTI.length], 30, {
-        from: { x: middle + side * 40, y: top },
-        to: { x: middle + side * BURST.spread, y: top + BURST.fall * (0.6 + 0.4 * ((i * 0.381966) % 1)) },
-        ms: BURST.ms,
-        delayMs: i * BURST.apartMs,
-        arc: 160,
-        scaleFrom: 1.2,
-        scaleTo: 0.8,
-        fade: true,
-      });
+      const width = BURST.width + BURST.widthMore * j;
+      Effects.flyImage(
+        CONFETTI[i % CONFETTI.length],
+        width,
+        {
+          from: { x: middle + side * 110, y: top },
+          to: { x: middle + side * BURST.spread, y: top + BURST.fall * (0.55 + 0.45 * j) },
+          ms: BURST.ms + BURST.msMore * k,
+          delayMs: i * BURST.apartMs,
+          arc: BURST.rise * (0.6 + 0.4 * (1 - Math.abs(side))),
+          scaleFrom: 1.1,
+          scaleTo: 0.9,
+          fade: true,
+          spin: (i % 2 === 0 ? 1 : -1) * (0.6 + j),
+          flutter: 2 + 3 * k,
+          burst: true,
+        },
+        width * STRIP_LENGTH,
+      );
     }
   }
 
