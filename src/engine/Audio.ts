@@ -11,6 +11,7 @@
  * call is kept in `Audio.log`, so headless tests can see what the game would have played.
  */
 import { Howl, Howler } from "howler";
+import { RealTime } from "./RealTime";
 import { Resets } from "./Resets";
 import { Resources } from "./Resources";
 
@@ -193,6 +194,16 @@ export class Audio {
 
   private static open(path: string): Sound {
     const sound: Sound = { howl: null, loaded: false, failed: false, waiting: [] };
+    // the first sound sets up the page's audio, one long piece of work: it gets a task of its own
+    if (Howler.ctx) Audio.make(path, sound);
+    else
+      void RealTime.yield().then(() => {
+        if (Audio.sounds.get(path) === sound) Audio.make(path, sound);
+      });
+    return sound;
+  }
+
+  private static make(path: string, sound: Sound): void {
     sound.howl = new Howl({
       src: [Resources.url(Audio.fileFor(path))],
       onload: () => {
@@ -205,7 +216,6 @@ export class Audio {
         console.warn(`Sound ${path} did not load: ${String(error)}`);
       },
     });
-    return sound;
   }
 
   private static canPlay(): boolean {
