@@ -5,27 +5,17 @@
  * angels' flights, clones and everything else never see it (see SkewerLook). The composition root
  * adds this look to the draw.
  */
-import {
-  Frustum,
-  InstancedMesh,
-  type Material,
-  Matrix4,
-  type Mesh,
-  type Object3D,
-  type Scene,
-  Sphere,
-} from "three";
+import { InstancedMesh, type Material, type Mesh, type Object3D, type Scene } from "three";
 import { Effects } from "../engine/effects/Effects";
 import { Resets } from "../engine/Resets";
+import { SightPlanes } from "../engine/SightPlanes";
 import { ResManager } from "../scene/ResManager";
 import { Controller } from "./Controller";
 
 /** More than the sky ever holds at once (fifteen, and one replacing a retired one). */
 const CAPACITY = 24;
 
-const sight = new Frustum();
-const view = new Matrix4();
-const bounds = new Sphere();
+const sight = new SightPlanes();
 
 export class AngelFlock {
   private static flock: InstancedMesh | null = null;
@@ -49,7 +39,7 @@ export class AngelFlock {
     const scene = res._scene;
     if (angels.length === 0 || !scene || !res.MainCamera) return;
     const eye = Effects.sight(res.MainCamera);
-    sight.setFromProjectionMatrix(view.multiplyMatrices(eye.projectionMatrix, eye.matrixWorldInverse));
+    sight.setFromCamera(eye);
     let n = 0;
     for (const angel of angels) {
       const body = angel.children[0] as Mesh | undefined;
@@ -84,7 +74,7 @@ export class AngelFlock {
     const own = geometry.boundingSphere;
     if (!own) return true;
     // the renderer's own test: the same angels are drawn as it would draw them one by one
-    return sight.intersectsSphere(bounds.copy(own).applyMatrix4(body.matrixWorld));
+    return sight.holds(own, body.matrixWorld);
   }
 
   /** The flock, made at the first angel drawn with the angels' shape and a twin of their material. */

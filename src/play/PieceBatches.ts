@@ -12,19 +12,17 @@
  */
 import {
   type BufferGeometry,
-  Frustum,
   Group,
   InstancedMesh,
   type Material,
-  Matrix4,
   type Mesh,
   type Object3D,
   type PerspectiveCamera,
-  Sphere,
 } from "three";
 import { Effects } from "../engine/effects/Effects";
 import { Node3D } from "../engine/Node3D";
 import { Resets } from "../engine/Resets";
+import { SightPlanes } from "../engine/SightPlanes";
 import { ResManager } from "../scene/ResManager";
 
 /** Pieces of one kind a batch draws at most; more of them draw one by one. */
@@ -33,9 +31,7 @@ const MAX_LEFT_OUT = 256;
 const HOLDER = "pieceBatches";
 const FAR_VIEW = "yuanjing";
 
-const frustum = new Frustum();
-const viewProjection = new Matrix4();
-const bounds = new Sphere();
+const sight = new SightPlanes();
 
 export class PieceBatches {
   private static holder: Group | null = null;
@@ -85,9 +81,7 @@ export class PieceBatches {
     const res = ResManager.GetInstace();
     if (!holder?.parent || !res.MainCamera) return;
     const eye = Effects.sight(res.MainCamera) as PerspectiveCamera;
-    frustum.setFromProjectionMatrix(
-      viewProjection.multiplyMatrices(eye.projectionMatrix, eye.matrixWorldInverse),
-    );
+    sight.setFromCamera(eye);
     holder.parent.traverseVisible(PieceBatches.visit);
     // index walks, and whole batches uploaded (three sorts upload ranges with a new function each
     // time): this runs every frame, and makes no garbage
@@ -144,7 +138,7 @@ export class PieceBatches {
     const shape = mesh.geometry;
     if (!shape.boundingSphere) shape.computeBoundingSphere();
     const sphere = shape.boundingSphere;
-    if (!sphere || !frustum.intersectsSphere(bounds.copy(sphere).applyMatrix4(mesh.matrixWorld))) return;
+    if (!sphere || !sight.holds(sphere, mesh.matrixWorld)) return;
     batch.setMatrixAt(batch.count++, mesh.matrixWorld);
     PieceBatches.masks[PieceBatches.count] = mesh.layers.mask;
     PieceBatches.leftOut[PieceBatches.count++] = mesh;
