@@ -160,7 +160,8 @@ Wiring.connect({
     Renderer3D.uncover();
     if (ReplayLink.open(location.hash)) history.replaceState(null, "", location.pathname + location.search);
     Platform.portal?.loadingFinished();
-    cacheForOffline();
+    // after the first panel's own work, its sound's download among it, so the worker finds that in the cache
+    void RealTime.yield().then(cacheForOffline);
     chooseShadow(shadowPlan);
   },
 });
