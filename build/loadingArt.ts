@@ -32,6 +32,8 @@ interface Placed {
   css: string;
 }
 
+const px = (design: number): string => `calc(${design} * var(--u))`;
+
 /** The scene's top-level pictures, placed as the scene places them on any stage. */
 function pictures(scene: SceneNode): Placed[] {
   return (scene.children ?? [])
@@ -43,44 +45,33 @@ function pictures(scene: SceneNode): Placed[] {
       const top = (node.y ?? 0) - (node.anchorY ?? 0) * h;
       // a backdrop that covers the design stage grows to the stage's height, centred, cropped at the sides
       const backdrop = left === 0 && top === 0 && h >= DESIGN_HEIGHT;
-      const place = backdrop
-        ? `translate(calc((${w}px - ${w}px * var(--grow)) / 2), 0) scale(var(--grow))`
-        : `translate(${left}px, calc(${top}px + var(--lift)))`;
-      return {
-        name: node.name ?? "",
-        skin: node.skin ?? "",
-        css: `width: ${w}px; height: ${h}px; transform: ${place};`,
-      };
+      const css = backdrop
+        ? `left: calc((${DESIGN_WIDTH} * var(--u) - var(--bg-h) * ${w / h}) / 2); top: 0; width: calc(var(--bg-h) * ${w / h}); height: var(--bg-h);`
+        : `left: ${px(left)}; top: calc(${top} * var(--u) + var(--lift)); width: ${px(w)}; height: ${px(h)};`;
+      return { name: node.name ?? "", skin: node.skin ?? "", css };
     });
 }
 
-/** A length's share of another, as a plain number (CSS divides lengths only through trigonometry). */
-const ratio = (a: string, b: string): string => `tan(atan2(${a}, ${b}))`;
-
-/**
- * The page's style for the copy. As the game's stage does, it is 750 design pixels wide and scaled
- * by `--k` (screen pixels per design pixel), so the pictures are drawn the way the scene draws them.
- */
+/** The page's style for the copy: the stage's scale `--u` (CSS pixels per design pixel) and places. */
 function style(placed: readonly Placed[]): string {
   const rules = placed.map((p) => `#splash [data-art="${p.name}"] { ${p.css} }`).join("\n      ");
   return `<style>
       #splash { position: fixed; z-index: 10; transition: opacity .25s; container-type: size;
         top: env(safe-area-inset-top, 0px); right: env(safe-area-inset-right, 0px);
         bottom: env(safe-area-inset-bottom, 0px); left: env(safe-area-inset-left, 0px); }
-      #splash .stage { position: absolute; top: 0; overflow: hidden; transform-origin: 0 0; transform: scale(var(--k));
-        --k: min(${ratio("100cqw", `${DESIGN_WIDTH}px`)}, ${ratio("100cqh", `${DESIGN_HEIGHT}px`)});
-        width: ${DESIGN_WIDTH}px; height: calc(100cqh / var(--k)); left: calc((100cqw - ${DESIGN_WIDTH}px * var(--k)) / 2);
-        --lift: max(0px, (100cqh / var(--k) - ${DESIGN_HEIGHT}px) / 2);
-        --grow: max(1, ${ratio("calc(100cqh / var(--k))", `${DESIGN_HEIGHT}px`)}); }
+      #splash .stage { position: absolute; top: 0; height: 100%; overflow: hidden;
+        --u: min(100cqw / ${DESIGN_WIDTH}, 100cqh / ${DESIGN_HEIGHT});
+        width: calc(${DESIGN_WIDTH} * var(--u)); left: calc((100cqw - ${DESIGN_WIDTH} * var(--u)) / 2);
+        --lift: max(0px, (100cqh - ${DESIGN_HEIGHT} * var(--u)) / 2); --bg-h: max(100cqh, ${DESIGN_HEIGHT} * var(--u)); }
       @media ${SIDEWAYS} {
         /* laid out for the phone's upright shape, in a column as tall as the window */
-        #splash .stage { --k: min(${ratio("100cqh", "100cqw")} * ${ratio("100cqh", `${DESIGN_WIDTH}px`)}, ${ratio("100cqh", `${DESIGN_HEIGHT}px`)}); }
+        #splash .stage { --u: min(100cqh * tan(atan2(100cqh, 100cqw)) / ${DESIGN_WIDTH}, 100cqh / ${DESIGN_HEIGHT}); }
       }
       @media (min-aspect-ratio: ${DESIGN_WIDTH}/${DESIGN_HEIGHT - 1}) {
         html body { background: ${LETTERBOX_BACKDROP}; }
         #splash .stage { box-shadow: ${LETTERBOX_SHADOW}; }
       }
-      #splash img { position: absolute; left: 0; top: 0; display: block; transform-origin: 0 0; }
+      #splash img { position: absolute; display: block; }
       ${rules}
     </style>`;
 }

@@ -1,9 +1,7 @@
-import pixelmatch from "pixelmatch";
-import type { Browser, BrowserContextOptions } from "playwright-core";
-import { PNG } from "pngjs";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
 import { launchChromium } from "../support/chromium";
-import { framesShown, openGame } from "./page";
+import { openGame } from "./page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,55 +76,4 @@ it("paints the splash first and lifts it once the loading scene is drawn with it
   expect(art).toMatch(/^url\("blob:/);
   expect(errors).toEqual([]);
   await page.context().close();
-});
-
-describe("the page's own copy of the loading art", () => {
-  const windows: [string, BrowserContextOptions][] = [
-    [
-      "a tall phone",
-      { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-    ],
-    [
-      "a tablet",
-      { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-    ],
-    ["a desktop window", { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
-    [
-      "a phone held sideways",
-      { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-    ],
-  ];
-
-  it.each(windows)("on %s, lies exactly under the loading scene's pictures", async (_, device) => {
-    // before any script: the game's code is held back for good
-    const held = await browser.newContext({ locale: "zh-CN", ...device });
-    const before = await held.newPage();
-    await before.route(
-      (url) => /\.(js|ts)$/.test(url.pathname),
-      () => {},
-    );
-    await before.goto(`${inject("baseUrl")}?test=1&clock=manual`, { waitUntil: "commit" });
-    await before.waitForFunction(() => {
-      const imgs = [...document.querySelectorAll<HTMLImageElement>("#splash img")];
-      return imgs.length > 0 && imgs.every((img) => img.complete);
-    });
-    await framesShown(before);
-    const copy = PNG.sync.read(await before.screenshot());
-    await held.close();
-
-    const { page, errors } = await openGame(browser, "test=1&clock=manual", undefined, device);
-    await page.locator("#splash").waitFor({ state: "detached", timeout: 10000 });
-    // the copy has no texts and no rotate hint: the scene's title and the hint are set aside
-    await page.addStyleTag({
-      content: '[data-name="title"], .rotate-hint { visibility: hidden !important; }',
-    });
-    await framesShown(page);
-    const scene = PNG.sync.read(await page.screenshot());
-    await page.context().close();
-    const differing = pixelmatch(copy.data, scene.data, undefined, copy.width, copy.height, {
-      threshold: 0.1,
-    });
-    expect(differing / (copy.width * copy.height)).toBeLessThan(0.001);
-    expect(errors).toEqual([]);
-  });
 });

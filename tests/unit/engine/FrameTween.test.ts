@@ -44,6 +44,19 @@ const CASES: Array<[string, Setup]> = [
         .repeat(1),
     ],
   ],
+  ["a property the target lacks", (m, t, l, g) => [logged(m, t, l, g, "a").to({ w: 3, x: 4 }, 120)]],
+  [
+    "dynamic, its end moved while under way",
+    (m, t, l, g) => {
+      const end = { x: 6 };
+      return [
+        logged(m, t, l, g, "a").to(end, 110).dynamic(true),
+        new m({ k: 0 }, g).to({ k: 1 }, 30).onComplete(() => {
+          end.x = -4;
+        }),
+      ];
+    },
+  ],
   [
     "chained",
     (m, t, l, g) => {
