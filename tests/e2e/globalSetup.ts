@@ -9,7 +9,8 @@ let server: ViteDevServer | undefined;
 export async function setup(project: TestProject): Promise<void> {
   findChromium();
   server = await createServer({
-    server: { port: 0, host: "127.0.0.1", hmr: false },
+    // files changed under a running suite (a checkout, a merge) must not reload pages mid-test
+    server: { port: 0, host: "127.0.0.1", hmr: false, watch: null },
     logLevel: "error",
     // Served as a bundle, a page loads its code in a handful of requests instead of one per module:
     // the page and the test's browser did as much work for those requests as for the game itself.
