@@ -78,7 +78,11 @@ export class Animator {
   }
 
   private static updateOne(animator: Animator): void {
-    if (animator.enabled && Behaviours.isActive(animator.node)) animator.mixer.update(Animator.frameSeconds);
+    // a mixer with no action scheduled (a node never played) has nothing to move; its update
+    // would only count its own clock on, a number allocated a frame for each such node
+    const idle = (animator.mixer as unknown as { _nActiveActions: number })._nActiveActions === 0;
+    if (!idle && animator.enabled && Behaviours.isActive(animator.node))
+      animator.mixer.update(Animator.frameSeconds);
   }
 
   static get count(): number {
