@@ -1,9 +1,8 @@
 import { MeshoptSimplifier } from "meshoptimizer";
 import {
-  BufferGeometry,
+  type BufferGeometry,
   CylinderGeometry,
   ExtrudeGeometry,
-  Float32BufferAttribute,
   LatheGeometry,
   Shape,
   SphereGeometry,
@@ -14,7 +13,7 @@ import { RoundedBoxGeometry } from "three/examples/jsm/geometries/RoundedBoxGeom
 import { mergeVertices } from "three/examples/jsm/utils/BufferGeometryUtils.js";
 import type { FOOD_NAMES } from "../../src/scene/Names";
 import { C } from "./palette";
-import { merge, type Paint, type Place, part } from "./shapes";
+import { merge, type Paint, type Place, part, pickVertices } from "./shapes";
 
 // The desserts as their shop icons draw them, each built standing on the plate: base at y 0, top at
 // y = its stack size, the stick through the Y axis. The player sees a piece's top while it waits on
@@ -673,15 +672,7 @@ function compact(g: BufferGeometry): BufferGeometry {
     }
     newIndex.push(n);
   }
-  const out = new BufferGeometry();
-  for (const [name, attr] of Object.entries(g.attributes)) {
-    const size = attr.itemSize;
-    const values = new Float32Array(order.length * size);
-    order.forEach((old, i) => {
-      for (let k = 0; k < size; k++) values[i * size + k] = attr.getComponent(old, k);
-    });
-    out.setAttribute(name, new Float32BufferAttribute(values, size));
-  }
+  const out = pickVertices(g, order);
   out.setIndex(newIndex);
   return out;
 }

@@ -87,16 +87,21 @@ export function cull(geometry: BufferGeometry, hidden: (p: Vector3) => boolean):
     for (let k = 0; k < 3 && !shown; k++) shown = !hidden(p.fromBufferAttribute(pos, t + k));
     if (shown) keep.push(t, t + 1, t + 2);
   }
+  return mergeVertices(pickVertices(flat, keep));
+}
+
+/** A geometry of `source`'s vertices at `order`, in that order, every attribute kept; no index. */
+export function pickVertices(source: BufferGeometry, order: readonly number[]): BufferGeometry {
   const out = new BufferGeometry();
-  for (const [name, attr] of Object.entries(flat.attributes)) {
+  for (const [name, attr] of Object.entries(source.attributes)) {
     const size = attr.itemSize;
-    const values = new Float32Array(keep.length * size);
-    keep.forEach((v, i) => {
+    const values = new Float32Array(order.length * size);
+    order.forEach((v, i) => {
       for (let k = 0; k < size; k++) values[i * size + k] = attr.getComponent(v, k);
     });
     out.setAttribute(name, new Float32BufferAttribute(values, size));
   }
-  return mergeVertices(out);
+  return out;
 }
 
 /**
