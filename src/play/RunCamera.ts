@@ -179,14 +179,10 @@ export class RunCamera {
     RunCamera.mealMs += dtMs;
     const push = MathUtils.smoothstep(RunCamera.mealMs, MEAL.pushMs[0], MEAL.pushMs[1]);
     const nearer = near ? MEAL_NEAR : 1;
-    RunCamera.aim(
-      shot,
-      MEAL.wide.look,
-      MEAL.close.look,
-      push,
-      MEAL_BACK,
-      nearer * MathUtils.lerp(MEAL.wide.reach, MEAL.close.reach, push),
-    );
+    shot.look.lerpVectors(MEAL.wide.look, MEAL.close.look, push).add(feet);
+    shot.eye
+      .copy(shot.look)
+      .addScaledVector(MEAL_BACK, nearer * MathUtils.lerp(MEAL.wide.reach, MEAL.close.reach, push));
     shot.fov = RunCamera.widened(MEAL.fov, nearer);
     shot.lagMs = MEAL.lagMs;
     return true;
@@ -222,31 +218,12 @@ export class RunCamera {
 
   private static hop(shot: Shot, near: boolean): void {
     const nearer = near ? HOP_NEAR : 1;
-    RunCamera.aim(shot, HOP.look, HOP.look, 0, HOP_BACK, nearer * HOP.reach);
+    shot.look.copy(feet).add(HOP.look);
+    shot.eye.copy(shot.look).addScaledVector(HOP_BACK, nearer * HOP.reach);
     shot.fov = RunCamera.widened(HOP.fov, nearer);
     // a cut to the side: swinging round from the meal's side would carry the view through the customer
     shot.lagMs = RunCamera.hopping ? HOP.lagMs : 0;
     RunCamera.hopping = true;
-  }
-
-  /**
-   * Looks at the point `push` of the way from `from` to `to` over the customer's feet, from `reach`
-   * back along `back`: each vector written once (every write of a three vector's part costs a
-   * number allocated in the frame's less optimised code).
-   */
-  private static aim(
-    shot: Shot,
-    from: Vector3,
-    to: Vector3,
-    push: number,
-    back: Vector3,
-    reach: number,
-  ): void {
-    const x = from.x + (to.x - from.x) * push + feet.x;
-    const y = from.y + (to.y - from.y) * push + feet.y;
-    const z = from.z + (to.z - from.z) * push + feet.z;
-    shot.look.set(x, y, z);
-    shot.eye.set(x + back.x * reach, y + back.y * reach, z + back.z * reach);
   }
 
   /** A lens `fov` widened to hold the same picture from `nearer` of the way. */
