@@ -16,7 +16,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
-import { click, runUntil, startRun, tapAfter, waitForHandOver } from "./run";
+import { playPastMirror, startRun, waitForHandOver } from "./run";
 
 // The README's nginx block, exactly as written there, serving the built game on a free port.
 
@@ -146,12 +146,7 @@ describe("the README's nginx configuration", () => {
     await page.goto(`${base}?test=1&clock=manual&seed=7`);
     await waitForHandOver(page);
     const { route } = await startRun(page, { level: 1 });
-    await tapAfter(page, route);
-    expect(await runUntil(page, ["TrueCtr"], 5000)).toBe("TrueCtr");
-    await click(page, "canre", "zhaoyaojing");
-    expect(await runUntil(page, ["BoxViewCtr", "GetRwardCtr", "FailViewCtr"])).toMatch(
-      /^(BoxViewCtr|GetRwardCtr|FailViewCtr)$/,
-    );
+    await playPastMirror(page, route);
     expect(failed).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildGame } from "../support/buildGame";
 import { launchWithProfile, PHONE } from "../support/chromium";
-import { click, runUntil, startRun, tapAfter, waitForHandOver } from "./run";
+import { playPastMirror, startRun, waitForHandOver } from "./run";
 
 // The test build (the production build plus the test controls), served by `vite preview`:
 // installable, and once loaded it plays offline.
@@ -70,12 +70,7 @@ describe("the production build", () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
     const { route } = await startRun(page, { level: 1 });
-    await tapAfter(page, route);
-    expect(await runUntil(page, ["TrueCtr"], 5000)).toBe("TrueCtr");
-    await click(page, "canre", "zhaoyaojing");
-    expect(await runUntil(page, ["BoxViewCtr", "GetRwardCtr", "FailViewCtr"])).toMatch(
-      /^(BoxViewCtr|GetRwardCtr|FailViewCtr)$/,
-    );
+    await playPastMirror(page, route);
     expect(await page.locator('[data-name="loadFailed"]').count()).toBe(0);
     expect([failed, alerts]).toEqual([[], []]);
     await context.close();

@@ -9,7 +9,7 @@ import { zh } from "../../src/engine/text/zh";
 import { buildGame } from "../support/buildGame";
 import { launchChromium, PHONE } from "../support/chromium";
 import { FAKE_SDKS } from "./portal/fakes";
-import { click, runUntil, setDrawing, tapAfter } from "./run";
+import { click, playPastMirror, setDrawing } from "./run";
 
 // Each portal's build, its SDK replaced by a fake of the documented interface, played from the
 // loading screen through a whole run, two rewarded breaks and a commercial break, on the real clock.
@@ -152,12 +152,7 @@ describe.each(PORTALS)("the $name build", (portal) => {
       const template = g.ResManager.GetInstace().level_model!.children.find((c) => c.name === level)!;
       return template.userData.route as number[];
     });
-    await tapAfter(page, route, 0);
-    expect(await runUntil(page, ["TrueCtr"], 5000)).toBe("TrueCtr");
-    await click(page, "canre", "zhaoyaojing");
-    expect(await runUntil(page, ["BoxViewCtr", "GetRwardCtr", "FailViewCtr"])).toMatch(
-      /^(BoxViewCtr|GetRwardCtr|FailViewCtr)$/,
-    );
+    await playPastMirror(page, route, 0);
     const played = (await log(page)).slice(portal.loaded.length);
     if (portal.name !== "h5ads") expect(played).toEqual(["gameplayStart", "gameplayStop"]);
 

@@ -155,6 +155,19 @@ export async function runUntil(page: Page, screens: string[], maxMs = 20000): Pr
   );
 }
 
+/**
+ * Taps `gaps` through a run that reaches the mirror offer, declines it, and runs on to the screen
+ * the run ends on: the chest, the Journey reward or the fail screen.
+ */
+export async function playPastMirror(page: Page, gaps: number[], startMs = RUN_START_MS): Promise<void> {
+  await tapAfter(page, gaps, startMs);
+  expect(await runUntil(page, ["TrueCtr"], 5000)).toBe("TrueCtr");
+  await click(page, "canre", "zhaoyaojing");
+  expect(await runUntil(page, ["BoxViewCtr", "GetRwardCtr", "FailViewCtr"])).toMatch(
+    /^(BoxViewCtr|GetRwardCtr|FailViewCtr)$/,
+  );
+}
+
 /** Runs the clock until the ending's flight has carried the skewer `ahead` past the customer. */
 export async function runUntilFlying(page: Page, ahead: number, maxMs = 15000): Promise<boolean> {
   return page.evaluate(
